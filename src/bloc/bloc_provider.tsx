@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import type { Bloc, EventClass } from './bloc';
+import { SlotProvider, useLookup } from './provider_registry';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any Bloc, whatever its event and state
+type AnyBloc = Bloc<any, any>;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+interface BlocProviderProps<B extends AnyBloc> {
+  type: EventClass<B>;
+  /** Made lazily on first use and closed when the provider goes. */
+  create?: () => B;
+  /** An existing instance; the provider does not close it. */
+  value?: B;
+  children?: React.ReactNode;
+}
+
+export function BlocProvider<B extends AnyBloc>({
+  type,
+  create,
+  value,
+  children,
+}: BlocProviderProps<B>) {
+  return (
+    <SlotProvider type={type} create={create} value={value} dispose={(bloc) => bloc.close()}>
+      {children}
+    </SlotProvider>
+  );
+}
+
+interface RepositoryProviderProps<R> {
+  type: EventClass<R>;
+  create?: () => R;
+  value?: R;
+  children?: React.ReactNode;
+}
+
+export function RepositoryProvider<R>({
+  type,
+  create,
+  value,
+  children,
+}: RepositoryProviderProps<R>) {
+  return (
+    <SlotProvider type={type} create={create} value={value}>
+      {children}
+    </SlotProvider>
+  );
+}
+
+/** The nearest provided instance of the bloc class. */
+export function useBloc<B extends AnyBloc>(type: EventClass<B>): B {
+  return useLookup(type, 'BlocProvider');
+}
+
+export function useRepository<R>(type: EventClass<R>): R {
+  return useLookup(type, 'RepositoryProvider');
+}
+
+/** The bloc's state (or a part of it), re-rendered on each new state. */
+export function useBlocState<B extends AnyBloc>(type: EventClass<B>): StateOf<B>;
+export function useBlocState<B extends AnyBloc, T>(
+  type: EventClass<B>,
+  selector: (state: StateOf<B>) => T,
+): T;
+export function useBlocState<B extends AnyBloc, T>(
+  type: EventClass<B>,
+  selector?: (state: StateOf<B>) => T,
+): T | StateOf<B> {
+  const bloc = useBloc(type);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const state = useSyncExternalStore(
+    subscribe,
+    () => bloc.state as StateOf<B>,
+    () => bloc.state as StateOf<B>,
+  );
+  return selector ? selector(state) : state;
+}
+
+/** Calls `listener` for each new state (not the current one), optionally filtered by `listenWhen`. */
+export function useBlocListener<B extends AnyBloc>(
+  type: EventClass<B>,
+  listener: (state: StateOf<B>, previous: StateOf<B>) => void,
+  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
+): void {
+  const bloc = useBloc(type);
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  useEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = listenWhen;
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((state) => {
+      const before = previous;
+      previous = state as StateOf<B>;
+      if (!whenRef.current || whenRef.current(before, state as StateOf<B>)) {
+        listenerRef.current(state as StateOf<B>, before);
+      }
+    });
+  }, [bloc]);
+}
+
+interface BlocListenerProps<B extends AnyBloc> {
+  type: EventClass<B>;
+  listener: (state: StateOf<B>, previous: StateOf<B>) => void;
+  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+  children?: React.ReactNode;
+}
+
+export function BlocListener<B extends AnyBloc>({
+  type,
+  listener,
+  listenWhen,
+  children,
+}: BlocListenerProps<B>) {
+  useBlocListener(type, listener, listenWhen);
+  return <>{children}</>;
+}

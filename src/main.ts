@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { NvApp } from './app';
+
+export function main(): void {
+  registerRootComponent(NvApp);
+}
