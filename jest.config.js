@@ -12,6 +12,7 @@ module.exports = {
         '\\.node\\.test\\.[jt]sx?$',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      resolver: '<rootDir>/jest.resolver.js',
     },
     {
       displayName: 'server',

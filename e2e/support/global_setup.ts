@@ -1,0 +1,49 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { startTestServer } from '../../server/src/testing';
+import { E2E_DIST, PLACEHOLDER_ORIGIN } from './origins';
+
+/**
+ * Starts the local back end on an ephemeral port, builds the web app once
+ * (unless E2E_SKIP_BUILD=1 and a build exists) with a placeholder origin, and
+ * serves it with the placeholder replaced by the back end's address.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const root = path.resolve(__dirname, '../..');
+  const dist = path.join(root, E2E_DIST);
+  const { buildWeb } = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
+    buildWeb: (outDir: string, env: Record<string, string>) => void;
+  };
+  const { serveStatic } = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
+    serveStatic: (o: {
+      root: string;
+      replace: Record<string, string>;
+    }) => Promise<{ url: string; close: () => Promise<void> }>;
+  };
+
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
+    buildWeb(dist, e2eBuildEnv());
+  }
+  const backend = await startTestServer();
+  const app = await serveStatic({ root: dist, replace: { [PLACEHOLDER_ORIGIN]: backend.url } });
+  process.env.E2E_API_URL = backend.url;
+  process.env.E2E_APP_URL = app.url;
+  console.log(`e2e: app ${app.url}, back end ${backend.url}`);
+  return async () => {
+    await app.close();
+    await backend.close();
+  };
+}
+
+export function e2eBuildEnv(): Record<string, string> {
+  const o = PLACEHOLDER_ORIGIN;
+  return {
+    EXPO_PUBLIC_API_URL: o,
+    EXPO_PUBLIC_ADMIN_URL: o,
+    EXPO_PUBLIC_SITE_URL: o,
+    EXPO_PUBLIC_PANEL_URL: o,
+    EXPO_PUBLIC_BASE_URL: o,
+    EXPO_PUBLIC_DEV_ANALYTICS_URL: `${o}/__dev/analytics`,
+  };
+}
