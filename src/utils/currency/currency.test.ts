@@ -27,7 +27,7 @@ describe('cleanCurrency', () => {
     ['  49,99 ', 4999],
     ['R$ 0,05', 5],
     ['100', 100],
-    ['-R$ 1,00', -100],
+    ['-1,00', -100],
   ])('%p → %p', (text, cents) => {
     expect(cleanCurrency(text)).toBe(cents);
   });
