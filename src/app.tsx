@@ -1,10 +1,82 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function NvApp() {
+import { AppStatusListener } from './app_status_listener';
+import { BlocProvider, RepositoryProvider } from './bloc';
+import { AppBloc, AppStarted } from './bloc/app';
+import { UserRepository } from './repositories/user';
+import { NvAppNavigator } from './routes';
+import { nvWebLinking } from './routes/linking';
+import { NvStack } from './routes/nv_stack';
+import { StatusBarBand } from './status_bar_band';
+import { CustomErrorBoundary } from './ui/pages/custom_error';
+import { SplashPage } from './ui/pages/splash/page/splash_page';
+import { NvColors } from './ui/styles/colors';
+import { useNvFonts } from './ui/styles/use_nv_fonts';
+import { NvOverlayHost } from './ui/widgets/overlay';
+import { BranchUtil } from './utils/branch';
+
+export interface NvAppProps {
+  appBloc: AppBloc;
+  userRepository: UserRepository;
+  /** Called once the first page can be drawn (hides the native splash). */
+  onFirstScreen?: () => void;
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: NvColors.white, primary: NvColors.teal },
+};
+
+const documentTitle = { formatter: () => 'Nuvela' };
+
+const navigationRef = NvAppNavigator.navigatorKey;
+
+/** Text is drawn in the app's own families, so pages wait for them (the splash shows meanwhile). */
+function FontsGate({ children }: { children?: React.ReactNode }) {
+  const { loaded, error } = useNvFonts();
+  return loaded || error ? <>{children}</> : <SplashPage />;
+}
+
+/** The root: session providers, the status listener, the navigation and the overlay. */
+export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
+  useEffect(() => {
+    appBloc.add(new AppStarted());
+    BranchUtil.listen();
+    return () => BranchUtil.dispose();
+  }, [appBloc]);
+
   return (
-    <View>
-      <Text>Nuvela</Text>
-    </View>
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <RepositoryProvider type={UserRepository} value={userRepository}>
+        <BlocProvider type={AppBloc} value={appBloc}>
+          <AppStatusListener />
+          <FontsGate>
+            <StatusBarBand>
+              <CustomErrorBoundary>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={Platform.OS === 'web' ? nvWebLinking : undefined}
+                  theme={theme}
+                  documentTitle={documentTitle}
+                  onReady={() => {
+                    NvAppNavigator.onReady();
+                    onFirstScreen?.();
+                  }}
+                >
+                  <NvStack />
+                </NavigationContainer>
+              </CustomErrorBoundary>
+              <NvOverlayHost />
+            </StatusBarBand>
+          </FontsGate>
+        </BlocProvider>
+      </RepositoryProvider>
+    </SafeAreaProvider>
   );
 }

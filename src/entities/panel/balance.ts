@@ -1,5 +1,5 @@
-import type { JsonObject } from './json';
-import { readInt, readString } from './json';
+import type { JsonObject } from '../json';
+import { asJsonObject, optInt, optString } from '../json';
 
 /** Money of the registry, every amount in centavos. */
 export class Balance {
@@ -15,15 +15,16 @@ export class Balance {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Balance {
+  static fromJson(value: unknown): Balance {
+    const json = asJsonObject(value, 'Balance');
     return new Balance({
-      accountUuid: readString(json, 'accountUuid'),
-      available: readInt(json, 'available'),
-      paid: readInt(json, 'paid'),
-      withdraw: readInt(json, 'withdraw'),
-      pendingAdvance: readInt(json, 'pendingAdvance'),
-      pendingPayment: readInt(json, 'pendingPayment'),
-      locked: readInt(json, 'locked'),
+      accountUuid: optString(json, 'accountUuid'),
+      available: optInt(json, 'available'),
+      paid: optInt(json, 'paid'),
+      withdraw: optInt(json, 'withdraw'),
+      pendingAdvance: optInt(json, 'pendingAdvance'),
+      pendingPayment: optInt(json, 'pendingPayment'),
+      locked: optInt(json, 'locked'),
     });
   }
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from './json';
-import { readBool } from './json';
+import type { JsonObject } from '../json';
+import { asJsonObject, optBool } from '../json';
 
 /** Onboarding flags of the dashboard; a flag is done only when it is exactly true. */
 export class Checklist {
@@ -16,16 +16,17 @@ export class Checklist {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Checklist {
+  static fromJson(value: unknown): Checklist {
+    const json = asJsonObject(value, 'Checklist');
     return new Checklist({
-      hasMinimumGifts: readBool(json, 'hasMinimumGifts'),
-      hasList: readBool(json, 'hasList'),
-      listPublished: readBool(json, 'listPublished'),
-      hasBankAccountInfo: readBool(json, 'hasBankAccountInfo'),
-      hasAddress: readBool(json, 'hasAddress'),
-      hasCoverImage: readBool(json, 'hasCoverImage'),
-      hasWeddingDate: readBool(json, 'hasWeddingDate'),
-      hasWeddingSite: readBool(json, 'hasWeddingSite'),
+      hasMinimumGifts: optBool(json, 'hasMinimumGifts'),
+      hasList: optBool(json, 'hasList'),
+      listPublished: optBool(json, 'listPublished'),
+      hasBankAccountInfo: optBool(json, 'hasBankAccountInfo'),
+      hasAddress: optBool(json, 'hasAddress'),
+      hasCoverImage: optBool(json, 'hasCoverImage'),
+      hasWeddingDate: optBool(json, 'hasWeddingDate'),
+      hasWeddingSite: optBool(json, 'hasWeddingSite'),
     });
   }
 

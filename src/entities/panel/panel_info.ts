@@ -1,7 +1,7 @@
 import { Balance } from './balance';
 import { Checklist } from './checklist';
-import type { JsonObject } from './json';
-import { readBool, readInt, readObject, readString } from './json';
+import type { JsonObject } from '../json';
+import { asJsonObject, optBool, optInt, optRecord, optString } from '../json';
 
 /** Summary of the wedding's activity shown on the dashboard. */
 export class PanelInfo {
@@ -28,25 +28,26 @@ export class PanelInfo {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PanelInfo {
+  static fromJson(value: unknown): PanelInfo {
+    const json = asJsonObject(value, 'PanelInfo');
     return new PanelInfo({
-      receivedGifts: readInt(json, 'receivedGifts'),
-      confirmedRsvps: readInt(json, 'confirmedRsvps'),
-      confirmedAdultsRsvps: readInt(json, 'confirmedAdultsRsvps'),
-      confirmedChildrenRsvps: readInt(json, 'confirmedChildrenRsvps'),
-      notConfirmedAdultsRsvps: readInt(json, 'notConfirmedAdultsRsvps'),
-      notConfirmedChildrenRsvps: readInt(json, 'notConfirmedChildrenRsvps'),
-      hasWeddingSite: readBool(json, 'hasWeddingSite'),
-      hasGiftRegistry: readBool(json, 'hasGiftRegistry'),
-      balance: readObject(json, 'balance', Balance.fromJson),
-      checklist: readObject(json, 'checklist', Checklist.fromJson),
-      hasRsvpSectionActive: readBool(json, 'hasRsvpSectionActive'),
-      weddingUuid: readString(json, 'weddingUuid'),
-      weddingSlug: readString(json, 'weddingSlug'),
-      giftRegistryActive: readBool(json, 'giftRegistryActive'),
-      documentationStatus: readString(json, 'documentationStatus'),
-      transactionStatus: readString(json, 'transactionStatus'),
-      numberOfGifts: readInt(json, 'numberOfGifts'),
+      receivedGifts: optInt(json, 'receivedGifts'),
+      confirmedRsvps: optInt(json, 'confirmedRsvps'),
+      confirmedAdultsRsvps: optInt(json, 'confirmedAdultsRsvps'),
+      confirmedChildrenRsvps: optInt(json, 'confirmedChildrenRsvps'),
+      notConfirmedAdultsRsvps: optInt(json, 'notConfirmedAdultsRsvps'),
+      notConfirmedChildrenRsvps: optInt(json, 'notConfirmedChildrenRsvps'),
+      hasWeddingSite: optBool(json, 'hasWeddingSite'),
+      hasGiftRegistry: optBool(json, 'hasGiftRegistry'),
+      balance: optRecord(json, 'balance', Balance.fromJson),
+      checklist: optRecord(json, 'checklist', Checklist.fromJson),
+      hasRsvpSectionActive: optBool(json, 'hasRsvpSectionActive'),
+      weddingUuid: optString(json, 'weddingUuid'),
+      weddingSlug: optString(json, 'weddingSlug'),
+      giftRegistryActive: optBool(json, 'giftRegistryActive'),
+      documentationStatus: optString(json, 'documentationStatus'),
+      transactionStatus: optString(json, 'transactionStatus'),
+      numberOfGifts: optInt(json, 'numberOfGifts'),
     });
   }
 

@@ -1,0 +1,98 @@
+/** Settings of the local back end; every field has a development default. */
+export interface ServerOptions {
+  /** Production mode turns the development endpoints off. */
+  production?: boolean;
+  /** Lifetime of an access token in seconds. */
+  accessTokenTtlS?: number;
+  /** Lifetime of an e-mailed access code in seconds. */
+  accessCodeTtlS?: number;
+  /** CPFs (digits) that may not publish a registry. */
+  blockedCpfs?: readonly string[];
+  /** JSON file that keeps the state across restarts; memory only when absent. */
+  dataFile?: string;
+  /** Origin written into links (images, QR codes); the request's own origin when absent. */
+  publicUrl?: string;
+  /** Base address of the public wedding sites; the public origin when absent. */
+  siteUrl?: string;
+  /** Largest accepted upload in bytes. */
+  maxUploadBytes?: number;
+  /** Registry fee in hundredths of a percent. */
+  registryFee?: number;
+  /** Fastify request logging (tokens and codes are redacted). */
+  logger?: boolean;
+  /** Where log lines go when logging; standard output when absent. */
+  logStream?: NodeJS.WritableStream;
+}
+
+export interface ResolvedOptions {
+  production: boolean;
+  accessTokenTtlS: number;
+  accessCodeTtlS: number;
+  blockedCpfs: ReadonlySet<string>;
+  dataFile: string | null;
+  publicUrl: string | null;
+  siteUrl: string | null;
+  maxUploadBytes: number;
+  registryFee: number;
+  logger: boolean;
+  logStream: NodeJS.WritableStream | null;
+}
+
+export const DEFAULT_BLOCKED_CPFS = ['11144477735'];
+
+export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
+  return {
+    production: options.production ?? false,
+    accessTokenTtlS: positive(options.accessTokenTtlS, 3600),
+    accessCodeTtlS: positive(options.accessCodeTtlS, 600),
+    blockedCpfs: new Set(
+      (options.blockedCpfs ?? DEFAULT_BLOCKED_CPFS).map((cpf: string) => cpf.replace(/\D/g, '')),
+    ),
+    dataFile: options.dataFile || null,
+    publicUrl: trimSlash(options.publicUrl),
+    siteUrl: trimSlash(options.siteUrl),
+    maxUploadBytes: positive(options.maxUploadBytes, 10 * 1024 * 1024),
+    registryFee: options.registryFee ?? 399,
+    logger: options.logger ?? false,
+    logStream: options.logStream ?? null,
+  };
+}
+
+/** Reads the settings from environment variables (see server/README.md). */
+export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
+  const blocked = env.BLOCKED_CPFS;
+  return {
+    production: env.NODE_ENV === 'production',
+    accessTokenTtlS: numberOrUndefined(env.ACCESS_TOKEN_TTL_S),
+    accessCodeTtlS: numberOrUndefined(env.ACCESS_CODE_TTL_S),
+    blockedCpfs:
+      blocked === undefined
+        ? undefined
+        : blocked
+            .split(',')
+            .map((cpf: string) => cpf.trim())
+            .filter(Boolean),
+    dataFile: env.DATA_FILE || undefined,
+    publicUrl: env.PUBLIC_URL || undefined,
+    siteUrl: env.SITE_URL || undefined,
+    maxUploadBytes: numberOrUndefined(env.MAX_UPLOAD_BYTES),
+    registryFee: numberOrUndefined(env.REGISTRY_FEE),
+    logger: env.LOG_REQUESTS === '1' || env.LOG_REQUESTS === 'true',
+  };
+}
+
+function numberOrUndefined(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`Invalid number: ${text}`);
+  return value;
+}
+
+function positive(value: number | undefined, fallback: number): number {
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+function trimSlash(url: string | undefined): string | null {
+  if (!url) return null;
+  return url.replace(/\/+$/, '');
+}

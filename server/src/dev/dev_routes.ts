@@ -1,0 +1,102 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { seedCatalogue } from '../catalogue/seed';
+import type { AppContext } from '../context';
+import { holdsShares, shareAmounts } from '../domain/registry_money';
+import { badRequest, notFound, conflict, ErrorCodes } from '../http/errors';
+import {
+  normaliseEmail,
+  objectBody,
+  optionalString,
+  queryString,
+  requiredInteger,
+  requiredString,
+} from '../http/validate';
+
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HEAD']);
+
+/** Development endpoints under /__dev, driven by tests and tools. */
+export function devRoutes(context: AppContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/reset', async () => {
+      context.store.reset();
+      context.files.clear();
+      context.dev.clear();
+      context.catalogue = seedCatalogue();
+      return { data: null };
+    });
+
+    app.get('/mailbox', async (request) => {
+      const email = queryString(request.query, 'email');
+      if (email === null) throw badRequest('Informe o parâmetro "email".');
+      const code = context.dev.mailbox.get(normaliseEmail(email));
+      if (code === undefined) throw notFound('Nenhum código enviado para este e-mail.');
+      return { data: { email, code } };
+    });
+
+    app.post('/faults', async (request) => {
+      const body = objectBody(request.body);
+      const method = requiredString(body, 'method', 10).toUpperCase();
+      if (!METHODS.has(method)) throw badRequest('Método HTTP inválido.');
+      const path = requiredString(body, 'path', 1000);
+      if (!path.startsWith('/')) throw badRequest('O caminho deve começar com "/".');
+      const status = requiredInteger(body, 'status');
+      if (status < 100 || status > 599) throw badRequest('Status HTTP inválido.');
+      const times = body.times === undefined ? 1 : requiredInteger(body, 'times');
+      if (times < 1) throw badRequest('"times" deve ser ao menos 1.');
+      context.dev.faults.push({ method, path, status, body: body.body, timesLeft: times });
+      return { data: { method, path, status, times } };
+    });
+
+    app.post('/payments', async (request) => {
+      const body = objectBody(request.body);
+      const giftUuid = requiredString(body, 'giftUuid', 100);
+      const numberOfShares = requiredInteger(body, 'numberOfShares');
+      const buyerName = requiredString(body, 'buyerName', 200);
+      const paymentStatus = (optionalString(body, 'paymentStatus', 40) ?? 'PAID').toUpperCase();
+      if (numberOfShares < 1) throw badRequest('"numberOfShares" deve ser ao menos 1.');
+      const share = context.store.write((draft) => {
+        for (const registry of Object.values(draft.registries)) {
+          const gift = registry.gifts.find((candidate) => candidate.uuid === giftUuid);
+          if (!gift) continue;
+          const used = gift.shares
+            .filter((entry) => holdsShares(entry.paymentStatus))
+            .reduce((total, entry) => total + entry.numberOfShares, 0);
+          if (holdsShares(paymentStatus) && used + numberOfShares > gift.numberOfShares)
+            throw conflict(
+              ErrorCodes.giftHasShares,
+              'Não há cotas disponíveis para este presente.',
+            );
+          const amounts = shareAmounts(gift, registry, numberOfShares);
+          const entry = {
+            uuid: crypto.randomUUID(),
+            buyerName,
+            numberOfShares,
+            amount: amounts.amount,
+            netAmount: amounts.netAmount,
+            paymentStatus,
+            createdAt: Date.now(),
+          };
+          gift.shares.push(entry);
+          return entry;
+        }
+        throw notFound('Presente não encontrado.');
+      });
+      return { data: share };
+    });
+
+    app.post('/analytics', async (request) => {
+      const body = objectBody(request.body);
+      const name = requiredString(body, 'name', 100);
+      const { name: _name, ...params } = body;
+      context.dev.analytics.push({ name, params, at: Date.now() });
+      return { data: null };
+    });
+
+    app.get('/analytics', async () => ({ data: context.dev.analytics }));
+
+    app.get('/requests', async () => ({ data: context.dev.requests }));
+  };
+}

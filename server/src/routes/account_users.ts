@@ -1,0 +1,194 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { consumeAccessCode, newAccessCode, storeAccessCode } from '../domain/access_codes';
+import { userJson, userLoginJson } from '../domain/account_json';
+import { isValidCpf } from '../domain/cpf';
+import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
+import { requireUser } from '../http/auth';
+import { ApiError, ErrorCodes, badRequest, unauthorized } from '../http/errors';
+import { hashSecret, issueTokens, revokePair } from '../http/tokens';
+import {
+  normaliseEmail,
+  objectBody,
+  optionalInteger,
+  optionalString,
+  queryString,
+  requiredEmail,
+  requiredString,
+  type JsonObject,
+} from '../http/validate';
+import type { UserRecord } from '../store/types';
+
+const invalidCode = () =>
+  new ApiError(400, ErrorCodes.invalidAccessCode, 'Código de acesso inválido ou expirado.');
+const accountNotFound = () =>
+  new ApiError(
+    404,
+    ErrorCodes.accountNotFound,
+    'Não encontramos uma conta para este login. Faça seu cadastro.',
+  );
+
+/** Account API, base path /users. */
+export function accountUserRoutes(context: AppContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/users/accessCode/generate', async (request) => {
+      const email = requiredEmail(objectBody(request.body), 'email');
+      const code = newAccessCode();
+      context.store.write((draft) =>
+        storeAccessCode(draft, email, code, context.options.accessCodeTtlS),
+      );
+      context.dev.mailbox.set(email, code);
+      return { data: null };
+    });
+
+    app.post('/users/me', async (request) => {
+      const method = loginMethod(request.query);
+      const body = objectBody(request.body);
+      const login = nestedObject(body, 'login');
+      const email = identityEmail(method, login);
+      const profile = {
+        name: requiredString(body, 'name', 100).trim(),
+        spouseName: optionalString(body, 'spouseName', 100)?.trim() || null,
+        phone: optionalString(body, 'phone', 40),
+        weddingDate: weddingDateOf(body),
+      };
+      const referral = {
+        affiliateId: queryString(request.query, 'affiliate'),
+        planner: queryString(request.query, 'planner'),
+        source: queryString(request.query, 'source'),
+        mgm: queryString(request.query, 'mgm'),
+      };
+      if (context.store.read.emails[email]) throw emailTaken();
+      const emailCode = method === 'EMAIL_CODE' ? requiredString(login, 'emailCode', 20) : null;
+
+      const outcome = context.store.write((draft) => {
+        if (emailCode !== null && !consumeAccessCode(draft, email, emailCode)) return null;
+        const now = Date.now();
+        const user: UserRecord = {
+          uuid: crypto.randomUUID(),
+          email,
+          firstName: profile.name,
+          lastName: null,
+          phone: profile.phone,
+          cpf: null,
+          ...referral,
+          hasFirebaseToken: false,
+          createdAt: now,
+          modifiedAt: now,
+        };
+        draft.users[user.uuid] = user;
+        draft.emails[email] = user.uuid;
+        const weddingUuid = crypto.randomUUID();
+        draft.weddings[weddingUuid] = {
+          uuid: weddingUuid,
+          ownerUuid: user.uuid,
+          slug: null,
+          firstName: profile.name,
+          spouseName: profile.spouseName,
+          weddingDate: profile.weddingDate,
+          coverMediaUuid: null,
+          affiliateId: referral.affiliateId,
+          createdAt: now,
+        };
+        return { user, tokens: issueTokens(draft, user.uuid, context.options.accessTokenTtlS) };
+      });
+      if (!outcome) throw invalidCode();
+      return { data: userLoginJson(outcome.user, outcome.tokens) };
+    });
+
+    app.post('/users/login', async (request) => {
+      const method = loginMethod(request.query);
+      const body = objectBody(request.body);
+      const email = identityEmail(method, body);
+      const userUuid = context.store.read.emails[email];
+      if (!userUuid) throw accountNotFound();
+      const emailCode = method === 'EMAIL_CODE' ? requiredString(body, 'emailCode', 20) : null;
+      const outcome = context.store.write((draft) => {
+        if (emailCode !== null && !consumeAccessCode(draft, email, emailCode)) return null;
+        return {
+          user: draft.users[userUuid],
+          tokens: issueTokens(draft, userUuid, context.options.accessTokenTtlS),
+        };
+      });
+      if (!outcome) throw invalidCode();
+      return { data: userLoginJson(outcome.user, outcome.tokens) };
+    });
+
+    app.post('/users/refreshToken', async (request) => {
+      const body = objectBody(request.body);
+      const refreshToken = requiredString(body, 'refreshToken', 200);
+      const uuid = requiredString(body, 'uuid', 100);
+      const refreshHash = hashSecret(refreshToken);
+      const record = context.store.read.refreshTokens[refreshHash];
+      if (!record || record.userUuid !== uuid || !context.store.read.users[uuid])
+        throw unauthorized();
+      const tokens = context.store.write((draft) => {
+        revokePair(draft, refreshHash);
+        return issueTokens(draft, uuid, context.options.accessTokenTtlS);
+      });
+      return { data: userLoginJson(context.store.read.users[uuid], tokens) };
+    });
+
+    app.get('/users/me', async (request) => ({ data: userJson(requireUser(context, request)) }));
+
+    app.put('/users/me', async (request) => {
+      const user = requireUser(context, request);
+      const body = objectBody(request.body);
+      const phone = optionalString(body, 'phone', 40);
+      const cpfText = optionalString(body, 'cpf', 20);
+      const cpf = cpfText === null ? null : cpfText.replace(/[.\-\s]/g, '');
+      if (cpf !== null && !isValidCpf(cpf)) throw badRequest('CPF inválido.');
+      const updated = context.store.write((draft) => {
+        const record = draft.users[user.uuid];
+        if (phone !== null) record.phone = phone;
+        if (cpf !== null) record.cpf = cpf;
+        record.modifiedAt = Date.now();
+        return record;
+      });
+      return { data: userJson(updated) };
+    });
+
+    app.get('/users/email', async (request) => {
+      const text = queryString(request.query, 'email');
+      const email = text === null ? '' : normaliseEmail(text);
+      const userUuid = context.store.read.emails[email];
+      const user = userUuid ? context.store.read.users[userUuid] : undefined;
+      // Anyone may ask before signing in: answer only that the account exists.
+      return { data: user ? { uuid: user.uuid, email: user.email } : null };
+    });
+
+    app.get('/users/lostPassword', async (request) => {
+      queryString(request.query, 'email');
+      queryString(request.query, 'baseUrlRecover');
+      // Sign-in is by access code; there is no password to recover and no mail is sent.
+      return { data: null };
+    });
+  };
+
+  function identityEmail(method: LoginMethod, source: JsonObject): string {
+    if (method === 'EMAIL_CODE') return requiredEmail(source, 'email');
+    return socialEmail(context.options, method, optionalString(source, 'accessToken', 4000));
+  }
+}
+
+function emailTaken() {
+  return new ApiError(409, ErrorCodes.emailTaken, 'Esse e-mail já possui um cadastro na Nuvela.');
+}
+
+function nestedObject(body: JsonObject, key: string): JsonObject {
+  const value = body[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw badRequest(`Informe o objeto "${key}".`);
+  return value as JsonObject;
+}
+
+/** Unix seconds between 1970 and 2100; a value in milliseconds is refused. */
+function weddingDateOf(body: JsonObject): number | null {
+  const value = optionalInteger(body, 'weddingDate');
+  if (value !== null && (value < 0 || value > 4_102_444_800))
+    throw badRequest('A data do casamento deve ser um horário Unix em segundos.');
+  return value;
+}

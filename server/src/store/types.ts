@@ -1,0 +1,145 @@
+/** Records kept by the local back end. Timestamps are Unix milliseconds unless named otherwise. */
+
+export type ChargeFee = 'COUPLE' | 'GUEST';
+
+export interface UserRecord {
+  uuid: string;
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  cpf: string | null;
+  affiliateId: string | null;
+  mgm: string | null;
+  planner: string | null;
+  source: string | null;
+  hasFirebaseToken: boolean;
+  createdAt: number;
+  modifiedAt: number;
+}
+
+export interface WeddingRecord {
+  uuid: string;
+  ownerUuid: string;
+  slug: string | null;
+  firstName: string | null;
+  spouseName: string | null;
+  /** Unix seconds, as the app sends and reads it. */
+  weddingDate: number | null;
+  coverMediaUuid: string | null;
+  affiliateId: string | null;
+  createdAt: number;
+}
+
+export interface MediaRecord {
+  uuid: string;
+  ownerUuid: string;
+  name: string;
+  contentType: string;
+  size: number;
+  createdAt: number;
+}
+
+export interface AccessTokenRecord {
+  userUuid: string;
+  expiresAt: number;
+  refreshHash: string;
+}
+
+export interface RefreshTokenRecord {
+  userUuid: string;
+  accessHash: string;
+}
+
+export interface AccessCodeRecord {
+  codeHash: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export interface GiftShareRecord {
+  uuid: string;
+  buyerName: string;
+  numberOfShares: number;
+  amount: number;
+  netAmount: number;
+  paymentStatus: string;
+  createdAt: number;
+}
+
+export interface GiftRecord {
+  uuid: string;
+  name: string;
+  amount: number;
+  numberOfShares: number;
+  categorySlug: string | null;
+  /** Uploaded media uuid or catalogue image uuid. */
+  imageUuid: string | null;
+  productSlug: string | null;
+  shares: GiftShareRecord[];
+  createdAt: number;
+}
+
+export interface RegistryRecord {
+  weddingUuid: string;
+  active: boolean;
+  chargeFee: ChargeFee | null;
+  fee: number;
+  gifts: GiftRecord[];
+  createdAt: number;
+  publishedAt: number | null;
+}
+
+export interface PushTokenRecord {
+  userUuid: string;
+  token: string;
+  platform: string | null;
+  at: number;
+}
+
+export interface RateRecord {
+  rating: number;
+  reason: string;
+  weddingUuid: string;
+  userUuid: string | null;
+  at: number;
+}
+
+export interface State {
+  version: 1;
+  users: Record<string, UserRecord>;
+  /** e-mail (normalised) → user uuid */
+  emails: Record<string, string>;
+  weddings: Record<string, WeddingRecord>;
+  media: Record<string, MediaRecord>;
+  /** sha-256 of the token → record */
+  accessTokens: Record<string, AccessTokenRecord>;
+  refreshTokens: Record<string, RefreshTokenRecord>;
+  /** e-mail (normalised) → latest code */
+  accessCodes: Record<string, AccessCodeRecord>;
+  registries: Record<string, RegistryRecord>;
+  pushTokens: PushTokenRecord[];
+  rates: RateRecord[];
+}
+
+export function emptyState(): State {
+  return {
+    version: 1,
+    users: {},
+    emails: {},
+    weddings: {},
+    media: {},
+    accessTokens: {},
+    refreshTokens: {},
+    accessCodes: {},
+    registries: {},
+    pushTokens: [],
+    rates: [],
+  };
+}
+
+export type DeepReadonly<T> = T extends (infer E)[]
+  ? readonly DeepReadonly<E>[]
+  : T extends object
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T;

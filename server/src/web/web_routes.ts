@@ -1,0 +1,138 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { publicOrigin, siteBase, type AppContext } from '../context';
+import { coupleName } from '../domain/account_json';
+import { SLUG_PATTERN } from '../domain/slug';
+import type { DeepReadonly, WeddingRecord } from '../store/types';
+import { html, type Raw } from './html';
+import { document, type PageChrome } from './layout';
+import { PANEL_PAGES, type PageInput } from './panel_pages';
+import { homePage, publicRegistry, publicSite } from './public_pages';
+import { panelSession } from './session';
+
+const SECURITY_HEADERS = {
+  'content-security-policy':
+    "default-src 'self'; img-src 'self' data: http: https:; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors *",
+  'x-content-type-options': 'nosniff',
+  'cache-control': 'no-store',
+};
+
+function chromeOf(request: FastifyRequest): PageChrome {
+  const query = request.query as Record<string, unknown>;
+  return { showToolbar: query.showToolbar !== 'false', hideBanner: query.hideBanner === 'true' };
+}
+
+function send(reply: FastifyReply, page: Raw, status = 200) {
+  return reply
+    .code(status)
+    .headers(SECURITY_HEADERS)
+    .type('text/html; charset=utf-8')
+    .send(page.html);
+}
+
+/** Web panel pages (signed in by the app's session cookie) and the public wedding pages. */
+export function webPageRoutes(context: AppContext) {
+  const input = (request: FastifyRequest): PageInput => ({
+    context,
+    session: panelSession(context, request),
+    origin: publicOrigin(context, request),
+    siteBase: siteBase(context, request),
+  });
+
+  const weddingBySlug = (slug: string): DeepReadonly<WeddingRecord> | undefined =>
+    SLUG_PATTERN.test(slug)
+      ? Object.values(context.store.read.weddings).find((wedding) => wedding.slug === slug)
+      : undefined;
+
+  const notFoundPage = (request: FastifyRequest, reply: FastifyReply, text: string) =>
+    send(
+      reply,
+      document('Página não encontrada', html`<p>${text}</p>`, chromeOf(request), null),
+      404,
+    );
+
+  return async (app: FastifyInstance) => {
+    for (const [path, page] of Object.entries(PANEL_PAGES)) {
+      app.get(path, async (request, reply) => {
+        const pageInput = input(request);
+        return send(
+          reply,
+          document(page.title, page.body(pageInput), chromeOf(request), pageInput.session),
+        );
+      });
+    }
+
+    app.get('/', async (request, reply) =>
+      send(
+        reply,
+        document('Nuvela', homePage(), chromeOf(request), panelSession(context, request)),
+      ),
+    );
+
+    app.get('/recuperar-senha', async (request, reply) =>
+      send(
+        reply,
+        document(
+          'Recuperar senha',
+          html`<p>
+            O acesso à Nuvela é feito com um código enviado por e-mail. Volte ao app e entre com o
+            seu e-mail.
+          </p>`,
+          chromeOf(request),
+          null,
+        ),
+      ),
+    );
+
+    app.get<{ Params: { weddingUuid: string } }>(
+      '/validacao-de-identidade/:weddingUuid',
+      async (request, reply) =>
+        send(
+          reply,
+          document(
+            'Validação de identidade',
+            html`<p>
+              Neste ambiente local a validação de identidade é apenas simulada: nenhuma foto é
+              enviada.
+            </p>`,
+            chromeOf(request),
+            null,
+          ),
+        ),
+    );
+
+    app.get<{ Params: { slug: string } }>('/lista-de-presentes/:slug', async (request, reply) => {
+      const wedding = weddingBySlug(request.params.slug);
+      const body = wedding ? publicRegistry({ ...input(request), wedding }) : null;
+      if (!wedding || !body)
+        return notFoundPage(
+          request,
+          reply,
+          'Esta lista de presentes não existe ou ainda não foi publicada.',
+        );
+      return send(
+        reply,
+        document(
+          `Lista de presentes de ${coupleName(wedding) ?? 'casamento'}`,
+          body,
+          chromeOf(request),
+          null,
+        ),
+      );
+    });
+
+    app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
+      const wedding = weddingBySlug(request.params.slug);
+      if (!wedding) return notFoundPage(request, reply, 'Este site de casamento não existe.');
+      return send(
+        reply,
+        document(
+          coupleName(wedding) ?? 'Nosso casamento',
+          publicSite({ ...input(request), wedding }),
+          chromeOf(request),
+          null,
+        ),
+      );
+    });
+  };
+}

@@ -1,0 +1,1 @@
+export type AppStatus = 'initial' | 'authenticated' | 'unAuthenticated';

@@ -1,0 +1,64 @@
+import { NvAppNavigator } from '../../routes';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../storage';
+import type { AppStatus } from './app_status';
+import { navigateForStatus } from './status_navigation';
+
+jest.mock('../../routes', () => ({
+  ...jest.requireActual('../../routes/nv_routes'),
+  ...jest.requireActual('../../routes/entrance_routes'),
+  NvAppNavigator: {
+    pushNamedAndRemoveAll: jest.fn(),
+    currentRouteName: jest.fn(),
+    whenReady: jest.fn(async () => {}),
+  },
+}));
+
+const navigate = jest.mocked(NvAppNavigator.pushNamedAndRemoveAll);
+const current = jest.mocked(NvAppNavigator.currentRouteName);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  NvStorage.useBackend(new MemoryStorageBackend());
+});
+
+describe('navigateForStatus', () => {
+  it.each<[AppStatus, string | undefined, string | undefined, string | undefined]>([
+    // status, "skipOnboarding", page on top, expected landing
+    ['authenticated', undefined, '/splash', '/home'],
+    ['unAuthenticated', 'true', '/splash', '/auth'],
+    ['unAuthenticated', undefined, '/splash', '/onboarding'],
+    ['unAuthenticated', 'TRUE', '/splash', '/onboarding'],
+    ['initial', 'true', '/splash', undefined],
+    // A web address opened directly keeps its page when the status allows it.
+    ['unAuthenticated', undefined, '/auth', undefined],
+    ['unAuthenticated', 'true', '/home', '/auth'],
+    ['authenticated', undefined, '/gift-registry', undefined],
+    ['authenticated', undefined, '/signin', '/home'],
+  ])('%s with skipOnboarding=%s on %s → %s', async (status, skip, onTop, landing) => {
+    if (skip !== undefined) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
+    current.mockReturnValue(onTop as ReturnType<typeof NvAppNavigator.currentRouteName>);
+    await navigateForStatus(status);
+    if (landing) {
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: landing }));
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('decides only once the stack exists', async () => {
+    let ready: () => void = () => {};
+    jest.mocked(NvAppNavigator.whenReady).mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        ready = resolve;
+      }),
+    );
+    current.mockReturnValue('/auth');
+    const done = navigateForStatus('unAuthenticated');
+    await Promise.resolve();
+    expect(current).not.toHaveBeenCalled();
+    ready();
+    await done;
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

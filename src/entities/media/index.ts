@@ -1,0 +1,4 @@
+export { Breakpoints } from './breakpoints';
+export type { BreakpointsFields } from './breakpoints';
+export { Media } from './media';
+export type { MediaFields } from './media';

@@ -1,0 +1,3 @@
+export { Wedding } from './wedding';
+export type { WeddingFields } from './wedding';
+export { UpdateWedding } from './update_wedding';

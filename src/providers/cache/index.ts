@@ -1,0 +1,3 @@
+export { NvCache, NvCacheStore } from './nv_cache';
+export type { Clock } from './nv_cache';
+export { NvCacheKey, cacheKeysClearedAtLogout } from './cache_keys';

@@ -1,0 +1,16 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { CreateFirebaseToken } from '../../../../entities/firebase';
+import { Network } from '../../network';
+import { RestService } from '../../rest_service';
+
+/** Account API, base path "/firebase". */
+export class FirebaseNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.appApiClient) {
+    super(client, '/firebase');
+  }
+
+  saveToken(token: CreateFirebaseToken): Promise<AxiosResponse<unknown>> {
+    return this.post('token', token.toJson());
+  }
+}

@@ -1,0 +1,1 @@
+export { FirebaseNetwork } from './firebase_network';

@@ -1,0 +1,1 @@
+export { WeddingNetwork } from './wedding_network';

@@ -1,0 +1,43 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { UpdateWedding } from '../../../../entities/wedding';
+import { appendImage } from '../../multipart';
+import type { LocalImageFile } from '../../multipart';
+import { Network } from '../../network';
+import { pathSegment } from '../../path';
+import { RestService } from '../../rest_service';
+
+/** Whatever the file holds, the part is labelled JPEG. */
+const COVER_CONTENT_TYPE = 'image/jpeg';
+
+/** Account API, base path "/wedding". */
+export class WeddingNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.appApiClient) {
+    super(client, '/wedding');
+  }
+
+  getMeWedding(): Promise<AxiosResponse<unknown>> {
+    return this.get('owner/me');
+  }
+
+  updateWedding(update: UpdateWedding): Promise<AxiosResponse<unknown>> {
+    return this.put('me', { data: update.toJson() });
+  }
+
+  getSlugSuggestions(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`${pathSegment(weddingUuid)}/slugSuggestions`);
+  }
+
+  async updateCoverMedia(
+    weddingUuid: string,
+    file: LocalImageFile,
+  ): Promise<AxiosResponse<unknown>> {
+    const path = `${pathSegment(weddingUuid)}/coverMedia`;
+    const form = new FormData();
+    await appendImage(form, 'media', file, COVER_CONTENT_TYPE);
+    return this.put(path, {
+      data: form,
+      options: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
+  }
+}

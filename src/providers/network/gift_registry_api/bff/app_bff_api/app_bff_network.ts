@@ -1,0 +1,22 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../../network';
+import { RestService } from '../../../rest_service';
+
+/** The rating as the path writes it: shortest decimal form, at least one fractional digit (5 → "5.0"). */
+export function ratingText(rating: number): string {
+  if (!Number.isFinite(rating)) throw new RangeError(`Not a rating: ${rating}`);
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}
+
+/** Gift-registry BFF API, base path "/app". */
+export class AppBffNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryBffApiClient) {
+    super(client, '/app');
+  }
+
+  /** `weddingUuid` is "" when the couple has no wedding. The answer is not read. */
+  rate(rating: number, reason: string, weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.post(`rate/${ratingText(rating)}`, { reason, weddingUuid });
+  }
+}

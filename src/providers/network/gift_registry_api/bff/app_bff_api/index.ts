@@ -1,0 +1,1 @@
+export { AppBffNetwork, ratingText } from './app_bff_network';

@@ -1,0 +1,20 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../../network';
+import { pathSegment } from '../../../path';
+import { RestService } from '../../../rest_service';
+
+/** Gift-registry BFF API, base path "/generalPanel": the dashboard's summary and checklist. */
+export class GeneralPanelBffNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryBffApiClient) {
+    super(client, '/generalPanel');
+  }
+
+  getPanelInfo(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`${pathSegment(weddingUuid)}/generalInfo`);
+  }
+
+  getChecklist(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`${pathSegment(weddingUuid)}/checklist`);
+  }
+}

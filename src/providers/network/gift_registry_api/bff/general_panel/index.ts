@@ -1,0 +1,1 @@
+export { GeneralPanelBffNetwork } from './general_panel_bff_network';

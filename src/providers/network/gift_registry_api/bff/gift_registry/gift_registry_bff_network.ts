@@ -1,0 +1,78 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { AddGift } from '../../../../../entities/gift/add_gift';
+import type { CreateGiftParams } from '../../../../../entities/gift/create_gift_params';
+import type { UpdateGiftParams } from '../../../../../entities/gift/update_gift_params';
+import type { UpdateGiftRegistry } from '../../../../../entities/gift_registry/update_gift_registry';
+import { Network } from '../../../network';
+import { pathSegment } from '../../../path';
+import { RestService } from '../../../rest_service';
+
+/** Gift-registry BFF API, base path "/weddingGiftRegistry": the registry's reads and writes. */
+export class GiftRegistryBffNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryBffApiClient) {
+    super(client, '/weddingGiftRegistry');
+  }
+
+  getGiftRegistry(slug: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`slug/${pathSegment(slug)}`);
+  }
+
+  addGift(weddingUuid: string, gifts: readonly AddGift[]): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/addGift`, {
+      gifts: gifts.map((gift) => gift.toJson()),
+    });
+  }
+
+  addProductList(weddingUuid: string, productListSlug: string): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/addGift`, { productList: productListSlug });
+  }
+
+  removeGifts(weddingUuid: string, giftUuids: readonly string[]): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/removeGifts`, { gifts: [...giftUuids] });
+  }
+
+  removeProduct(
+    weddingUuid: string,
+    productSlugs: readonly string[],
+  ): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/removeGifts`, {
+      productSlugs: [...productSlugs],
+    });
+  }
+
+  removeProductList(weddingUuid: string, productListSlug: string): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/removeGifts`, { productList: productListSlug });
+  }
+
+  createCustomGift(weddingUuid: string, params: CreateGiftParams): Promise<AxiosResponse<unknown>> {
+    return this.post(`${pathSegment(weddingUuid)}/createCustomGift`, params.toJson());
+  }
+
+  updateGift(
+    weddingUuid: string,
+    giftUuid: string,
+    params: UpdateGiftParams,
+  ): Promise<AxiosResponse<unknown>> {
+    return this.put(`${pathSegment(weddingUuid)}/updateGift/${pathSegment(giftUuid)}`, {
+      data: params.toJson(),
+    });
+  }
+
+  update(weddingUuid: string, params: UpdateGiftRegistry): Promise<AxiosResponse<unknown>> {
+    return this.put(pathSegment(weddingUuid), { data: params.toJson() });
+  }
+
+  /** Publishes the registry: no body, only active=true. */
+  updateActive(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.put(`${pathSegment(weddingUuid)}/active`, {
+      queryParameters: { active: true },
+      // Without it the client labels the empty body as a form, which JSON back ends refuse.
+      options: { headers: { 'Content-Type': 'application/json' } },
+    });
+  }
+
+  getBlockedCPFS(cpf: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`blockedCPFS/${encodeURIComponent(cpf)}`);
+  }
+}

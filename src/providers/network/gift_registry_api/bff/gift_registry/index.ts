@@ -1,0 +1,1 @@
+export { GiftRegistryBffNetwork } from './gift_registry_bff_network';

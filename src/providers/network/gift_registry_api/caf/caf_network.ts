@@ -1,0 +1,16 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../network';
+import { pathSegment } from '../../path';
+import { RestService } from '../../rest_service';
+
+/** Gift-registry API, base path "/caf": the identity-validation link. */
+export class CafNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/caf');
+  }
+
+  getCaf(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`/wedding/${pathSegment(weddingUuid)}`);
+  }
+}

@@ -1,0 +1,1 @@
+export { CafNetwork } from './caf_network';

@@ -1,0 +1,1 @@
+export { CategoryNetwork } from './category_network';

@@ -1,0 +1,21 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../network';
+import { pathSegment } from '../../path';
+import { RestService } from '../../rest_service';
+
+/** Gift-registry API, base path "/weddingGiftRegistry": creation and QR code. */
+export class GiftRegistryNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/weddingGiftRegistry');
+  }
+
+  /** A new, empty registry. */
+  createGiftRegistry(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.post(pathSegment(weddingUuid), { products: [] });
+  }
+
+  getQrCode(weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(`${pathSegment(weddingUuid)}/qrcode`);
+  }
+}

@@ -1,0 +1,1 @@
+export { GiftRegistryNetwork } from './gift_registry_network';

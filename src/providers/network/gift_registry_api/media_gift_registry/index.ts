@@ -1,0 +1,1 @@
+export { MediaGiftRegistryNetwork } from './media_gift_registry_network';

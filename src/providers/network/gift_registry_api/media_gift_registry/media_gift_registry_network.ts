@@ -1,0 +1,25 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { appendImage } from '../../multipart';
+import type { LocalImageFile } from '../../multipart';
+import { Network } from '../../network';
+import { RestService } from '../../rest_service';
+
+/** The JPEG signature wins the type lookup, so every upload is labelled JPEG. */
+const IMAGE_CONTENT_TYPE = 'image/jpeg';
+
+/** Gift-registry API, base path "/media": image upload. */
+export class MediaGiftRegistryNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/media');
+  }
+
+  /** One part "file" named after the file's last path segment. */
+  async uploadImage(file: LocalImageFile): Promise<AxiosResponse<unknown>> {
+    const form = new FormData();
+    await appendImage(form, 'file', file, IMAGE_CONTENT_TYPE);
+    return this.post('image', form, {
+      options: { headers: { 'Content-Type': 'multipart/form-data' } },
+    });
+  }
+}

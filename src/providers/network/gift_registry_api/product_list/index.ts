@@ -1,0 +1,1 @@
+export { ProductListNetwork } from './product_list_network';

@@ -1,0 +1,21 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
+import { Network } from '../../network';
+import { pathSegment } from '../../path';
+import { RestService } from '../../rest_service';
+
+/** Gift-registry API, base path "/productList": the curated lists. */
+export class ProductListNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/productList');
+  }
+
+  searchProductList(params: SearchProductListParamsEntity): Promise<AxiosResponse<unknown>> {
+    return this.get('search', { queryParameters: params.toJson() });
+  }
+
+  getProductList(slug: string, weddingUuid: string): Promise<AxiosResponse<unknown>> {
+    return this.get(pathSegment(slug), { queryParameters: { weddingUuid } });
+  }
+}

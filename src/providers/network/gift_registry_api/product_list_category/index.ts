@@ -1,0 +1,1 @@
+export { ProductListCategoryNetwork } from './product_list_category_network';

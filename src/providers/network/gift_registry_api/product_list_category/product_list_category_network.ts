@@ -1,0 +1,15 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../network';
+import { RestService } from '../../rest_service';
+
+/** Gift-registry API, base path "/productList/category": categories of the curated lists. */
+export class ProductListCategoryNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/productList/category');
+  }
+
+  getCategories(): Promise<AxiosResponse<unknown>> {
+    return this.get('/');
+  }
+}

@@ -1,0 +1,1 @@
+export { WeddingSiteNetwork } from './wedding_site_network';

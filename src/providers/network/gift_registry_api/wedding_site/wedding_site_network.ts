@@ -1,0 +1,17 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { Network } from '../../network';
+import { pathSegment } from '../../path';
+import type { RequestOptions } from '../../rest_service';
+import { RestService } from '../../rest_service';
+
+/** Gift-registry API, base path "/weddingSite": the site's QR code. */
+export class WeddingSiteNetwork extends RestService {
+  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+    super(client, '/weddingSite');
+  }
+
+  getQrCode(weddingUuid: string, options?: RequestOptions): Promise<AxiosResponse<unknown>> {
+    return this.get(`${pathSegment(weddingUuid)}/qrcode`, { options });
+  }
+}

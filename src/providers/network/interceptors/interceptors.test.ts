@@ -1,0 +1,197 @@
+import { create, isAxiosError } from 'axios';
+
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../storage';
+import { Toast } from '../../../utils/toast';
+import { RestService } from '../rest_service';
+import { fakeServer } from '../testing/fake_adapter';
+import { attachInterceptors, createInterceptors } from './attach_interceptors';
+import { LOG_SEPARATOR } from './logger_interceptor';
+
+jest.mock('../../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+
+const toastError = jest.mocked(Toast.error);
+
+function service(withLogger = false) {
+  const client = create({ baseURL: 'http://api.test/api/v4' });
+  attachInterceptors(client, createInterceptors(withLogger));
+  return { client, rest: new RestService(client, '/users') };
+}
+
+beforeEach(() => {
+  NvStorage.setBackend(new MemoryStorageBackend());
+  toastError.mockClear();
+});
+
+describe('request headers', () => {
+  it('sends the language and the stored token as "NV <token>"', async () => {
+    const { client, rest } = service();
+    const server = fakeServer(client);
+    await NvStorage.write(NvStorageKey.accessToken, 'tok-1');
+    await rest.get('/me');
+    expect(server.last().headers.get('Accept-Language')).toBe('pt-BR');
+    expect(server.last().headers.get('Authorization')).toBe('NV tok-1');
+  });
+
+  it('reads the token on every request and sends none without one', async () => {
+    const { client, rest } = service();
+    const server = fakeServer(client);
+    await rest.get('/me');
+    expect(server.last().headers.has('Authorization')).toBe(false);
+    await NvStorage.write(NvStorageKey.accessToken, '');
+    await rest.get('/me');
+    // An empty stored token still sends the scheme word (HTTP trims the trailing space).
+    expect(server.last().headers.get('Authorization')).toBe('NV');
+    await NvStorage.write(NvStorageKey.accessToken, 'tok-2');
+    await rest.get('/me');
+    expect(server.last().headers.get('Authorization')).toBe('NV tok-2');
+  });
+
+  it('passes extra headers of the options', async () => {
+    const { client, rest } = service();
+    const server = fakeServer(client);
+    await rest.get('/email', { options: { headers: { 'Hide-Error-Toast': 'true' } } });
+    expect(server.last().headers.get('Hide-Error-Toast')).toBe('true');
+  });
+});
+
+describe('error toast', () => {
+  it.each([
+    [
+      'a server message',
+      400,
+      { data: { code: 2156, message: 'Endereço já em uso' } },
+      'Endereço já em uso',
+    ],
+    ['code 400 without message', 400, { data: { code: 400 } }, 'Erro desconhecido'],
+    ['an "error" text', 401, { error: 'Token inválido' }, 'Token inválido'],
+    ['an empty body', 500, undefined, 'Erro desconhecido'],
+    ['an HTML page', 502, '<html>Bad gateway</html>', 'Erro desconhecido'],
+    ['an object without data or error', 500, { status: 'down' }, 'Erro desconhecido'],
+    ['a null data', 500, { data: null, error: 'ignored' }, 'Erro desconhecido'],
+    ['a message that is not text', 400, { data: { code: 1, message: 5 } }, 'Erro desconhecido'],
+  ])('shows %s', async (_, status, body, message) => {
+    const { client, rest } = service();
+    fakeServer(client, () => ({ status, body }));
+    await expect(rest.get('/me')).rejects.toMatchObject({ response: { status } });
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(toastError).toHaveBeenCalledWith(message, { title: 'Ops, algo deu errado.' });
+  });
+
+  it('shows "Erro desconhecido" for a connection failure', async () => {
+    const { client, rest } = service();
+    fakeServer(client, () => {
+      throw new Error('ECONNREFUSED');
+    });
+    await expect(rest.post('/login', {})).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(toastError).toHaveBeenCalledWith('Erro desconhecido', {
+      title: 'Ops, algo deu errado.',
+    });
+  });
+
+  it('stays silent for code 442, whatever the message', async () => {
+    const { client, rest } = service();
+    fakeServer(client, () => ({
+      status: 400,
+      body: { data: { code: 442, message: 'não mostrar' } },
+    }));
+    await expect(rest.get('/me')).rejects.toBeDefined();
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it.each(['true', 'false', ''])(
+    'stays silent when the request carries "Hide-Error-Toast" (value %p)',
+    async (value) => {
+      const { client, rest } = service();
+      fakeServer(client, () => ({
+        status: 404,
+        body: { data: { code: 404, message: 'Não achado' } },
+      }));
+      const headers = { 'hide-error-toast': value };
+      await expect(rest.get('/email', { options: { headers } })).rejects.toBeDefined();
+      expect(toastError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('passes the client error on unchanged', async () => {
+    const { client, rest } = service();
+    fakeServer(client, () => ({
+      status: 409,
+      body: { data: { code: 2011, message: 'Já existe' } },
+    }));
+    const error: unknown = await rest.post('/me', {}).catch((e: unknown) => e);
+    expect(isAxiosError(error)).toBe(true);
+    expect(isAxiosError(error) && error.response?.data).toEqual({
+      data: { code: 2011, message: 'Já existe' },
+    });
+  });
+
+  it('shows nothing for a request the app cancelled', async () => {
+    const { client, rest } = service();
+    fakeServer(client);
+    const controller = new AbortController();
+    controller.abort();
+    const request = rest.client.get('/users/me', { signal: controller.signal });
+    await expect(request).rejects.toBeDefined();
+    expect(toastError).not.toHaveBeenCalled();
+    expect(rest.basePath).toBe('/users');
+  });
+});
+
+describe('request logger', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
+  function logged(): string {
+    return debug.mock.calls.map((call) => call.join(' ')).join('\n');
+  }
+
+  it('logs after the other interceptors, with secrets masked', async () => {
+    const { client, rest } = service(true);
+    fakeServer(client, () => ({
+      status: 200,
+      body: { data: { accessToken: 'answer-access', refreshToken: 'answer-refresh', uuid: 'u-1' } },
+    }));
+    await NvStorage.write(NvStorageKey.accessToken, 'header-token');
+    await rest.post(
+      '/refreshToken',
+      { refreshToken: 'body-refresh', uuid: 'u-1' },
+      {
+        queryParameters: { method: 'EMAIL_CODE', token: 'query-token' },
+      },
+    );
+
+    const text = logged();
+    expect(text).toContain(
+      '[HttpLogger::POST] --> http://api.test/api/v4/users/refreshToken?method=EMAIL_CODE&token=***',
+    );
+    expect(text).toContain('"Accept-Language":"pt-BR"');
+    expect(text).toContain('"Authorization":"***"');
+    expect(text).toContain('[HttpLogger::200] <-- http://api.test/api/v4/users/refreshToken');
+    expect(text).toContain('"uuid":"u-1"');
+    expect(text).toContain(LOG_SEPARATOR);
+    for (const secret of [
+      'header-token',
+      'body-refresh',
+      'answer-access',
+      'answer-refresh',
+      'query-token',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('uses a 93-character separator of alternating "=" and "-"', () => {
+    expect(LOG_SEPARATOR).toHaveLength(93);
+    expect(LOG_SEPARATOR).toMatch(/^=(-=)+$/);
+  });
+
+  it('is not installed in release builds', async () => {
+    const { client, rest } = service(false);
+    fakeServer(client);
+    await rest.get('/me');
+    expect(debug).not.toHaveBeenCalled();
+  });
+});

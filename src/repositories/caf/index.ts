@@ -1,0 +1,1 @@
+export { CafRepository } from './caf_repository';

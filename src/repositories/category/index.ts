@@ -1,0 +1,1 @@
+export { CategoryRepository } from './category_repository';

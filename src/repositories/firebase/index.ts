@@ -1,0 +1,1 @@
+export { FirebaseRepository } from './firebase_repository';

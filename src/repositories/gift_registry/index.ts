@@ -1,0 +1,3 @@
+export { GiftRegistryRepository } from './gift_registry_repository';
+export { RatingPrompt } from './rating_prompt';
+export type { RatingPromptOpener } from './rating_prompt';

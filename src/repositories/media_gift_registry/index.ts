@@ -1,0 +1,1 @@
+export { MediaGiftRegistryRepository } from './media_gift_registry_repository';

@@ -1,0 +1,1 @@
+export { PanelInfoRepository } from './panel_info_repository';

@@ -1,0 +1,26 @@
+import { Checklist, PanelInfo } from '../../entities/panel';
+import { NvCache, NvCacheKey } from '../../providers/cache';
+import type { GeneralPanelBffNetwork } from '../../providers/network/gift_registry_api/bff/general_panel';
+import { responseData } from '../../providers/network/response_data';
+
+/** The dashboard's summary (cached, whatever wedding it was loaded for) and its checklist (never cached). */
+export class PanelInfoRepository {
+  constructor(private readonly network: GeneralPanelBffNetwork) {}
+
+  async getPanelInfo(
+    weddingUuid: string,
+    { shouldIgnoreCache = false }: { shouldIgnoreCache?: boolean } = {},
+  ): Promise<PanelInfo> {
+    if (!shouldIgnoreCache) {
+      const cached = NvCache.read<unknown>(NvCacheKey.panelInfo);
+      if (cached instanceof PanelInfo) return cached;
+    }
+    const info = PanelInfo.fromJson(responseData(await this.network.getPanelInfo(weddingUuid)));
+    NvCache.createOrUpdate(NvCacheKey.panelInfo, info);
+    return info;
+  }
+
+  async getChecklist(weddingUuid: string): Promise<Checklist> {
+    return Checklist.fromJson(responseData(await this.network.getChecklist(weddingUuid)));
+  }
+}

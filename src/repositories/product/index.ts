@@ -1,0 +1,1 @@
+export { ProductRepository } from './product_repository';

@@ -1,0 +1,1 @@
+export { ProductListCategoryRepository } from './product_list_category_repository';

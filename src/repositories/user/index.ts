@@ -1,0 +1,2 @@
+export { UserRepository } from './user_repository';
+export type { LoginArguments } from './user_repository';

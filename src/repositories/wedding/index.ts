@@ -1,0 +1,1 @@
+export { WeddingRepository } from './wedding_repository';

@@ -1,0 +1,61 @@
+import { Wedding, UpdateWedding } from '../../entities/wedding';
+import { NvCache, NvCacheKey } from '../../providers/cache';
+import type { WeddingNetwork } from '../../providers/network/app_api/wedding';
+import type { LocalImageFile } from '../../providers/network/multipart';
+import { responseData } from '../../providers/network/response_data';
+import { Logger } from '../../utils/logger';
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/** The wedding of the signed-in person, its site address and cover photo. Stateless. */
+export class WeddingRepository {
+  constructor(private readonly network: WeddingNetwork) {}
+
+  /** Cache first; never fails: any error gives undefined. */
+  async getMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+    Wedding | undefined
+  > {
+    if (!ignoreCache) {
+      const cached = NvCache.read<unknown>(NvCacheKey.wedding);
+      if (cached instanceof Wedding) return cached;
+    }
+    try {
+      const wedding = Wedding.fromJson(responseData(await this.network.getMeWedding()));
+      NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
+      return wedding;
+    } catch (error) {
+      Logger.debug(`Error ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Errors reach the caller, which reads the server's code (e.g. address taken). */
+  async updateSlug(slug: string): Promise<Wedding | undefined> {
+    const response = await this.network.updateWedding(new UpdateWedding(slug));
+    return this.cacheAnswer(responseData(response));
+  }
+
+  async getSlugSuggestions(weddingUuid: string): Promise<string[]> {
+    const data = responseData(await this.network.getSlugSuggestions(weddingUuid));
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new TypeError('Slug suggestions must be a list');
+    return data.map(textOf);
+  }
+
+  /** Sends the image as the part "media", always labelled "image/jpeg". */
+  async updateCoverMedia(weddingUuid: string, file: LocalImageFile): Promise<Wedding | undefined> {
+    const response = await this.network.updateCoverMedia(weddingUuid, file);
+    return this.cacheAnswer(responseData(response));
+  }
+
+  private cacheAnswer(data: unknown): Wedding | undefined {
+    if (data === null || data === undefined) return undefined;
+    const wedding = Wedding.fromJson(data);
+    NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
+    return wedding;
+  }
+}

@@ -1,0 +1,1 @@
+export { WeddingSiteRepository } from './wedding_site_repository';

@@ -1,0 +1,68 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Wedding } from '../../entities/wedding';
+import { NvAppNavigator } from '../nv_app_navigator';
+import { guardRepositories } from './guard_repositories';
+import { AuthGuard, WeddingSlugGuard } from './guards';
+
+jest.mock('../nv_app_navigator', () => ({ NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() } }));
+jest.mock('./guard_repositories', () => ({
+  guardRepositories: { user: jest.fn(), wedding: jest.fn() },
+}));
+
+const navigate = jest.mocked(NvAppNavigator.pushNamedAndRemoveAll);
+
+function signedIn(value: boolean) {
+  jest.mocked(guardRepositories.user).mockReturnValue({ isSignedIn: async () => value });
+}
+
+function wedding(value: Wedding | undefined) {
+  jest.mocked(guardRepositories.wedding).mockReturnValue({ getMeWedding: async () => value });
+}
+
+// The verification runs after the first frame; let its awaits finish.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AuthGuard', () => {
+  it.each([
+    ['signed out', false, '/auth'],
+    ['signed in', true, undefined],
+  ])('%s', async (_name, value, landing) => {
+    signedIn(value);
+    render(
+      <AuthGuard>
+        <Text>página</Text>
+      </AuthGuard>,
+    );
+    expect(screen.getByText('página')).toBeTruthy();
+    await waitFor(() => expect(guardRepositories.user).toHaveBeenCalled());
+    await flush();
+    if (landing) expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: landing }));
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('WeddingSlugGuard', () => {
+  it.each([
+    ['no wedding (or a failed request)', undefined, '/chooseSlug'],
+    ['no site address', new Wedding({ uuid: 'w' }), '/chooseSlug'],
+    ['an empty site address', new Wedding({ slug: '' }), '/chooseSlug'],
+    ['a site address', new Wedding({ slug: 'ana-e-bruno' }), undefined],
+  ])('%s', async (_name, value, landing) => {
+    wedding(value);
+    render(
+      <WeddingSlugGuard>
+        <Text>início</Text>
+      </WeddingSlugGuard>,
+    );
+    expect(screen.getByText('início')).toBeTruthy();
+    await waitFor(() => expect(guardRepositories.wedding).toHaveBeenCalled());
+    await flush();
+    if (landing) expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: landing }));
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});

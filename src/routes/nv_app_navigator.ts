@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import { routeNameOf } from './nv_routes';
+import type { RouteName, RouteTarget } from './nv_routes';
+import type { RouteArgs } from './route_args';
+import { WEBVIEW_SCREEN } from './root_stack';
+import type { RootStackParamList } from './root_stack';
+import { webviewPages } from './webview_pages';
+import type { WebviewPageProps } from './webview_pages';
+
+/** The one navigation stack of the app, reachable without a screen context. */
+const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+type Action = Parameters<typeof navigatorKey.dispatch>[0];
+
+// Start-up can decide where to go before the navigation container has mounted
+// (fonts still loading, first frame not drawn): keep those moves and replay them.
+const pending: Action[] = [];
+let announceReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  announceReady = resolve;
+});
+
+function dispatch(action: Action): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(action);
+  else pending.push(action);
+}
+
+export const NvAppNavigator = {
+  navigatorKey,
+
+  /** Called by the navigation container once it can take actions: replays what came early. */
+  onReady(): void {
+    while (navigatorKey.isReady() && pending.length > 0) {
+      const action = pending.shift();
+      if (action) navigatorKey.dispatch(action);
+    }
+    announceReady();
+  },
+
+  /** Resolves once the stack exists (and the early moves have been replayed). */
+  whenReady(): Promise<void> {
+    return navigatorKey.isReady() ? Promise.resolve() : ready;
+  },
+
+  /** Opens the route on top of the stack. */
+  pushNamed(route: RouteTarget, args?: RouteArgs): void {
+    dispatch(StackActions.push(routeNameOf(route), args));
+  },
+
+  /** Removes every page, then opens the route. */
+  pushNamedAndRemoveAll(route: RouteTarget, args?: RouteArgs): void {
+    dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: routeNameOf(route), params: args }] }),
+    );
+  },
+
+  /** Replaces the current page with the route. */
+  pushReplacementNamed(route: RouteTarget, args?: RouteArgs): void {
+    dispatch(StackActions.replace(routeNameOf(route), args));
+  },
+
+  /** Goes back; nothing happens on the last page. */
+  pop(): void {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack())
+      navigatorKey.dispatch(StackActions.pop());
+  },
+
+  canPop(): boolean {
+    return navigatorKey.isReady() && navigatorKey.canGoBack();
+  },
+
+  /** Opens a web-panel page; it is a stack page without a route name. */
+  pushWebview(props: WebviewPageProps): void {
+    dispatch(StackActions.push(WEBVIEW_SCREEN, { id: webviewPages.put(props) }));
+  },
+
+  /** The name of the page on top (a route text, or the web-page screen), once the stack exists. */
+  currentRouteName(): RouteName | typeof WEBVIEW_SCREEN | undefined {
+    return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+  },
+};

@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import type { ComponentType } from 'react';
+
+import { CustomErrorBoundary } from '../ui/pages/custom_error';
+import { NvColors } from '../ui/styles/colors';
+import { AuthGuard, WeddingSlugGuard } from './guards';
+import { NvRoutes } from './nv_routes';
+import type { RouteGuardKind } from './route_guard_kind';
+import { transitionOptions } from './route_transition';
+import { Routes } from './routes';
+import type { RouteEntry } from './routes';
+import { WEBVIEW_SCREEN } from './root_stack';
+import type { RootStackParamList } from './root_stack';
+import { WebviewScreen } from './webview_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const guardOf: Readonly<Record<RouteGuardKind, ComponentType<{ children?: React.ReactNode }>>> = {
+  none: React.Fragment,
+  auth: AuthGuard,
+  weddingSlug: WeddingSlugGuard,
+};
+
+/** A route's page with its guard; a page that fails to render shows `CustomError` in its place. */
+function screenOf({ route, page: Page, guard }: RouteEntry): ComponentType {
+  const Guard = guardOf[guard];
+  function RouteScreen() {
+    return (
+      <CustomErrorBoundary>
+        <Guard>
+          <Page />
+        </Guard>
+      </CustomErrorBoundary>
+    );
+  }
+  RouteScreen.displayName = `Route(${route.path})`;
+  return RouteScreen;
+}
+
+// Built once: a new component per render would remount every page.
+const screens = Routes.initializeRoutes().map((entry) => ({
+  name: entry.route.path,
+  component: screenOf(entry),
+  options: transitionOptions(entry.transition),
+}));
+
+function WebviewRouteScreen() {
+  return (
+    <CustomErrorBoundary>
+      <WebviewScreen />
+    </CustomErrorBoundary>
+  );
+}
+
+/** The app's one navigation stack; it starts on the splash. */
+export function NvStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={NvRoutes.splash.path}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: NvColors.white } }}
+    >
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      <Stack.Screen name={WEBVIEW_SCREEN} component={WebviewRouteScreen} />
+    </Stack.Navigator>
+  );
+}

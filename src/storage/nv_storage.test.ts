@@ -1,0 +1,99 @@
+import { MemoryStorageBackend } from './memory_storage_backend';
+import { NvStorage } from './nv_storage';
+import type { StorageBackend } from './storage_backend';
+import { NvStorageKey } from './storage_keys';
+
+class BrokenBackend extends MemoryStorageBackend {
+  failReads = false;
+  failWrites = false;
+  failDeletes = false;
+  failDeleteAll = false;
+  deleteAllCalls = 0;
+
+  override async getItem(key: string): Promise<string | undefined> {
+    if (this.failReads) throw new Error('bad decrypt');
+    return super.getItem(key);
+  }
+
+  override async setItem(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('keystore locked');
+    return super.setItem(key, value);
+  }
+
+  override async deleteItem(key: string): Promise<void> {
+    if (this.failDeletes) throw new Error('delete failed');
+    return super.deleteItem(key);
+  }
+
+  override async deleteAll(): Promise<void> {
+    this.deleteAllCalls += 1;
+    if (this.failDeleteAll) throw new Error('wipe failed');
+    return super.deleteAll();
+  }
+}
+
+let backend: BrokenBackend;
+let debug: jest.SpyInstance;
+
+beforeEach(() => {
+  backend = new BrokenBackend();
+  NvStorage.setBackend(backend);
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => debug.mockRestore());
+
+async function flush(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('NvStorage', () => {
+  it('reads what was written, and no value for an absent key', async () => {
+    await NvStorage.write(NvStorageKey.accessToken, 'token-1');
+    expect(await NvStorage.read(NvStorageKey.accessToken)).toBe('token-1');
+    expect(await NvStorage.read(NvStorageKey.refreshToken)).toBeUndefined();
+  });
+
+  it('maps a platform null to no value', async () => {
+    const nullBackend: StorageBackend = {
+      getItem: async () => null,
+      setItem: async () => {},
+      deleteItem: async () => {},
+      deleteAll: async () => {},
+    };
+    NvStorage.setBackend(nullBackend);
+    expect(await NvStorage.read(NvStorageKey.skipOnboarding)).toBeUndefined();
+  });
+
+  it.each([
+    ['read', () => NvStorage.read(NvStorageKey.accessToken), 'failReads'],
+    ['write', () => NvStorage.write(NvStorageKey.accessToken, 'x'), 'failWrites'],
+  ] as const)(
+    'a failing %s completes normally, logs and wipes the store',
+    async (_, call, flag) => {
+      await backend.setItem(NvStorageKey.skipOnboarding, 'true');
+      backend[flag] = true;
+      await expect(call()).resolves.toBeUndefined();
+      expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^error Error: /));
+      await flush();
+      expect(backend.deleteAllCalls).toBe(1);
+      backend[flag] = false;
+      expect(await NvStorage.read(NvStorageKey.skipOnboarding)).toBeUndefined();
+    },
+  );
+
+  it('passes a failing delete to the caller', async () => {
+    backend.failDeletes = true;
+    await expect(NvStorage.delete(NvStorageKey.accessToken)).rejects.toThrow('delete failed');
+    expect(backend.deleteAllCalls).toBe(0);
+  });
+
+  it('ignores a failing deleteAll, also when a failed read triggers it', async () => {
+    backend.failDeleteAll = true;
+    await expect(NvStorage.deleteAll()).resolves.toBeUndefined();
+    backend.failReads = true;
+    await expect(NvStorage.read(NvStorageKey.isProduction)).resolves.toBeUndefined();
+    await flush();
+    expect(backend.deleteAllCalls).toBe(2);
+  });
+});

@@ -1,0 +1,64 @@
+import { Logger } from '../utils/logger';
+import { createPlatformBackend } from './platform_backend';
+import type { StorageBackend } from './storage_backend';
+import type { NvStorageKey } from './storage_keys';
+
+let backend: StorageBackend | undefined;
+
+function current(): StorageBackend {
+  backend ??= createPlatformBackend();
+  return backend;
+}
+
+async function wipeAfterFailure(error: unknown): Promise<void> {
+  Logger.debug(`error ${String(error)}`);
+  // A damaged store wipes itself; the user is signed out at the next start.
+  void NvStorage.deleteAll();
+}
+
+/** The app's encrypted key-value store (tokens and one-time flags). */
+export const NvStorage = {
+  /** The stored text, or undefined when absent or when the store fails. */
+  async read(key: NvStorageKey): Promise<string | undefined> {
+    try {
+      const value = await current().getItem(key);
+      return value ?? undefined;
+    } catch (error) {
+      await wipeAfterFailure(error);
+      return undefined;
+    }
+  },
+
+  /** Never rejects: a failing store is wiped instead. */
+  async write(key: NvStorageKey, value: string): Promise<void> {
+    try {
+      await current().setItem(key, value);
+    } catch (error) {
+      await wipeAfterFailure(error);
+    }
+  },
+
+  /** Rejects when the store fails. */
+  async delete(key: NvStorageKey): Promise<void> {
+    await current().deleteItem(key);
+  },
+
+  /** Never rejects: failures are only logged. */
+  async deleteAll(): Promise<void> {
+    try {
+      await current().deleteAll();
+    } catch (error) {
+      Logger.debug(`error ${String(error)}`);
+    }
+  },
+
+  /** Replaces the platform store, e.g. with a `MemoryStorageBackend` in tests. */
+  setBackend(next: StorageBackend): void {
+    backend = next;
+  },
+
+  /** Former name of `setBackend`, kept for existing callers. */
+  useBackend(next: StorageBackend): void {
+    backend = next;
+  },
+};

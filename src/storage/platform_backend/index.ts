@@ -1,0 +1,15 @@
+import { MemoryStorageBackend } from '../memory_storage_backend';
+import type { StorageBackend } from '../storage_backend';
+import { EncryptedStorageBackend } from '../web/encrypted_storage_backend';
+import { IndexedDbRecordStore, loadOrCreateDeviceKey } from '../web/indexed_db_store';
+
+/**
+ * Browsers: values encrypted with a non-extractable key, both kept in IndexedDB.
+ * Hosts without IndexedDB (tests, Node) keep values in process memory only.
+ */
+export function createPlatformBackend(): StorageBackend {
+  if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) {
+    return new MemoryStorageBackend();
+  }
+  return new EncryptedStorageBackend(new IndexedDbRecordStore(), loadOrCreateDeviceKey, crypto);
+}

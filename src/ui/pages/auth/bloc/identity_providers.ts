@@ -1,0 +1,31 @@
+import { Environment, EnvironmentKey } from '../../../../environment';
+import { AppleSignIn } from '../../../../utils/apple_sign_in';
+import type { AppleSignInRequest, AppleSignInService } from '../../../../utils/apple_sign_in';
+import { appleSettings } from '../../../../utils/apple_sign_in/apple_settings';
+import { GoogleSignIn } from '../../../../utils/google_sign_in';
+import type { GoogleSignInOptions, GoogleSignInService } from '../../../../utils/google_sign_in';
+
+/** Google and Apple as the entrance flows use them; tests pass fakes. */
+export interface IdentityProviders {
+  readonly google: GoogleSignInService;
+  readonly apple: AppleSignInService;
+  googleOptions(): GoogleSignInOptions;
+  appleRequest(flow: 'signIn' | 'signUp'): AppleSignInRequest;
+}
+
+export const defaultIdentityProviders: IdentityProviders = {
+  google: GoogleSignIn,
+  apple: AppleSignIn,
+  googleOptions: () => ({
+    clientId: Environment.get(EnvironmentKey.androidGoogleClientId),
+    scopes: ['email'],
+    forceCodeForRefreshToken: false,
+  }),
+  appleRequest: (flow) => ({
+    scopes: ['email', 'fullName'],
+    webAuthenticationOptions:
+      flow === 'signIn'
+        ? { clientId: appleSettings.signInServiceId, redirectUri: appleSettings.signInRedirectUri }
+        : { clientId: appleSettings.signUpServiceId, redirectUri: '' },
+  }),
+};

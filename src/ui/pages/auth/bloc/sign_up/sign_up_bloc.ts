@@ -1,0 +1,256 @@
+import { Bloc } from '../../../../../bloc/bloc';
+import { CreateFirebaseToken } from '../../../../../entities/firebase';
+import { LoginMethod } from '../../../../../entities/user';
+import type { User, UserLogin } from '../../../../../entities/user';
+import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../../routes/nv_routes';
+import { isAppleAuthorizationError } from '../../../../../utils/apple_sign_in';
+import { FirebaseUtils } from '../../../../../utils/firebase';
+import { Logger } from '../../../../../utils/logger';
+import { Marketing } from '../../../../../utils/marketing';
+import { PlatformUtils } from '../../../../../utils/platform';
+import { Toast } from '../../../../../utils/toast';
+import type { AuthUserRepository } from '../auth_services';
+import { defaultIdentityProviders } from '../identity_providers';
+import type { IdentityProviders } from '../identity_providers';
+import { ServerCode, serverErrorCode } from '../server_error_code';
+import {
+  ChooseSignUpEvent,
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  SignUpDateChangedEvent,
+  SignUpFirstNameChangedEvent,
+  SignUpPhoneChangedEvent,
+  SignUpSetDeepLinkParams,
+  SignUpSpouseFirstNameChangedEvent,
+  SignUpSubmittedEvent,
+  SignUpWithAppleEvent,
+  SignUpWithGoogleEvent,
+  SignUpWithMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from './sign_up_event';
+import type { SignUpEvent } from './sign_up_event';
+import { SignUpState } from './sign_up_state';
+
+export const SignUpTexts = {
+  typeEmail: 'Informe seu e-mail',
+  emailTaken: 'E-mail já cadastrado',
+  codeNotGenerated: 'Não foi possível gerar o código de acesso',
+  typeCode: 'Informe o código de acesso',
+  alreadyRegistered:
+    'Esse email já possui um cadastro na Nuvela. Clique aqui para fazer o login',
+} as const;
+
+/** Logged once a sign-up succeeded and its push token was registered. */
+export const SIGN_UP_EVENT = 'cadastro';
+
+/** Where the push token of a new account is registered. */
+export interface PushTokenRepository {
+  saveToken(token: CreateFirebaseToken): Promise<void>;
+}
+
+type SignUpRepository = Pick<
+  AuthUserRepository,
+  'findByEmail' | 'generateAccessCode' | 'register'
+>;
+
+type Changes = Parameters<SignUpState['copyWith']>[0];
+
+/** The sign-up sheet: form, method, e-mail, code; registers and hands over to the site address. */
+export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  constructor(
+    private readonly firebaseRepository: PushTokenRepository,
+    private readonly userRepository: SignUpRepository,
+    private readonly identity: IdentityProviders = defaultIdentityProviders,
+  ) {
+    super(new SignUpState());
+    this.on(SignUpSetDeepLinkParams, (e) =>
+      this.updateUser({ mgm: e.mgm, source: e.source, affiliate: e.affiliate, planner: e.planner }),
+    );
+    this.on(SignUpFirstNameChangedEvent, (e) => this.updateUser({ firstName: e.firstName }));
+    this.on(SignUpSpouseFirstNameChangedEvent, (e) =>
+      this.updateUser({ spouseFirstName: e.spouseFirstName }),
+    );
+    this.on(SignUpPhoneChangedEvent, (e) => this.updateUser({ phone: e.phone }));
+    this.on(SignUpDateChangedEvent, (e) => this.updateUser({ weddingDate: e.weddingDate }));
+    this.on(TypeMailEvent, (e) =>
+      this.update({ email: e.email, userParams: this.state.userParams.copyWith({ email: e.email }) }),
+    );
+    this.on(TypeCodeEvent, (e) =>
+      this.update({
+        code: e.code,
+        userParams: this.state.userParams.copyWith({ emailCode: e.code }),
+      }),
+    );
+    this.on(SignUpSubmittedEvent, () => this.update({ step: 'choose' }));
+    this.on(ChooseSignUpEvent, () => this.update({ step: 'choose' }));
+    this.on(SignUpWithMailEvent, () => this.update({ step: 'typeMail' }));
+    this.on(SendTypedMailEvent, () => this._mapSendTypedMailEventToState());
+    this.on(SendCodeEvent, () => this._mapSendCodeEventToState());
+    this.on(ResendCodeEvent, () => this._mapResendCodeEventToState());
+    this.on(SignUpWithGoogleEvent, () => this._mapSignUpWithGoogleEventToState());
+    this.on(SignUpWithAppleEvent, () => this._mapSignUpWithAppleEventToState());
+  }
+
+  private update(changes: Changes): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private updateUser(changes: Parameters<SignUpState['userParams']['copyWith']>[0]): void {
+    this.update({ userParams: this.state.userParams.copyWith(changes) });
+  }
+
+  /** After `register`: the device's push token is registered for the new account. */
+  private async registerPushToken(login: UserLogin): Promise<void> {
+    const token = await FirebaseUtils.loadToken();
+    // Without a token there is nothing to register (the error toast was shown).
+    if (token === undefined) return;
+    if (!login.uuid) throw new Error('The registration answered without a user id');
+    await this.firebaseRepository.saveToken(
+      new CreateFirebaseToken({
+        token,
+        user: login.uuid,
+        platform: PlatformUtils.getCurrentPlatform(),
+      }),
+    );
+  }
+
+  private async _mapSendTypedMailEventToState(): Promise<void> {
+    const email = this.state.email;
+    if (!email) {
+      Toast.attention(SignUpTexts.typeEmail);
+      this.update({ typeMailStatus: 'error' });
+      return;
+    }
+    this.update({ typeMailStatus: 'loading' });
+    let user: User | undefined;
+    try {
+      user = await this.userRepository.findByEmail(email);
+    } catch {
+      // A failed lookup lets the sign-up go on as if the address were free.
+      user = undefined;
+    }
+    if (user) {
+      Toast.attention(SignUpTexts.emailTaken);
+      this.update({ typeMailStatus: 'error' });
+      return;
+    }
+    try {
+      try {
+        await this.userRepository.generateAccessCode(email);
+      } catch {
+        Toast.attention(SignUpTexts.codeNotGenerated);
+        this.update({ typeMailStatus: 'error' });
+      }
+      this.update({ typeMailStatus: 'success', step: 'confirmMail' });
+    } catch (error) {
+      Logger.debug(`error ${String(error)}`);
+      this.update({ typeMailStatus: 'error' });
+    }
+  }
+
+  private async _mapSendCodeEventToState(): Promise<void> {
+    if (!this.state.code) {
+      this.update({ confirmMailStatus: 'error' });
+      Toast.attention(SignUpTexts.typeCode);
+      return;
+    }
+    if (this.state.confirmMailStatus === 'loading') return;
+    this.update({ confirmMailStatus: 'loading' });
+    try {
+      const login = await this.userRepository.register(
+        LoginMethod.emailCode,
+        this.state.userParams,
+      );
+      await this.registerPushToken(login);
+      Marketing.logEvent(SIGN_UP_EVENT);
+      // The status stays loading: the page is left behind.
+      NvAppNavigator.pushNamed(NvRoutes.chooseSlug);
+    } catch (error) {
+      Logger.debug(`error ${String(error)}`);
+      this.update({ confirmMailStatus: 'error' });
+    }
+  }
+
+  private async _mapResendCodeEventToState(): Promise<void> {
+    const email = this.state.email;
+    if (!email) {
+      Toast.attention(SignUpTexts.typeEmail);
+      this.update({ confirmMailStatus: 'error' });
+      return;
+    }
+    try {
+      await this.userRepository.generateAccessCode(email);
+    } catch (error) {
+      Toast.attention(SignUpTexts.codeNotGenerated);
+      Logger.debug(`error ${String(error)}`);
+      this.update({ confirmMailStatus: 'error' });
+    }
+  }
+
+  /** The toast of an address that already has an account; its tap leads to the sign-in. */
+  private warnIfAlreadyRegistered(error: unknown): void {
+    if (serverErrorCode(error) !== ServerCode.emailAlreadyRegistered) return;
+    Toast.attention(SignUpTexts.alreadyRegistered, {
+      onTap: () => NvAppNavigator.pushNamed(NvRoutes.signin),
+    });
+  }
+
+  private async _mapSignUpWithGoogleEventToState(): Promise<void> {
+    if (this.state.confirmMailStatus === 'loading') return;
+    this.update({ confirmMailStatus: 'loading', googleStatus: 'loading' });
+    const { google } = this.identity;
+    try {
+      google.configure(this.identity.googleOptions());
+      const account = await google.signIn();
+      if (!account) {
+        this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
+        return;
+      }
+      const { idToken } = await account.authentication();
+      if (!idToken) {
+        this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
+        return;
+      }
+      const login = await this.userRepository.register(
+        LoginMethod.google,
+        this.state.userParams.copyWith({ email: account.email, accessToken: idToken }),
+      );
+      await this.registerPushToken(login);
+      void google.signOut().catch(() => undefined);
+      Marketing.logEvent(SIGN_UP_EVENT);
+      this.update({ confirmMailStatus: 'success', googleStatus: 'success' });
+    } catch (error) {
+      this.warnIfAlreadyRegistered(error);
+      Logger.debug(`error ${String(error)}`);
+      void google.signOut().catch(() => undefined);
+      this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
+    }
+  }
+
+  private async _mapSignUpWithAppleEventToState(): Promise<void> {
+    if (this.state.confirmMailStatus === 'loading') return;
+    this.update({ confirmMailStatus: 'loading', appleStatus: 'loading' });
+    try {
+      const credential = await this.identity.apple.getCredential(
+        this.identity.appleRequest('signUp'),
+      );
+      const login = await this.userRepository.register(
+        LoginMethod.apple,
+        this.state.userParams.copyWith({
+          email: credential.email,
+          accessToken: credential.authorizationCode,
+        }),
+      );
+      await this.registerPushToken(login);
+      Marketing.logEvent(SIGN_UP_EVENT);
+      this.update({ confirmMailStatus: 'success', appleStatus: 'success' });
+    } catch (error) {
+      this.warnIfAlreadyRegistered(error);
+      if (!isAppleAuthorizationError(error)) Logger.debug(`error ${String(error)}`);
+      this.update({ confirmMailStatus: 'error', appleStatus: 'error' });
+    }
+  }
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+
+export function AuthPage() {
+  return <RoutePlaceholder route={NvRoutes.auth} />;
+}

@@ -1,0 +1,3 @@
+export type GiftRegistryInfoEvent = LoadGiftRegistryInfoEvent;
+
+export class LoadGiftRegistryInfoEvent {}

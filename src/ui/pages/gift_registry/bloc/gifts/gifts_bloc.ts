@@ -1,0 +1,180 @@
+import { Bloc } from '../../../../../bloc/bloc';
+import type { Category } from '../../../../../entities/category/category';
+import type { Gift } from '../../../../../entities/gift/gift';
+import type { GiftRegistry } from '../../../../../entities/gift_registry/gift_registry';
+import type { Wedding } from '../../../../../entities/wedding';
+import type { GiftRegistryRepository } from '../../../../../repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '../../../../../repositories/wedding';
+import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../../routes/nv_routes';
+import { Logger } from '../../../../../utils/logger';
+import { Marketing } from '../../../../../utils/marketing';
+import { Toast } from '../../../../../utils/toast';
+import type { RangeSelectorParam } from '../../../search_product/bloc/filter/range_selector_param';
+import { transformGiftsIntoMatrix } from '../../utils/transform_gifts_into_matrix';
+import { filterGifts } from './filter_gifts';
+import { FilterGiftsEvent, LoadGiftsEvent, RemoveGiftEvent } from './gifts_event';
+import type { GiftsEvent } from './gifts_event';
+import { GiftsState } from './gifts_state';
+
+type RegistryAccess = Pick<
+  GiftRegistryRepository,
+  'getGiftRegistry' | 'createGiftRegistry' | 'removeGifts'
+>;
+type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
+
+export const GIFT_REMOVED_MESSAGE = 'Este presente foi removido com sucesso!';
+export const GIFT_REMOVED_TITLE = 'Presente removido';
+export const GIFT_NOT_REMOVED_MESSAGE = 'Não foi possível remover o seu presente';
+
+export function giftHasSharesMessage(name: string | undefined): string {
+  return `Não é possível remover o presente "${name ?? ''}" porque já tem cotas ativas`;
+}
+
+interface AppliedFilter {
+  category?: Category | null;
+  range?: RangeSelectorParam | null;
+}
+
+// A registry being created outlives the page that started it (the landing
+// replaces it). A registry page opened meanwhile waits for it instead of
+// finding no registry and creating a second one.
+const creations = new Map<string, Promise<unknown>>();
+
+/** The registry page's gift list: load (creating the registry the first time), filter, remove. */
+export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
+  private appliedFilter: AppliedFilter = {};
+
+  constructor(
+    private readonly giftRegistryRepository: RegistryAccess,
+    private readonly weddingRepository: WeddingLookup,
+  ) {
+    super(new GiftsState());
+    this.on(LoadGiftsEvent, () => this.onLoadGiftsEvent());
+    this.on(FilterGiftsEvent, (event) => this.onFilterGiftsEvent(event));
+    this.on(RemoveGiftEvent, (event) => this.onRemoveGiftEvent(event));
+  }
+
+  private async onLoadGiftsEvent(): Promise<void> {
+    this.emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const wedding = await this.weddingRepository.getMeWedding();
+      if (!wedding) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      const weddingUuid = requireUuid(wedding);
+      await creations.get(weddingUuid);
+      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
+      if (!registry) {
+        NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.createGiftRegistry);
+        await this.createRegistry(weddingUuid);
+        Marketing.logEvent('lista_criada');
+        this.emit(this.state.copyWith({ status: 'success', hasLoadedGiftRegistry: true }));
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          gifts: this.rowsOf(registry),
+          status: 'success',
+          alreadySearched: false,
+          hasLoadedGiftRegistry: true,
+        }),
+      );
+    } catch (error) {
+      Logger.debug(`LoadGiftsEvent: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onFilterGiftsEvent(event: FilterGiftsEvent): Promise<void> {
+    this.appliedFilter = { category: event.category, range: event.range };
+    this.emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const wedding = await this.weddingRepository.getMeWedding();
+      if (!wedding) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      // A filter always starts from a fresh registry.
+      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding), {
+        ignoreCache: true,
+      });
+      this.emit(
+        this.state.copyWith({
+          gifts: registry ? this.rowsOf(registry) : [],
+          status: 'success',
+          alreadySearched: true,
+        }),
+      );
+    } catch (error) {
+      Logger.debug(`FilterGiftsEvent: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onRemoveGiftEvent(event: RemoveGiftEvent): Promise<void> {
+    const shown = this.state.allGifts;
+    const doomed = new Set(event.giftUuids);
+    const withShares = shown.find((gift) => gift.uuid && doomed.has(gift.uuid) && gift.hasShares);
+    if (withShares) {
+      Toast.attention(giftHasSharesMessage(withShares.name));
+      return;
+    }
+
+    const before = this.state;
+    this.emit(
+      this.state.copyWith({
+        gifts: transformGiftsIntoMatrix(
+          shown.filter((gift) => !gift.uuid || !doomed.has(gift.uuid)),
+        ),
+      }),
+    );
+    Toast.error(GIFT_REMOVED_MESSAGE, { title: GIFT_REMOVED_TITLE, icon: 'delete' });
+
+    try {
+      const wedding = await this.weddingRepository.getMeWedding();
+      if (!wedding) throw new Error('No wedding');
+      await this.giftRegistryRepository.removeGifts(requireUuid(wedding), event.giftUuids);
+      // Answers from the cache that the removal has just filled.
+      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
+      this.emit(
+        this.state.copyWith({ gifts: registry ? this.rowsOf(registry) : [], status: 'success' }),
+      );
+    } catch (error) {
+      Logger.debug(`RemoveGiftEvent: ${String(error)}`);
+      Toast.error(GIFT_NOT_REMOVED_MESSAGE);
+      // The rows come back as they were shown, not as placeholders.
+      this.emit(this.state.copyWith({ gifts: before.gifts, status: before.status }));
+    }
+  }
+
+  private async createRegistry(weddingUuid: string): Promise<GiftRegistry> {
+    const creation = this.giftRegistryRepository.createGiftRegistry(weddingUuid);
+    creations.set(
+      weddingUuid,
+      creation.catch(() => undefined),
+    );
+    try {
+      return await creation;
+    } finally {
+      creations.delete(weddingUuid);
+    }
+  }
+
+  /** The registry's gifts through the filter last applied on this page, in rows. */
+  private rowsOf(registry: GiftRegistry): Gift[][] {
+    const { category, range } = this.appliedFilter;
+    return transformGiftsIntoMatrix(filterGifts(registry.giftList, category, range));
+  }
+}
+
+function requireSlug(wedding: Wedding): string {
+  if (!wedding.slug) throw new Error('The wedding has no site address');
+  return wedding.slug;
+}
+
+function requireUuid(wedding: Wedding): string {
+  if (!wedding.uuid) throw new Error('The wedding has no uuid');
+  return wedding.uuid;
+}

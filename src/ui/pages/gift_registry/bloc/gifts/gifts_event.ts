@@ -1,0 +1,18 @@
+import type { Category } from '../../../../../entities/category/category';
+import type { RangeSelectorParam } from '../../../search_product/bloc/filter/range_selector_param';
+
+export type GiftsEvent = LoadGiftsEvent | RemoveGiftEvent | FilterGiftsEvent;
+
+export class LoadGiftsEvent {}
+
+export class RemoveGiftEvent {
+  constructor(readonly giftUuids: readonly string[]) {}
+}
+
+/** Neither given: every gift. */
+export class FilterGiftsEvent {
+  constructor(
+    readonly category?: Category | null,
+    readonly range?: RangeSelectorParam | null,
+  ) {}
+}

@@ -1,0 +1,53 @@
+import { Wedding } from '../../../../../../entities/wedding';
+import {
+  fakeRegistryRepository,
+  fakeWeddingRepository,
+  gifts,
+  registry,
+  wedding,
+} from '../../../bloc/test_fixtures';
+import { PublishGiftRegistryBloc } from './publish_gift_registry_bloc';
+import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry_event';
+
+describe('PublishGiftRegistryBloc (registry page)', () => {
+  it('starts knowing nothing, so the bar draws nothing', () => {
+    const bloc = new PublishGiftRegistryBloc(fakeRegistryRepository(), fakeWeddingRepository());
+
+    expect(bloc.state.active).toBeUndefined();
+    expect(bloc.state.hasGifts).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty unpublished registry', registry([], false), false, false],
+    ['a registry without a gift list or "active"', registry(undefined), false, false],
+    ['an unpublished registry with gifts', registry(gifts(2), false), false, true],
+    ['a published registry', registry(gifts(1), true), true, true],
+  ])('reads %s', async (_, found, active, hasGifts) => {
+    const bloc = new PublishGiftRegistryBloc(
+      fakeRegistryRepository(found),
+      fakeWeddingRepository(),
+    );
+
+    await bloc.add(new LoadPublishGiftRegistryInfoEvent());
+
+    expect(bloc.state.active).toBe(active);
+    expect(bloc.state.hasGifts).toBe(hasGifts);
+  });
+
+  it.each([
+    ['no wedding', null, registry([])],
+    ['no registry', wedding, undefined],
+    ['a wedding without a site address', new Wedding({ uuid: 'w-1' }), registry([])],
+  ])('emits nothing for %s', async (_, found, answer) => {
+    const bloc = new PublishGiftRegistryBloc(
+      fakeRegistryRepository(answer),
+      fakeWeddingRepository(found),
+    );
+    const states: unknown[] = [];
+    bloc.subscribe((state) => states.push(state));
+
+    await bloc.add(new LoadPublishGiftRegistryInfoEvent());
+
+    expect(states).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+/** The registry page's publish bar: nothing is drawn while `active` is unknown. */
+export class PublishGiftRegistryState {
+  constructor(
+    readonly active?: boolean,
+    readonly hasGifts?: boolean,
+  ) {}
+}

@@ -1,0 +1,144 @@
+import { Bloc } from '../../../../bloc';
+import type { CafRepository } from '../../../../repositories/caf';
+import type { PanelInfoRepository } from '../../../../repositories/panel';
+import type { UserRepository } from '../../../../repositories/user';
+import type { WeddingRepository } from '../../../../repositories/wedding';
+import type { WeddingSiteRepository } from '../../../../repositories/wedding_site';
+import { hideErrorToast } from '../../../../providers/network/request_headers';
+import { Logger } from '../../../../utils/logger';
+import { ensureCafCameraPermission } from '../../../../utils/permissions';
+import { openConfirmCaf } from '../widgets/confirm_caf/open_confirm_caf';
+import {
+  GetChecklistEvent,
+  GetPanelInfoEvent,
+  GetUserEvent,
+  GetWeddingSiteEvent,
+  OpenCaf,
+} from './home_event';
+import type { HomeEvent } from './home_event';
+import { HomeState } from './home_state';
+import { selectChecklistStep } from './select_checklist_step';
+
+/** What the dashboard needs of each service (tests pass fakes). */
+export interface HomeRepositories {
+  readonly cafRepository: Pick<CafRepository, 'getCaf'>;
+  readonly panelInfoRepository: Pick<PanelInfoRepository, 'getPanelInfo' | 'getChecklist'>;
+  readonly userRepository: Pick<UserRepository, 'getMe'>;
+  readonly weddingRepository: Pick<WeddingRepository, 'getMeWedding'>;
+  readonly weddingSiteRepository: Pick<WeddingSiteRepository, 'getQrCode'>;
+}
+
+/**
+ * The dashboard's state holder. Handlers run side by side; each catches its
+ * own errors (the HTTP ones have already shown their toast).
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(private readonly repositories: HomeRepositories) {
+    super(new HomeState());
+    this.on(GetUserEvent, (event) => this._onGetUserEvent(event));
+    this.on(GetPanelInfoEvent, (event) => this._onGetPanelInfoEvent(event));
+    this.on(GetChecklistEvent, () => this._onGetChecklistEvent());
+    this.on(GetWeddingSiteEvent, () => this._onGetWeddingSiteEvent());
+    this.on(OpenCaf, () => this._onOpenCaf());
+  }
+
+  private update(changes: Parameters<HomeState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private async _onGetUserEvent({ shouldIgnoreCache }: GetUserEvent): Promise<void> {
+    const allFailed = () =>
+      this.update({
+        panelStatus: 'error',
+        checklistStatus: 'error',
+        weddingStatus: 'error',
+        weddingSiteStatus: 'error',
+      });
+    try {
+      const user = await this.repositories.userRepository.getMe({ shouldIgnoreCache });
+      if (!user?.uuid) {
+        allFailed();
+        return;
+      }
+      this.update({ user });
+      void this.add(new GetPanelInfoEvent(shouldIgnoreCache));
+    } catch (error) {
+      Logger.debug('HomeBloc GetUserEvent', error);
+      allFailed();
+    }
+  }
+
+  private async _onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
+    try {
+      this.update({ panelStatus: 'loading' });
+      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      if (!wedding?.uuid) {
+        this.update({ panelStatus: 'error' });
+        return;
+      }
+      this.update({ wedding, weddingStatus: 'success' });
+      const panelInfo = await this.repositories.panelInfoRepository.getPanelInfo(wedding.uuid, {
+        shouldIgnoreCache,
+      });
+      this.update({ panelInfo, panelStatus: 'success' });
+    } catch (error) {
+      Logger.debug('HomeBloc GetPanelInfoEvent', error);
+      this.update({ panelStatus: 'error' });
+    }
+  }
+
+  private async _onGetChecklistEvent(): Promise<void> {
+    try {
+      this.update({ checklistStatus: 'loading' });
+      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      if (!wedding?.uuid || !wedding.slug) {
+        this.update({ checklistStatus: 'error' });
+        return;
+      }
+      const checklist = await this.repositories.panelInfoRepository.getChecklist(wedding.uuid);
+      const selected = selectChecklistStep(checklist);
+      this.update({
+        checklist,
+        checklistStatus: 'success',
+        currentChecklist: selected?.item,
+        currentChecklistIndex: selected?.step ?? 0,
+      });
+    } catch (error) {
+      Logger.debug('HomeBloc GetChecklistEvent', error);
+      this.update({ checklistStatus: 'error' });
+    }
+  }
+
+  private async _onGetWeddingSiteEvent(): Promise<void> {
+    try {
+      this.update({ weddingSiteStatus: 'loading' });
+      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      if (!wedding?.uuid) {
+        this.update({ weddingSiteStatus: 'error' });
+        return;
+      }
+      const weddingSiteQrCode = await this.repositories.weddingSiteRepository.getQrCode(
+        wedding.uuid,
+        { headers: hideErrorToast },
+      );
+      this.update({ weddingSiteStatus: 'success', weddingSiteQrCode });
+    } catch (error) {
+      Logger.debug('HomeBloc GetWeddingSiteEvent', error);
+      this.update({ weddingSiteStatus: 'error' });
+    }
+  }
+
+  private async _onOpenCaf(): Promise<void> {
+    try {
+      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      if (!wedding?.uuid) return;
+      const uuid = this.state.wedding?.uuid;
+      if (!uuid) throw new Error('The dashboard has no wedding yet');
+      const link = await this.repositories.cafRepository.getCaf(uuid);
+      if (!(await ensureCafCameraPermission())) return;
+      openConfirmCaf(link);
+    } catch (error) {
+      Logger.debug('HomeBloc OpenCaf', error);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+/** Loads the user, then (chained) the panel info. */
+export class GetUserEvent {
+  constructor(readonly shouldIgnoreCache: boolean) {}
+}
+
+export class GetPanelInfoEvent {
+  constructor(readonly shouldIgnoreCache: boolean) {}
+}
+
+export class GetChecklistEvent {}
+
+export class GetWeddingSiteEvent {}
+
+/** Opens the identity-validation dialog. */
+export class OpenCaf {}
+
+export type HomeEvent =
+  | GetUserEvent
+  | GetPanelInfoEvent
+  | GetChecklistEvent
+  | GetWeddingSiteEvent
+  | OpenCaf;

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { NvColors } from '../../../styles/colors';
+import { NvAlertWidget } from '../../../widgets/alert/nv_alert_widget';
+import { HomeBloc } from '../bloc/home_bloc';
+import { GetUserEvent, OpenCaf } from '../bloc/home_event';
+import { HomeAddresses } from './home_addresses';
+import { openWebPage } from './open_web_page';
+
+export const PENDING_FACEMATCH = 'PENDING_FACEMATCH';
+
+/** The notice shown while identity validation is pending: first the missing data, then the validation. */
+export function CafWidget() {
+  const bloc = useBloc(HomeBloc);
+  const panelStatus = useBlocState(HomeBloc, (s) => s.panelStatus);
+  const documentationStatus = useBlocState(HomeBloc, (s) => s.panelInfo?.documentationStatus);
+  const user = useBlocState(HomeBloc, (s) => s.user);
+  const hasBankAccountInfo = useBlocState(HomeBloc, (s) => s.checklist?.hasBankAccountInfo);
+
+  if (panelStatus === 'loading' || documentationStatus !== PENDING_FACEMATCH || !user) return null;
+
+  const refresh = () => void bloc.add(new GetUserEvent(true));
+  if (hasBankAccountInfo !== true || user.address === undefined) {
+    return (
+      <NvAlertWidget
+        text="Sua lista está pendente de informações"
+        backgroundColor={NvColors.warning}
+        showRefresh
+        onRefresh={refresh}
+        actionText="Ver mais"
+        onAction={() => openWebPage(HomeAddresses.account())}
+      />
+    );
+  }
+  return (
+    <NvAlertWidget
+      text="Sua lista está pendente de validação de identidade"
+      backgroundColor={NvColors.warning}
+      showRefresh
+      onRefresh={refresh}
+      actionText="Validar"
+      onAction={() => void bloc.add(new OpenCaf())}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChecklistItem } from '../../../../entities/panel';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvFonts } from '../../../styles/fonts';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { HomeAddresses } from './home_addresses';
+import { openWebPage } from './open_web_page';
+
+/** Steps without a route open their web-panel page. */
+function runStepAction(item: ChecklistItem): void {
+  if (item.id === 'add-bank-account') openWebPage(HomeAddresses.account());
+  else if (item.id === 'add-wedding-date') openWebPage(HomeAddresses.saveTheDate());
+}
+
+/** The step's title and its button. */
+export function CurrentChecklistWidget({ item }: { item: ChecklistItem }) {
+  const press = () => {
+    runStepAction(item);
+    if (item.route) NvAppNavigator.pushNamed(item.route);
+  };
+  return (
+    <View style={styles.row}>
+      <NvText
+        text={item.title}
+        font={NvFonts.merriweather}
+        size={NvFontSizes.large}
+        fontWeight="bold"
+        style={styles.title}
+      />
+      <View style={styles.action}>
+        <NvButton text={item.buttonText} icon="chevronRight" onPressed={press} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.s },
+  title: { flex: 3 },
+  action: { flex: 2 },
+});

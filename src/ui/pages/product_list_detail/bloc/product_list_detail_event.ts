@@ -1,0 +1,28 @@
+export type ProductListDetailEvent =
+  | LoadProductListDetailEvent
+  | AddProductProductListDetailEvent
+  | RemoveProductProductListDetailEvent
+  | AddProductListProductListDetailEvent
+  | RemoveProductListProductListDetailEvent;
+
+export class LoadProductListDetailEvent {
+  constructor(readonly productListSlug: string) {}
+}
+
+export class AddProductProductListDetailEvent {
+  constructor(readonly productSlugs: readonly string[]) {}
+}
+
+export class RemoveProductProductListDetailEvent {
+  constructor(readonly productSlugs: readonly string[]) {}
+}
+
+/** "Adicionar tudo". */
+export class AddProductListProductListDetailEvent {
+  constructor(readonly productListSlug: string) {}
+}
+
+/** "Remover tudo". */
+export class RemoveProductListProductListDetailEvent {
+  constructor(readonly productListSlug: string) {}
+}

@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import type { Product } from '../../../../entities/product/product';
+import { NvSpacing } from '../../../styles/sizes';
+import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
+import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
+import {
+  AddProductProductListDetailEvent,
+  RemoveProductProductListDetailEvent,
+} from '../bloc/product_list_detail_event';
+import type { ProductListDetailState } from '../bloc/product_list_detail_state';
+import { ProductListHeaderWidget } from './product_list_header_widget';
+import { ProductTapBatcher } from './product_tap_batcher';
+import { ProductWidget } from './product_widget';
+
+/** Two cards per row with 12 at the sides and between them. */
+export function productCardWidth(screenWidth: number): number {
+  return (screenWidth - 3 * NvSpacing.s) / 2;
+}
+
+/** Room left under the grid for the fixed bottom bar. */
+export const BOTTOM_BAR_ROOM = 72;
+
+/**
+ * Counts the rebuilds of the cards: a new product collection, status or
+ * "listAdded" makes every card anew, so each takes its added state from the
+ * products again.
+ */
+function useCardsGeneration(state: ProductListDetailState): number {
+  const last = useRef({ products: state.productList?.products, status: state.status, added: state.productList?.listAdded, generation: 0 });
+  const { products, listAdded } = state.productList ?? {};
+  if (
+    last.current.products !== products ||
+    last.current.status !== state.status ||
+    last.current.added !== listAdded
+  ) {
+    last.current = { products, status: state.status, added: listAdded, generation: last.current.generation + 1 };
+  }
+  return last.current.generation;
+}
+
+/** The list's cover, totals and products, two per row; taps go out in batches. */
+export function ProductListProductsWidget() {
+  const bloc = useBloc(ProductListDetailBloc);
+  const state = useBlocState(ProductListDetailBloc);
+  const generation = useCardsGeneration(state);
+
+  const batcher = useRef<ProductTapBatcher | null>(null);
+  batcher.current ??= new ProductTapBatcher((slugs, added) => {
+    void bloc.add(
+      added
+        ? new AddProductProductListDetailEvent(slugs)
+        : new RemoveProductProductListDetailEvent(slugs),
+    );
+  });
+  useEffect(() => () => batcher.current?.cancel(), []);
+
+  const onPressed = useCallback((product: Product, isAdded: boolean) => {
+    if (product.slug) batcher.current?.tap(product.slug, isAdded);
+  }, []);
+
+  const cardWidth = productCardWidth(useWindowDimensions().width);
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <View style={{ width: cardWidth }}>
+        <ProductWidget product={item} onPressed={onPressed} />
+      </View>
+    ),
+    [onPressed, cardWidth],
+  );
+
+  const loaded = state.status === 'success';
+  return (
+    <FlatList
+      data={loaded ? (state.productList?.products ?? []) : []}
+      numColumns={2}
+      keyExtractor={(item, index) => `${generation}:${item.slug ?? `#${index}`}`}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={<ProductListHeaderWidget state={state} />}
+      ListFooterComponent={loaded ? null : <GiftsSkeletonWidget />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: BOTTOM_BAR_ROOM + NvSpacing.l },
+  row: { gap: NvSpacing.s, paddingHorizontal: NvSpacing.s, marginBottom: NvSpacing.l },
+});

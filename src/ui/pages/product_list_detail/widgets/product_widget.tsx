@@ -1,0 +1,97 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '../../../../entities/product/product';
+import { formatToCurrency } from '../../../../utils/currency';
+import { NvColors } from '../../../styles/colors';
+import { NvBoxShadow } from '../../../styles/shadows';
+import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvImage } from '../../../widgets/nv_image/nv_image';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+
+export const PRODUCT_IMAGE_HEIGHT = 130;
+
+interface ProductWidgetProps {
+  product: Product;
+  /** The product is being saved (search page only): grey "Adicionando"/"Removendo". */
+  isLoading?: boolean;
+  /** Gets the new added value right after the card has flipped. */
+  onPressed: (product: Product, isAdded: boolean) => void;
+}
+
+/** A catalogue product card with its add/remove button; the button flips at once. */
+export const ProductWidget = memo(function ProductWidget({
+  product,
+  isLoading = false,
+  onPressed,
+}: ProductWidgetProps) {
+  const [isAdded, setIsAdded] = useState(product.isAdded ?? false);
+  // A new record of the product (a fresh answer) sets the card again.
+  const [shownFor, setShownFor] = useState(product);
+  if (shownFor !== product) {
+    setShownFor(product);
+    setIsAdded(product.isAdded ?? false);
+  }
+
+  const imageUrl = product.productImages?.[0]?.url ?? '';
+  const name = product.name ?? '';
+  const tap = () => {
+    const next = !isAdded;
+    setIsAdded(next);
+    onPressed(product, next);
+  };
+
+  const text = isLoading
+    ? isAdded
+      ? 'Adicionando'
+      : 'Removendo'
+    : isAdded
+      ? 'Remover'
+      : 'Adicionar';
+  const color = isLoading ? NvColors.grey : isAdded ? NvColors.coral : NvColors.teal;
+
+  return (
+    <View style={styles.card} testID={`product-${product.slug ?? ''}`}>
+      <View style={styles.image}>
+        {imageUrl ? <NvImage url={imageUrl} style={StyleSheet.absoluteFill} /> : null}
+      </View>
+      <View style={styles.body}>
+        <NvText text={name} size={NvFontSizes.large} textAlign="center" maxLines={3} />
+        <NvText
+          text={formatToCurrency((product.price ?? 0) / 100)}
+          size={NvFontSizes.large}
+          fontWeight="bold"
+          textAlign="center"
+          style={styles.price}
+        />
+      </View>
+      <NvButton
+        type="outline"
+        text={text}
+        textColor={color}
+        onPressed={tap}
+        style={styles.button}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: NvColors.white,
+    borderRadius: NvRadius.giftCard,
+    ...NvBoxShadow.ctnBlackShadow,
+  },
+  image: {
+    height: PRODUCT_IMAGE_HEIGHT,
+    backgroundColor: NvColors.lightGrey,
+    borderTopLeftRadius: NvRadius.giftCard,
+    borderTopRightRadius: NvRadius.giftCard,
+    overflow: 'hidden',
+  },
+  body: { flexGrow: 1, padding: NvSpacing.s, alignItems: 'center' },
+  price: { marginTop: NvSpacing.xs },
+  button: { marginHorizontal: NvSpacing.s, marginBottom: NvSpacing.s },
+});

@@ -1,0 +1,121 @@
+import { Bloc } from '../../../../bloc/bloc';
+import type { ProductList } from '../../../../entities/product_list/product_list';
+import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
+import type { Wedding } from '../../../../entities/wedding/wedding';
+import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
+import type { ProductListRepository } from '../../../../repositories/product_list';
+import type { WeddingRepository } from '../../../../repositories/wedding';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { Logger } from '../../../../utils/logger';
+import { Marketing } from '../../../../utils/marketing';
+import { Toast } from '../../../../utils/toast';
+import {
+  AddProductListEvent,
+  RemoveProductListEvent,
+  SearchProductListsEvent,
+} from './product_lists_event';
+import type { ProductListsEvent } from './product_lists_event';
+import { ProductListsState } from './product_lists_state';
+
+type ListSearch = Pick<ProductListRepository, 'searchProductList'>;
+type ListWrites = Pick<GiftRegistryRepository, 'addProductList' | 'removeProductList'>;
+type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
+
+/** The curated lists of the lists page, and adding or removing a whole list. */
+export class ProductListsBloc extends Bloc<ProductListsEvent, ProductListsState> {
+  // Only the newest search may fill the page: an older answer arriving late
+  // would show another category's lists under the highlighted one.
+  private latestSearch = 0;
+
+  constructor(
+    private readonly productListRepository: ListSearch,
+    private readonly giftRegistryRepository: ListWrites,
+    private readonly weddingRepository: WeddingLookup,
+  ) {
+    super(new ProductListsState());
+    this.on(SearchProductListsEvent, (event) => this.onSearchProductListsEvent(event));
+    this.on(AddProductListEvent, (event) => this.onAddProductListEvent(event));
+    this.on(RemoveProductListEvent, (event) => this.onRemoveProductListEvent(event));
+  }
+
+  private async onSearchProductListsEvent(event: SearchProductListsEvent): Promise<void> {
+    const search = ++this.latestSearch;
+    this.emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const wedding = await this.wedding();
+      const params = new SearchProductListParamsEntity({
+        category: event.params?.category,
+        limit: event.params?.limit,
+        weddingUuid: event.params?.weddingUuid ?? wedding?.uuid,
+      });
+      const lists = await this.productListRepository.searchProductList(params);
+      if (search === this.latestSearch) {
+        this.emit(this.state.copyWith({ status: 'success', productLists: lists }));
+      }
+    } catch (error) {
+      Logger.debug(`searchProductList: ${String(error)}`);
+      if (search === this.latestSearch) this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onAddProductListEvent(event: AddProductListEvent): Promise<void> {
+    Toast.success('Oba! Lista pré pronta adicionada', 'Confira a sua lista de presentes!', {
+      onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
+    });
+    try {
+      const wedding = await this.wedding();
+      if (!wedding?.uuid || !event.productListSlug) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      await this.giftRegistryRepository.addProductList(wedding.uuid, event.productListSlug);
+      const lists = await this.searchAll(wedding.uuid);
+      Marketing.logEvent('adicionar_lista_pre_pronta');
+      this.emit(this.state.copyWith({ status: 'success', productLists: lists }));
+    } catch (error) {
+      Logger.debug(`addProductList: ${String(error)}`);
+      Toast.error('Não foi possível adicionar a lista pré pronta');
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onRemoveProductListEvent(event: RemoveProductListEvent): Promise<void> {
+    Toast.error('Esta lista foi removido com sucesso!', {
+      title: 'Lista pré pronta removida',
+      icon: 'delete',
+    });
+    try {
+      const wedding = await this.wedding();
+      if (!wedding?.uuid || !event.productListSlug) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      await this.giftRegistryRepository.removeProductList(wedding.uuid, event.productListSlug);
+      const lists = await this.searchAll(wedding.uuid);
+      this.emit(this.state.copyWith({ status: 'success', productLists: lists }));
+    } catch (error) {
+      Logger.debug(`removeProductList: ${String(error)}`);
+      Toast.error('Não foi possível remover a lista pré pronta');
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  /** Every list of every category, as the couple's registry now has them. */
+  private searchAll(weddingUuid: string): Promise<ProductList[]> {
+    // Supersedes any category search still in flight.
+    this.latestSearch++;
+    return this.productListRepository.searchProductList(
+      new SearchProductListParamsEntity({ weddingUuid }),
+    );
+  }
+
+  /** A failed lookup counts as no wedding. */
+  private async wedding(): Promise<Wedding | undefined> {
+    try {
+      return await this.weddingRepository.getMeWedding();
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import type { ProductList } from '../../../../entities/product_list/product_list';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { NvStorage, NvStorageKey } from '../../../../storage';
+import { NvSpacing } from '../../../styles/sizes';
+import { ProductListsBloc } from '../bloc/product_lists_bloc';
+import { AddProductListEvent, RemoveProductListEvent } from '../bloc/product_lists_event';
+import { ProductListItem } from './product_list_item';
+import { ProductListItemSkeletonWidget } from './product_list_item_skeleton_widget';
+
+const SKELETON_COUNT = 6;
+
+/** The curated lists, one card each; placeholders until they have loaded. */
+export function ProductListsWidget() {
+  const bloc = useBloc(ProductListsBloc);
+  const { status, productLists } = useBlocState(ProductListsBloc);
+
+  const onAction = useCallback(
+    async (productList: ProductList, wasAdded: boolean) => {
+      const slug = productList.slug ?? '';
+      if (wasAdded) {
+        void bloc.add(new RemoveProductListEvent(slug));
+        return;
+      }
+      const event = new AddProductListEvent(slug);
+      // The first list ever added invites the couple to publish, once per installation.
+      if ((await NvStorage.read(NvStorageKey.hasAddedProductList)) !== 'true') {
+        NvAppNavigator.pushNamed(NvRoutes.ctaPublishGiftRegistry);
+        await NvStorage.write(NvStorageKey.hasAddedProductList, 'true');
+      }
+      void bloc.add(event);
+    },
+    [bloc],
+  );
+
+  const onOpen = useCallback((productList: ProductList) => {
+    NvAppNavigator.pushNamed(NvRoutes.productListDetail, {
+      productListSlug: productList.slug ?? '',
+      title: productList.name ?? '',
+    });
+  }, []);
+
+  if (status !== 'success') {
+    return (
+      <View style={styles.list} testID="product-lists-skeleton">
+        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
+          <View key={index} style={index > 0 ? styles.gap : undefined}>
+            <ProductListItemSkeletonWidget />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={productLists}
+      keyExtractor={(item, index) => item.slug ?? `#${index}`}
+      renderItem={({ item }) => (
+        <ProductListItem productList={item} onAction={onAction} onOpen={onOpen} />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: NvSpacing.s, paddingBottom: NvSpacing.l },
+  gap: { marginTop: NvSpacing.l },
+});

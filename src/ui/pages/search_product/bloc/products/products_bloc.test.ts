@@ -1,0 +1,298 @@
+import type { AddGift } from '../../../../../entities/gift/add_gift';
+import type { GiftRegistry } from '../../../../../entities/gift_registry/gift_registry';
+import type { Product } from '../../../../../entities/product/product';
+import { SearchProductsParams } from '../../../../../providers/network/gift_registry_api/product';
+import { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
+import { Marketing } from '../../../../../utils/marketing';
+import { Toast } from '../../../../../utils/toast';
+import {
+  deferred,
+  flush,
+  product,
+  registryWithGifts,
+  wedding,
+} from '../../../product_lists/testing/catalogue_fixtures';
+import { ProductsBloc } from './products_bloc';
+import {
+  AddProductProductsEvent,
+  RemoveProductProductsEvent,
+  ResetQueryParamsProductsEvent,
+  SaveProductLoadingProductsEvent,
+  SearchMoreProductsEvent,
+  SearchProductsEvent,
+} from './products_event';
+
+jest.mock('../../../../../utils/toast', () => ({
+  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
+}));
+jest.mock('../../../../../utils/logger');
+jest.mock('../../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
+jest.mock('../../../../../routes/nv_app_navigator', () => ({
+  NvAppNavigator: { pushNamed: jest.fn() },
+}));
+
+type Search = (
+  params: SearchProductsParams,
+  query: SearchProductsQueryParams,
+) => Promise<Product[]>;
+
+function page(from: number, count = 20): Product[] {
+  return Array.from({ length: count }, (_, i) => product(`p${from + i}`));
+}
+
+function setup() {
+  const products = {
+    searchProducts: jest.fn<ReturnType<Search>, Parameters<Search>>(async () => page(0)),
+  };
+  const registry = {
+    addGift: jest.fn(
+      async (_uuid: string, _gifts: AddGift[]) => registryWithGifts(7) as GiftRegistry,
+    ),
+    removeProduct: jest.fn(async (_uuid: string, _slugs: string[]) => undefined),
+  };
+  const weddings = { getMeWedding: jest.fn(async () => wedding as typeof wedding | undefined) };
+  const bloc = new ProductsBloc(products, registry, weddings);
+  return { bloc, products, registry, weddings };
+}
+
+const firstPage = () =>
+  new SearchProductsEvent(
+    new SearchProductsQueryParams({ ignoreWeddingGifts: true }),
+    new SearchProductsParams(),
+  );
+
+/** What the scroll listener sends: pages of 20 after the state's offset. */
+function nextPage(bloc: ProductsBloc, params = new SearchProductsParams()) {
+  const offset = (bloc.state.queryParams?.offset ?? 0) + 20;
+  return new SearchMoreProductsEvent(
+    new SearchProductsQueryParams({ ignoreWeddingGifts: true, limit: 20, offset }),
+    params,
+  );
+}
+
+function sentQueries(mock: jest.Mock): string[] {
+  return mock.mock.calls.map((call) => (call[1] as SearchProductsQueryParams).toQuery());
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProductsBloc search', () => {
+  it('searches the first page for the couple, without limit or offset', async () => {
+    const { bloc, products } = setup();
+    const params = new SearchProductsParams({ term: 'panela', minPrice: 100000 });
+    await bloc.add(new SearchProductsEvent(new SearchProductsQueryParams(), params));
+    expect(sentQueries(products.searchProducts)).toEqual([
+      'ignoreWeddingGifts=true&weddingUuid=wedding-1',
+    ]);
+    expect(products.searchProducts.mock.calls[0][0]).toBe(params);
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.products).toHaveLength(20);
+  });
+
+  it('drops a search that arrives while one is loading', async () => {
+    const { bloc, products } = setup();
+    const answer = deferred<Product[]>();
+    products.searchProducts.mockImplementationOnce(() => answer.promise);
+    const first = bloc.add(firstPage());
+    await flush();
+    await bloc.add(
+      new SearchProductsEvent(
+        new SearchProductsQueryParams(),
+        new SearchProductsParams({ term: 'x' }),
+      ),
+    );
+    answer.resolve(page(0, 3));
+    await first;
+    expect(products.searchProducts).toHaveBeenCalledTimes(1);
+    expect(bloc.state.products).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'no wedding',
+      (c: ReturnType<typeof setup>) => c.weddings.getMeWedding.mockResolvedValue(undefined),
+    ],
+    [
+      'a product with a wrong type',
+      (c: ReturnType<typeof setup>) =>
+        c.products.searchProducts.mockRejectedValue(new TypeError('"price": expected integer')),
+    ],
+  ])('shows the error state with %s', async (_name, arrange) => {
+    const context = setup();
+    arrange(context);
+    await context.bloc.add(firstPage());
+    expect(context.bloc.state.status).toBe('error');
+  });
+});
+
+describe('ProductsBloc paging', () => {
+  it('asks for pages of 20 at offsets 20, 40, … and appends them', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    products.searchProducts.mockResolvedValueOnce(page(20)).mockResolvedValueOnce(page(40, 5));
+    await bloc.add(nextPage(bloc));
+    await bloc.add(nextPage(bloc));
+    expect(sentQueries(products.searchProducts).slice(1)).toEqual([
+      'ignoreWeddingGifts=true&limit=20&offset=20&weddingUuid=wedding-1',
+      'ignoreWeddingGifts=true&limit=20&offset=40&weddingUuid=wedding-1',
+    ]);
+    expect(bloc.state.products.map((p) => p.slug).slice(18, 22)).toEqual([
+      'p18',
+      'p19',
+      'p20',
+      'p21',
+    ]);
+    expect(bloc.state.products).toHaveLength(45);
+    expect(bloc.state.loadingMoreStatus).toBe('success');
+  });
+
+  it('ignores the next page while one is loading or the search has failed', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    const answer = deferred<Product[]>();
+    products.searchProducts.mockImplementationOnce(() => answer.promise);
+    const more = bloc.add(nextPage(bloc));
+    await bloc.add(nextPage(bloc));
+    answer.resolve(page(20));
+    await more;
+    expect(products.searchProducts).toHaveBeenCalledTimes(2);
+
+    products.searchProducts.mockRejectedValueOnce(new Error('500'));
+    await bloc.add(firstPage());
+    await bloc.add(nextPage(bloc));
+    expect(products.searchProducts).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for a failed page again instead of skipping it', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    products.searchProducts.mockRejectedValueOnce(new Error('500'));
+    await bloc.add(nextPage(bloc));
+    expect(bloc.state.loadingMoreStatus).toBe('error');
+    await bloc.add(nextPage(bloc));
+    expect(
+      sentQueries(products.searchProducts)
+        .slice(1)
+        .map((q) => /offset=(\d+)/.exec(q)?.[1]),
+    ).toEqual(['20', '20']);
+  });
+
+  it('starts counting pages again after a new search', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    await bloc.add(nextPage(bloc));
+    await bloc.add(nextPage(bloc));
+    await bloc.add(firstPage());
+    await bloc.add(nextPage(bloc));
+    expect(sentQueries(products.searchProducts).at(-1)).toContain('offset=20');
+    expect(bloc.state.products).toHaveLength(40);
+  });
+
+  it('does not append a page of an older search', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    const answer = deferred<Product[]>();
+    products.searchProducts
+      .mockImplementationOnce(() => answer.promise)
+      .mockResolvedValueOnce(page(100, 2));
+    const more = bloc.add(nextPage(bloc));
+    await bloc.add(firstPage());
+    answer.resolve(page(20));
+    await more;
+    expect(bloc.state.products.map((p) => p.slug)).toEqual(['p100', 'p101']);
+  });
+
+  it('resets the paging to the first page of 10', async () => {
+    const { bloc } = setup();
+    await bloc.add(new ResetQueryParamsProductsEvent());
+    expect(bloc.state.queryParams).toBeUndefined();
+    await bloc.add(firstPage());
+    await bloc.add(nextPage(bloc));
+    await bloc.add(new ResetQueryParamsProductsEvent());
+    expect(bloc.state.queryParams?.toJson()).toEqual({
+      ignoreWeddingGifts: true,
+      limit: 10,
+      offset: 0,
+    });
+  });
+});
+
+describe('ProductsBloc add and remove', () => {
+  it.each([
+    [['a'], 'Oba! Produto adicionado'],
+    [['a', 'b'], 'Oba! Produtos adicionados'],
+  ])('adds %j as single-share gifts under the title %s', async (slugs, title) => {
+    const { bloc, registry } = setup();
+    await bloc.add(new SaveProductLoadingProductsEvent(slugs, true));
+    expect(slugs.every((slug) => bloc.state.isSaving(slug))).toBe(true);
+    await bloc.add(new AddProductProductsEvent(slugs));
+    expect(Toast.success).toHaveBeenCalledWith(
+      title,
+      'Confira na sua lista de presentes',
+      expect.anything(),
+    );
+    expect(registry.addGift.mock.calls[0][0]).toBe('wedding-1');
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.toJson())).toEqual(
+      slugs.map((product) => ({ numberOfShares: 1, product })),
+    );
+    expect(Marketing.logEvent).toHaveBeenCalledWith('adicionar_presente_catalogo');
+    expect(slugs.some((slug) => bloc.state.isSaving(slug))).toBe(false);
+    expect(bloc.state.status).toBe('success');
+  });
+
+  it.each([
+    [29, false],
+    [30, true],
+    [31, false],
+    [60, true],
+    [0, true],
+  ])('with %i gifts in the registry, opens the publish invitation: %s', async (count, opens) => {
+    const { bloc, registry } = setup();
+    registry.addGift.mockResolvedValue(registryWithGifts(count));
+    await bloc.add(new AddProductProductsEvent(['a']));
+    const calls = (NvAppNavigator.pushNamed as jest.Mock).mock.calls;
+    expect(calls.some(([route]) => route.path === '/cta-publish-gift-registry')).toBe(opens);
+  });
+
+  it.each([
+    [['a'], 'O presente foi removido com sucesso!'],
+    [['a', 'b', 'c'], 'Os presentes foram removidos com sucesso!'],
+  ])('removes %j with the message %s', async (slugs, message) => {
+    const { bloc, registry } = setup();
+    await bloc.add(new RemoveProductProductsEvent(slugs));
+    expect(Toast.error).toHaveBeenCalledWith(message, {
+      title: 'Presente removido',
+      icon: 'delete',
+    });
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs);
+    expect(bloc.state.status).toBe('success');
+  });
+
+  it.each([
+    ['add', new AddProductProductsEvent(['a']), 'Não foi possível adicionar o seu presente'],
+    ['remove', new RemoveProductProductsEvent(['a']), 'Não foi possível remover o seu presente'],
+  ])(
+    'a failed %s shows its toast and the error state, and keeps the marks',
+    async (_n, event, message) => {
+      const { bloc, registry } = setup();
+      registry.addGift.mockRejectedValue(new Error('500'));
+      registry.removeProduct.mockRejectedValue(new Error('500'));
+      await bloc.add(new SaveProductLoadingProductsEvent(['a'], true));
+      await bloc.add(event);
+      expect(Toast.error).toHaveBeenLastCalledWith(message);
+      expect(bloc.state.status).toBe('error');
+      expect(bloc.state.isSaving('a')).toBe(true);
+    },
+  );
+
+  it('stops silently without a wedding', async () => {
+    const { bloc, registry, weddings } = setup();
+    weddings.getMeWedding.mockResolvedValue(undefined);
+    await bloc.add(new AddProductProductsEvent(['a']));
+    await bloc.add(new RemoveProductProductsEvent(['a']));
+    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.removeProduct).not.toHaveBeenCalled();
+    expect(bloc.state.status).toBe('initial');
+  });
+});

@@ -1,0 +1,183 @@
+import { Bloc } from '../../../../../bloc/bloc';
+import { AddGift } from '../../../../../entities/gift/add_gift';
+import type { Product } from '../../../../../entities/product/product';
+import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+import type { GiftRegistryRepository } from '../../../../../repositories/gift_registry';
+import type { ProductRepository } from '../../../../../repositories/product';
+import type { WeddingRepository } from '../../../../../repositories/wedding';
+import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../../routes/nv_routes';
+import { Logger } from '../../../../../utils/logger';
+import { Marketing } from '../../../../../utils/marketing';
+import { Toast } from '../../../../../utils/toast';
+import {
+  addedProductsTitle,
+  removedProductsMessage,
+} from '../../../product_lists/widgets/catalogue_texts';
+import {
+  AddProductProductsEvent,
+  RemoveProductProductsEvent,
+  ResetQueryParamsProductsEvent,
+  SaveProductLoadingProductsEvent,
+  SearchMoreProductsEvent,
+  SearchProductsEvent,
+} from './products_event';
+import type { ProductsEvent } from './products_event';
+import { ProductsState } from './products_state';
+
+/** Every so many gifts the couple is invited to publish the registry. */
+export const GIFTS_PER_PUBLISH_INVITATION = 30;
+
+type ProductSearch = Pick<ProductRepository, 'searchProducts'>;
+type RegistryWrites = Pick<GiftRegistryRepository, 'addGift' | 'removeProduct'>;
+type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
+
+/** The catalogue search: first page, next pages, and the batches of added or removed products. */
+export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
+  // Counts accepted searches: a next page asked for an older search is not appended.
+  private searchGeneration = 0;
+
+  constructor(
+    private readonly productRepository: ProductSearch,
+    private readonly giftRegistryRepository: RegistryWrites,
+    private readonly weddingRepository: WeddingLookup,
+  ) {
+    super(new ProductsState());
+    this.on(SearchProductsEvent, (event) => this.onSearchProductsEvent(event));
+    this.on(SearchMoreProductsEvent, (event) => this.onSearchMoreProductsEvent(event));
+    this.on(AddProductProductsEvent, (event) => this.onAddProductProductsEvent(event));
+    this.on(RemoveProductProductsEvent, (event) => this.onRemoveProductProductsEvent(event));
+    this.on(ResetQueryParamsProductsEvent, () => this.onResetQueryParamsProductsEvent());
+    this.on(SaveProductLoadingProductsEvent, (event) =>
+      this.onSaveProductLoadingProductsEvent(event),
+    );
+  }
+
+  private async onSearchProductsEvent(event: SearchProductsEvent): Promise<void> {
+    if (this.state.status === 'loading') return;
+    const generation = ++this.searchGeneration;
+    this.emit(this.state.copyWith({ status: 'loading' }));
+    try {
+      const weddingUuid = await this.weddingUuid();
+      if (!weddingUuid) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      const queryParams = event.queryParams.forWedding(weddingUuid);
+      const products = await this.productRepository.searchProducts(event.params, queryParams);
+      if (generation !== this.searchGeneration) return;
+      // The next page counts from this first page, not from an earlier search's paging.
+      this.emit(this.state.copyWith({ status: 'success', products, queryParams }));
+    } catch (error) {
+      Logger.debug(`searchProducts: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onSearchMoreProductsEvent(event: SearchMoreProductsEvent): Promise<void> {
+    const { status, loadingMoreStatus } = this.state;
+    if (loadingMoreStatus === 'loading' || status === 'error' || status === 'loading') return;
+    const generation = this.searchGeneration;
+    const previousQuery = this.state.queryParams;
+    this.emit(
+      this.state.copyWith({ loadingMoreStatus: 'loading', queryParams: event.queryParams }),
+    );
+    try {
+      const weddingUuid = await this.weddingUuid();
+      if (!weddingUuid) {
+        this.failMore(previousQuery);
+        return;
+      }
+      const page = await this.productRepository.searchProducts(
+        event.params,
+        event.queryParams.forWedding(weddingUuid),
+      );
+      if (generation !== this.searchGeneration) {
+        this.emit(this.state.copyWith({ loadingMoreStatus: 'initial' }));
+        return;
+      }
+      this.emit(
+        this.state.copyWith({
+          products: appendPage(this.state.products, page),
+          loadingMoreStatus: 'success',
+        }),
+      );
+    } catch (error) {
+      Logger.debug(`searchProducts (next page): ${String(error)}`);
+      this.failMore(previousQuery);
+    }
+  }
+
+  /** A failed page is asked for again on the next scroll, not skipped. */
+  private failMore(previousQuery: SearchProductsQueryParams | undefined): void {
+    this.emit(
+      new ProductsState({ ...this.state, loadingMoreStatus: 'error', queryParams: previousQuery }),
+    );
+  }
+
+  private async onAddProductProductsEvent(event: AddProductProductsEvent): Promise<void> {
+    Toast.success(addedProductsTitle(event.slugs.length), 'Confira na sua lista de presentes', {
+      onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
+    });
+    try {
+      const weddingUuid = await this.weddingUuid();
+      if (!weddingUuid) return;
+      const registry = await this.giftRegistryRepository.addGift(
+        weddingUuid,
+        event.slugs.map((slug) => new AddGift(slug)),
+      );
+      const giftCount = registry?.gifts?.length ?? 0;
+      if (giftCount % GIFTS_PER_PUBLISH_INVITATION === 0) {
+        NvAppNavigator.pushNamed(NvRoutes.ctaPublishGiftRegistry);
+      }
+      Marketing.logEvent('adicionar_presente_catalogo');
+      this.add(new SaveProductLoadingProductsEvent(event.slugs, false));
+      this.emit(this.state.copyWith({ status: 'success' }));
+    } catch (error) {
+      Logger.debug(`addGift: ${String(error)}`);
+      Toast.error('Não foi possível adicionar o seu presente');
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private async onRemoveProductProductsEvent(event: RemoveProductProductsEvent): Promise<void> {
+    Toast.error(removedProductsMessage(event.slugs.length), {
+      title: 'Presente removido',
+      icon: 'delete',
+    });
+    try {
+      const weddingUuid = await this.weddingUuid();
+      if (!weddingUuid) return;
+      await this.giftRegistryRepository.removeProduct(weddingUuid, [...event.slugs]);
+      this.add(new SaveProductLoadingProductsEvent(event.slugs, false));
+      this.emit(this.state.copyWith({ status: 'success' }));
+    } catch (error) {
+      Logger.debug(`removeProduct: ${String(error)}`);
+      Toast.error('Não foi possível remover o seu presente');
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+
+  private onResetQueryParamsProductsEvent(): void {
+    const { queryParams } = this.state;
+    if (queryParams) this.emit(this.state.copyWith({ queryParams: queryParams.copyWith() }));
+  }
+
+  private onSaveProductLoadingProductsEvent(event: SaveProductLoadingProductsEvent): void {
+    const marks: Record<string, boolean> = { ...this.state.productsLoadingStatus };
+    for (const slug of event.slugs) marks[slug] = event.isLoading;
+    this.emit(this.state.copyWith({ productsLoadingStatus: marks }));
+  }
+
+  private async weddingUuid(): Promise<string | undefined> {
+    try {
+      return (await this.weddingRepository.getMeWedding())?.uuid;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function appendPage(products: readonly Product[], page: readonly Product[]): readonly Product[] {
+  return page.length === 0 ? products : [...products, ...page];
+}

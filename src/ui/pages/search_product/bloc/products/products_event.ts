@@ -1,0 +1,45 @@
+import type { SearchProductsParams } from '../../../../../providers/network/gift_registry_api/product';
+import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+
+export type ProductsEvent =
+  | SearchProductsEvent
+  | SearchMoreProductsEvent
+  | AddProductProductsEvent
+  | RemoveProductProductsEvent
+  | ResetQueryParamsProductsEvent
+  | SaveProductLoadingProductsEvent;
+
+/** A new search: the first page. */
+export class SearchProductsEvent {
+  constructor(
+    readonly queryParams: SearchProductsQueryParams,
+    readonly params: SearchProductsParams,
+  ) {}
+}
+
+/** The next page of the current search. */
+export class SearchMoreProductsEvent {
+  constructor(
+    readonly queryParams: SearchProductsQueryParams,
+    readonly params: SearchProductsParams,
+  ) {}
+}
+
+export class AddProductProductsEvent {
+  constructor(readonly slugs: readonly string[]) {}
+}
+
+export class RemoveProductProductsEvent {
+  constructor(readonly slugs: readonly string[]) {}
+}
+
+/** Back to the first page (the filter sheet's "Limpar"). */
+export class ResetQueryParamsProductsEvent {}
+
+/** Marks products as being saved (their cards turn grey) or done. */
+export class SaveProductLoadingProductsEvent {
+  constructor(
+    readonly slugs: readonly string[],
+    readonly isLoading: boolean,
+  ) {}
+}

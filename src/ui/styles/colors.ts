@@ -1,0 +1,47 @@
+/** Every colour of the app. Screens and controls take theirs from here. */
+export const NvColors = Object.freeze({
+  /** Teal: main actions, the active bottom-bar item, focus borders. */
+  teal: '#68BFB7',
+  /** Coral: the brand red of solid buttons and outlines. */
+  coral: '#E2645A',
+  /** Body text and dark icons. */
+  text: '#404040',
+  /** Borders, placeholders, inactive links, busy/disabled buttons. */
+  grey: '#BABABA',
+  /** Placeholder boxes and track backgrounds. */
+  lightGrey: '#EEEEEE',
+  /** Small print such as the terms text. */
+  mutedText: '#777777',
+  /** Errors: field borders, the image-error mark, the error toast. */
+  errorRed: '#E8003B',
+  /** The success toast. */
+  success: '#15B87A',
+  /** Amber of the attention toast and of the alert box in its warning form. */
+  warning: '#FFDEA1',
+  /** The alert box in its light form. */
+  warningLight: '#FFF4DE',
+  /** Selected price-range chip. */
+  chipSelectedBackground: 'rgba(162, 219, 214, 0.5)',
+  chipSelectedText: '#59A59E',
+  /** End colour of the progress bar's gradient (it starts at teal). */
+  progressEnd: '#84B8E2',
+  /** The dimmed background behind dialogs and sheets. */
+  barrier: 'rgba(0, 0, 0, 0.5)',
+  /** The white veil over a page while the add menu is open. */
+  veil: 'rgba(255, 255, 255, 0.6)',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+});
+
+export type NvColor = (typeof NvColors)[keyof typeof NvColors];
+
+/** The same palette under the role names the screens describe. */
+export const NvPalette = Object.freeze({
+  accent: NvColors.teal,
+  brandRed: NvColors.coral,
+  text: NvColors.text,
+  grey: NvColors.grey,
+  lightGrey: NvColors.lightGrey,
+  errorRed: NvColors.errorRed,
+});

@@ -1,0 +1,47 @@
+import type { TextStyle } from 'react-native';
+
+/** The two type families: Lato for body text, Merriweather for titles. */
+export const NvFonts = Object.freeze({
+  lato: 'lato',
+  merriweather: 'merriweather',
+} as const);
+
+export type NvFont = (typeof NvFonts)[keyof typeof NvFonts];
+
+export type NvFontWeight = NonNullable<TextStyle['fontWeight']>;
+
+/**
+ * Family names the font files are registered under. Each weight is its own
+ * file, so the weight is chosen by family name, never by `fontWeight` (which
+ * would make Android and browsers draw a faux bold on top).
+ */
+export const NvFontFamilies = Object.freeze({
+  latoRegular: 'Lato_400Regular',
+  latoBold: 'Lato_700Bold',
+  merriweatherRegular: 'Merriweather_400Regular',
+  merriweatherBold: 'Merriweather_700Bold',
+} as const);
+
+/** Icon font family (the Ionicons file of @expo/vector-icons). */
+export const NV_ICON_FONT_FAMILY = 'ionicons';
+
+export function isBold(weight: NvFontWeight | undefined): boolean {
+  if (weight === undefined) return false;
+  if (weight === 'bold') return true;
+  const numeric = typeof weight === 'number' ? weight : Number(weight);
+  return Number.isFinite(numeric) && numeric >= 600;
+}
+
+/** The registered family for a font and weight (regular or bold). */
+export function fontFamilyOf(font: NvFont, weight?: NvFontWeight): string {
+  const bold = isBold(weight);
+  if (font === NvFonts.merriweather) {
+    return bold ? NvFontFamilies.merriweatherBold : NvFontFamilies.merriweatherRegular;
+  }
+  return bold ? NvFontFamilies.latoBold : NvFontFamilies.latoRegular;
+}
+
+/** Text style for a font, weight and size. */
+export function fontStyle(font: NvFont, size: number, weight?: NvFontWeight): TextStyle {
+  return { fontFamily: fontFamilyOf(font, weight), fontSize: size };
+}

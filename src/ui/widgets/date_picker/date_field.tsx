@@ -1,0 +1,76 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
+import { useNativeDriver } from '../common/animation';
+import { NvIcon } from '../nv_icon/nv_icon';
+import { NvText } from '../nv_text/nv_text';
+
+export interface DateFieldProps {
+  label: string;
+  /** The chosen date as text; the label shows in its place until then. */
+  text?: string;
+  onPress?: () => void;
+  /** Laid over the field (the web's native date input). */
+  overlay?: React.ReactNode;
+}
+
+/** The look of the date field: grey outline, label or date, calendar icon. */
+export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
+  const labelOpacity = useRef(new Animated.Value(text ? 1 : 0)).current;
+  const hasDate = text !== undefined && text.length > 0;
+
+  useEffect(() => {
+    Animated.timing(labelOpacity, {
+      toValue: hasDate ? 1 : 0,
+      duration: 300,
+      useNativeDriver,
+    }).start();
+  }, [hasDate, labelOpacity]);
+
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        onPress={onPress}
+        // With an overlay, the overlay is the control assistive tools reach.
+        accessible={overlay === undefined}
+        aria-hidden={overlay !== undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={hasDate ? { text } : undefined}
+        style={styles.field}
+        testID="nv-date-field"
+      >
+        <View style={styles.texts}>
+          {hasDate && (
+            <Animated.View style={{ opacity: labelOpacity }}>
+              <NvText text={label} size={NvFontSizes.caption} color={NvColors.grey} />
+            </Animated.View>
+          )}
+          <NvText
+            text={hasDate ? text : label}
+            size={NvFontSizes.body}
+            color={hasDate ? NvColors.text : NvColors.grey}
+          />
+        </View>
+        <NvIcon name="calendar" size={20} color={NvColors.grey} />
+      </Pressable>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginTop: NvSpacing.s, marginBottom: NvSpacing.l },
+  field: {
+    height: NvSizes.fieldHeight,
+    borderWidth: 1,
+    borderColor: NvColors.grey,
+    borderRadius: NvRadius.field,
+    paddingHorizontal: NvSpacing.s,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,235 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { KeyboardTypeOptions, TextInput as TextInputType, TextInputProps } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import type { FieldValidator, InputFormatter } from '../../../utils/form';
+import { NvColors } from '../../styles/colors';
+import { fontFamilyOf, NvFonts } from '../../styles/fonts';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvText } from '../nv_text/nv_text';
+import { useNvForm } from './nv_form';
+import type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
+
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface NvFormFieldProps {
+  keyboardType: KeyboardTypeOptions;
+  /** The keyboard's submit key, with the current text. */
+  onSubmitted: (text: string) => void;
+  /** Focus handle (the owner moves the focus with it). */
+  inputRef?: React.Ref<TextInputType>;
+  /** Floating label; also the input's accessible name. */
+  labelText?: string;
+  placeholder?: string;
+  prefixIcon?: React.ReactNode;
+  textCapitalization?: TextCapitalization;
+  /** Default "disabled": only the form's `validate()` shows messages. */
+  autovalidateMode?: AutovalidateMode;
+  /** Each change, with the text as shown (masks applied). */
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  /** Applied to every change, e.g. `maskFormatter(ACCESS_CODE_MASK)` or `moneyFormatter`. */
+  format?: InputFormatter;
+  /** The text to show when the owner sets it (e.g. a tapped suggestion); typing still works. */
+  value?: string;
+  defaultValue?: string;
+  autoFocus?: boolean;
+  maxLength?: number;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  testID?: string;
+}
+
+const LABEL_ANIMATION_MS = 150;
+const FLOATING_LABEL_SIZE = 12;
+
+/** One text input of a form, in the app's outlined look, with its error text below it. */
+export function NvFormField({
+  keyboardType,
+  onSubmitted,
+  inputRef,
+  labelText,
+  placeholder,
+  prefixIcon,
+  textCapitalization = 'none',
+  autovalidateMode = 'disabled',
+  onChanged,
+  validator,
+  format,
+  value,
+  defaultValue,
+  autoFocus,
+  maxLength,
+  returnKeyType,
+  autoComplete,
+  textContentType,
+  testID,
+}: NvFormFieldProps) {
+  const form = useNvForm();
+  const [text, setText] = useState<string | undefined>(value ?? defaultValue);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  // The owner's value wins whenever it changes.
+  const [ownerValue, setOwnerValue] = useState(value);
+  if (value !== ownerValue) {
+    setOwnerValue(value);
+    if (value !== undefined) setText(value);
+  }
+
+  const latest = useRef({ text, validator });
+  latest.current = { text, validator };
+  const errorRef = useRef<string | null>(null);
+
+  const [fieldState] = useState<NvFormFieldState>(() => ({
+    get text() {
+      return latest.current.text;
+    },
+    get errorText() {
+      return errorRef.current;
+    },
+    validate() {
+      const message = latest.current.validator?.(latest.current.text) ?? null;
+      errorRef.current = message;
+      setErrorText(message);
+      return message === null;
+    },
+  }));
+
+  useEffect(() => {
+    if (!form) return;
+    form.register(fieldState);
+    return () => form.unregister(fieldState);
+  }, [form, fieldState]);
+
+  const onChangeText = (typed: string) => {
+    const next = format ? format(typed) : typed;
+    setText(next);
+    latest.current = { ...latest.current, text: next };
+    if (autovalidateMode === 'always') fieldState.validate();
+    onChanged?.(next);
+  };
+
+  const shown = text ?? '';
+  const floating = focused || shown.length > 0;
+  const float = useRef(new Animated.Value(floating ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(float, {
+      toValue: floating ? 1 : 0,
+      duration: LABEL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [floating, float]);
+
+  const hasError = errorText !== null;
+  const borderColor = hasError ? NvColors.errorRed : focused ? NvColors.teal : NvColors.grey;
+  const showPlaceholder = labelText === undefined || floating;
+
+  return (
+    <View style={hasError ? styles.withError : styles.valid}>
+      <View style={[styles.box, { borderColor }]}>
+        {prefixIcon !== undefined && <View style={styles.prefix}>{prefixIcon}</View>}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          value={shown}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitted(latest.current.text ?? '')}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType={keyboardType}
+          autoCapitalize={textCapitalization}
+          autoCorrect={keyboardType !== 'email-address'}
+          autoFocus={autoFocus}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          placeholder={showPlaceholder ? placeholder : undefined}
+          placeholderTextColor={NvColors.grey}
+          selectionColor={NvColors.teal}
+          cursorColor={NvColors.teal}
+          accessibilityLabel={labelText ?? placeholder}
+          aria-invalid={hasError}
+          style={[styles.input, Platform.OS === 'web' && styles.webInput]}
+        />
+        {labelText !== undefined && (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.labelBox,
+              {
+                top: float.interpolate({ inputRange: [0, 1], outputRange: [12, -9] }),
+                left: float.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [prefixIcon === undefined ? NvSpacing.s : 40, 8],
+                }),
+              },
+            ]}
+          >
+            <Animated.Text
+              style={{
+                fontFamily: fontFamilyOf(NvFonts.lato),
+                color: hasError ? NvColors.errorRed : NvColors.grey,
+                fontSize: float.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [NvFontSizes.body, FLOATING_LABEL_SIZE],
+                }),
+              }}
+              accessible={false}
+              importantForAccessibility="no"
+              aria-hidden
+            >
+              {labelText}
+            </Animated.Text>
+          </Animated.View>
+        )}
+      </View>
+      {hasError && (
+        <NvText
+          text={errorText}
+          size={NvFontSizes.small}
+          color={NvColors.errorRed}
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        />
+      )}
+    </View>
+  );
+}
+
+// Looked up like the other kit constructors (`NvFormField.input(...)` elsewhere).
+NvFormField.input = NvFormField;
+
+const styles = StyleSheet.create({
+  valid: { marginBottom: NvSpacing.l },
+  withError: { marginBottom: NvSpacing.s },
+  box: {
+    height: NvSizes.fieldHeight,
+    borderWidth: 1,
+    borderRadius: NvRadius.field,
+    paddingLeft: NvSpacing.s,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: NvColors.white,
+  },
+  prefix: { marginRight: NvSpacing.xs },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingRight: NvSpacing.s,
+    fontFamily: fontFamilyOf(NvFonts.lato),
+    fontSize: NvFontSizes.body,
+    color: NvColors.text,
+  },
+  // The outline already shows the focus; the browser's ring would double it.
+  webInput: { outlineWidth: 0 },
+  labelBox: {
+    position: 'absolute',
+    paddingHorizontal: 4,
+    backgroundColor: NvColors.white,
+  },
+  error: { marginTop: NvSpacing.xs },
+});

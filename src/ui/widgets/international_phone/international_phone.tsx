@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { fontFamilyOf, NvFonts } from '../../styles/fonts';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
+import { closeModalBottomSheet, openModalBottomSheet } from '../bottom_sheet/open_modal_bottom_sheet';
+import { NvIcon } from '../nv_icon/nv_icon';
+import { NvText } from '../nv_text/nv_text';
+import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';
+import type { PhoneCountry } from './countries';
+import { CountryPicker } from './country_picker';
+import {
+  formatNationalNumber,
+  internationalNumber,
+  MAX_NATIONAL_DIGITS,
+  phoneDigits,
+} from './phone_number';
+
+export interface PhoneNumberDetails {
+  /** ISO code of the chosen country ("BR"). */
+  countryCode: string;
+  /** Calling code digits ("55"). */
+  dialCode: string;
+  /** The national digits typed. */
+  nationalNumber: string;
+}
+
+export interface InternationalPhoneProps {
+  /** Each change: the number in international form ("+5511987654321", "" when empty). */
+  onChanged: (international: string, details: PhoneNumberDetails) => void;
+  /** Grey note below the field. */
+  hint?: string;
+  /** Initial national digits. */
+  defaultValue?: string;
+  /** Starting country (default "BR"). */
+  initialCountryCode?: string;
+  placeholder?: string;
+  /** Draws the field in the error colour. */
+  hasError?: boolean;
+  inputRef?: React.Ref<TextInput>;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+}
+
+const BRAZIL = PHONE_COUNTRIES[0];
+
+/** A phone input with a country selector (Brazil first). */
+export function InternationalPhone({
+  onChanged,
+  hint,
+  defaultValue = '',
+  initialCountryCode = 'BR',
+  placeholder = 'Telefone',
+  hasError = false,
+  inputRef,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  returnKeyType,
+}: InternationalPhoneProps) {
+  const [country, setCountry] = useState<PhoneCountry>(
+    () => countryByCode(initialCountryCode) ?? BRAZIL,
+  );
+  const [digits, setDigits] = useState(() => phoneDigits(defaultValue));
+  const [focused, setFocused] = useState(false);
+
+  const report = (nextCountry: PhoneCountry, nextDigits: string) =>
+    onChanged(internationalNumber(nextCountry.dialCode, nextDigits), {
+      countryCode: nextCountry.code,
+      dialCode: nextCountry.dialCode,
+      nationalNumber: nextDigits,
+    });
+
+  const onChangeText = (text: string) => {
+    const next = phoneDigits(text).slice(0, country.code === 'BR' ? 11 : MAX_NATIONAL_DIGITS);
+    setDigits(next);
+    report(country, next);
+  };
+
+  const pickCountry = () =>
+    openModalBottomSheet({
+      name: 'Países',
+      height: 520,
+      child: (
+        <CountryPicker
+          onPick={(picked) => {
+            closeModalBottomSheet();
+            setCountry(picked);
+            report(picked, digits);
+          }}
+        />
+      ),
+    });
+
+  const borderColor = hasError ? NvColors.errorRed : focused ? NvColors.teal : NvColors.grey;
+
+  return (
+    <View>
+      <View style={[styles.field, { borderColor }]}>
+        <Pressable
+          onPress={pickCountry}
+          accessibilityRole="button"
+          accessibilityLabel={`País: ${country.name} +${country.dialCode}`}
+          style={styles.country}
+        >
+          <NvText text={flagOf(country.code)} size={NvFontSizes.title} />
+          <NvText text={`+${country.dialCode}`} size={NvFontSizes.body} style={styles.dial} />
+          <NvIcon name="chevronDown" size={12} color={NvColors.grey} />
+        </Pressable>
+        <TextInput
+          ref={inputRef}
+          value={formatNationalNumber(country.code, digits)}
+          onChangeText={onChangeText}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          placeholder={placeholder}
+          placeholderTextColor={NvColors.grey}
+          accessibilityLabel={placeholder}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={styles.input}
+        />
+      </View>
+      {hint !== undefined && hint.length > 0 && (
+        <NvText text={hint} size={NvFontSizes.small} color={NvColors.grey} style={styles.hint} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: NvSizes.fieldHeight,
+    borderWidth: 1,
+    borderRadius: NvRadius.field,
+    paddingHorizontal: NvSpacing.s,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  country: { flexDirection: 'row', alignItems: 'center', paddingRight: NvSpacing.xs },
+  dial: { marginHorizontal: NvSpacing.xxs },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: NvSpacing.xs,
+    fontFamily: fontFamilyOf(NvFonts.lato),
+    fontSize: NvFontSizes.body,
+    color: NvColors.text,
+  },
+  hint: { marginTop: NvSpacing.xxs },
+});

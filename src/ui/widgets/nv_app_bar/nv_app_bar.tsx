@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvFonts } from '../../styles/fonts';
+import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
+import { useNvInsets } from '../common/use_nv_insets';
+import { NvText } from '../nv_text/nv_text';
+import { NvBackButton } from './back_button';
+
+export interface NvAppBarProps {
+  title: string;
+  /** Start-aligned title, shifted 25 towards the back button. */
+  leftTitle?: boolean;
+  /** Shown at the end of the bar. */
+  action?: React.ReactNode;
+  /** Default: goes back one page. */
+  onBack?: () => void;
+  /** Height below the status bar (default 56). */
+  toolbarHeight?: number;
+}
+
+const TITLE_SHIFT = 25;
+
+/** The page's top bar: back chevron, title and an optional action. */
+export function NvAppBar({
+  title,
+  leftTitle = false,
+  action,
+  onBack,
+  toolbarHeight = NvSizes.appBarHeight,
+}: NvAppBarProps) {
+  const insets = useNvInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
+      <View style={styles.side}>
+        <NvBackButton onPress={onBack} />
+      </View>
+      <View
+        style={[
+          styles.titleBox,
+          leftTitle ? { alignItems: 'flex-start', marginLeft: -TITLE_SHIFT } : styles.centred,
+        ]}
+        pointerEvents="none"
+      >
+        <NvText
+          accessibilityRole="header"
+          text={title}
+          font={NvFonts.merriweather}
+          size={NvFontSizes.title}
+          fontWeight="bold"
+          color={NvColors.text}
+          overflow="ellipsis"
+          style={leftTitle ? { marginLeft: NvSpacing.m } : undefined}
+        />
+      </View>
+      <View style={[styles.side, styles.actionSide]}>{action}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: NvColors.white,
+    paddingHorizontal: NvSpacing.xs,
+  },
+  side: { minWidth: NvSizes.backButton, justifyContent: 'center', paddingLeft: NvSpacing.xs },
+  actionSide: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: NvSpacing.xs },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvIcon } from '../nv_icon/nv_icon';
+import { NvText } from '../nv_text/nv_text';
+
+export interface NvImageProps {
+  /** The image address, shown as given. */
+  url: string;
+  /** Shown while the image loads (default: a light grey box). */
+  placeholder?: React.ReactNode;
+  contentFit?: ImageContentFit;
+  /** Describes the picture; without it the image is decorative. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A network image cached on the device's disk, filling its box. */
+export function NvImage({
+  url,
+  placeholder,
+  contentFit = 'cover',
+  accessibilityLabel,
+  style,
+  testID = 'nv-image',
+}: NvImageProps) {
+  const [state, setState] = useState<LoadState>(url ? 'loading' : 'failed');
+
+  useEffect(() => {
+    setState(url ? 'loading' : 'failed');
+  }, [url]);
+
+  if (state === 'failed') {
+    return (
+      <View style={[styles.box, styles.failed, style]} testID={`${testID}-error`}>
+        <NvIcon name="error" size={NvSizes.imageErrorIcon} color={NvColors.errorRed} />
+        <NvText
+          text="Erro ao carregar imagem"
+          size={NvFontSizes.large}
+          textAlign="center"
+          style={styles.errorText}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.box, style]}>
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}-placeholder`}>
+          {placeholder ?? <View style={styles.placeholder} />}
+        </View>
+      )}
+      <Image
+        testID={testID}
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', width: '100%', height: '100%' },
+  placeholder: { flex: 1, backgroundColor: NvColors.lightGrey },
+  failed: {
+    backgroundColor: NvColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: NvSpacing.xs,
+  },
+  errorText: { marginTop: NvSpacing.xs },
+});
+

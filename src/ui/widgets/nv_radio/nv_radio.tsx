@@ -1,0 +1,50 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvSizes } from '../../styles/sizes';
+import { useNativeDriver } from '../common/animation';
+
+export interface NvRadioProps {
+  selected: boolean;
+  onTap?: () => void;
+  /** The option's name, e.g. the text beside the dot. */
+  accessibilityLabel: string;
+}
+
+/** A 20 × 20 teal ring whose dot fades in when selected. */
+export function NvRadio({ selected, onTap, accessibilityLabel }: NvRadioProps) {
+  const opacity = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: selected ? 1 : 0,
+      duration: 200,
+      useNativeDriver,
+    }).start();
+  }, [opacity, selected]);
+
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: selected }}
+      hitSlop={8}
+      style={styles.ring}
+    >
+      <Animated.View style={[styles.dot, { opacity }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: NvSizes.radio,
+    height: NvSizes.radio,
+    borderRadius: NvSizes.radio / 2,
+    borderWidth: 1,
+    borderColor: NvColors.teal,
+    padding: 3,
+  },
+  dot: { flex: 1, borderRadius: NvSizes.radio / 2, backgroundColor: NvColors.teal },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvFonts, fontFamilyOf } from '../../styles/fonts';
+import type { NvFont, NvFontWeight } from '../../styles/fonts';
+import { NvFontSizes } from '../../styles/sizes';
+
+export type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+export interface NvTextProps extends Omit<TextProps, 'style' | 'children'> {
+  text?: string;
+  /** Nested NvText runs (bold words inside a sentence); shown after `text`. */
+  children?: React.ReactNode;
+  font?: NvFont;
+  color?: string;
+  size?: number;
+  fontWeight?: NvFontWeight;
+  decoration?: TextStyle['textDecorationLine'];
+  textAlign?: TextStyle['textAlign'];
+  overflow?: NvTextOverflow;
+  /** Line limit; `overflow` "ellipsis" alone limits to one line. */
+  maxLines?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A text in the app's fonts. Defaults: Lato, 14, regular, dark grey. */
+export function NvText({
+  text,
+  children,
+  font = NvFonts.lato,
+  color = NvColors.text,
+  size = NvFontSizes.body,
+  fontWeight,
+  decoration,
+  textAlign,
+  overflow,
+  maxLines,
+  style,
+  ...rest
+}: NvTextProps) {
+  const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
+  return (
+    <Text
+      {...rest}
+      numberOfLines={lines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      style={[
+        {
+          fontFamily: fontFamilyOf(font, fontWeight),
+          fontSize: size,
+          color,
+          textDecorationLine: decoration,
+          textAlign,
+        },
+        style,
+      ]}
+    >
+      {text}
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { NvColors } from '../../styles/colors';
+import { NvSizes } from '../../styles/sizes';
+
+export interface NvLinearProgressWidgetProps {
+  /** 0..1 (kept within). */
+  value: number;
+  /** Room the bar gets; the track is 24 narrower. */
+  width: number;
+}
+
+/** The width of the filled part for a value on a track of the given total width. */
+export function progressFillWidth(value: number, width: number): number {
+  const track = Math.max(0, width - 24);
+  const clamped = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return track * clamped;
+}
+
+/** A rounded light grey track with a teal-to-blue bar over it. */
+export function NvLinearProgressWidget({ value, width }: NvLinearProgressWidgetProps) {
+  const track = Math.max(0, width - 24);
+  const fill = progressFillWidth(value, width);
+  const h = NvSizes.progressHeight;
+  return (
+    <View
+      style={[styles.track, { width: track }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round((fill / (track || 1)) * 100) }}
+      testID="nv-progress"
+    >
+      {fill > 0 && (
+        <Svg width={fill} height={h} testID="nv-progress-fill">
+          <Defs>
+            <LinearGradient id="nvProgress" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={NvColors.teal} />
+              <Stop offset="1" stopColor={NvColors.progressEnd} />
+            </LinearGradient>
+          </Defs>
+          <Rect width={fill} height={h} rx={h / 2} ry={h / 2} fill="url(#nvProgress)" />
+        </Svg>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: NvSizes.progressHeight,
+    borderRadius: NvSizes.progressHeight / 2,
+    backgroundColor: NvColors.lightGrey,
+    overflow: 'hidden',
+  },
+});

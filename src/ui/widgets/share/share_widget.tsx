@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../styles/colors';
+import { NvFontSizes, NvSpacing } from '../../styles/sizes';
+import { NvIcon } from '../nv_icon/nv_icon';
+import { NvText } from '../nv_text/nv_text';
+import { allShareOptions } from './share_options';
+import type { ShareOption } from './share_options';
+
+export interface ShareWidgetProps {
+  /** Callers pass every option: whatsapp, copy, qrcode. */
+  options?: readonly ShareOption[];
+  onTap: (option: ShareOption) => void;
+}
+
+/** A row of share options spread evenly, each an icon above its label. */
+export function ShareWidget({ options = allShareOptions, onTap }: ShareWidgetProps) {
+  return (
+    <View style={styles.row}>
+      {options.map((option) => (
+        <Pressable
+          key={option.name}
+          onPress={() => onTap(option)}
+          accessibilityRole="button"
+          accessibilityLabel={option.label}
+          style={styles.option}
+          hitSlop={NvSpacing.xs}
+          testID={`share-${option.name}`}
+        >
+          <NvIcon name={option.icon} size={24} color={NvColors.coral} />
+          <NvText text={option.label} size={NvFontSizes.small} style={styles.label} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  option: { alignItems: 'center', paddingHorizontal: NvSpacing.s, paddingVertical: NvSpacing.xs },
+  label: { marginTop: NvSpacing.xxs },
+});

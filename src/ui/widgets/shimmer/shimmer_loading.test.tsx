@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { ShimmerBox, ShimmerLoading } from './shimmer_loading';
+
+describe('ShimmerLoading', () => {
+  it('shows its placeholder as a busy progress indicator', () => {
+    render(
+      <ShimmerLoading borderRadius={8}>
+        <View testID="placeholder" style={{ height: 20 }} />
+      </ShimmerLoading>,
+    );
+    const shimmer = screen.getByRole('progressbar', { name: 'Carregando' });
+    expect(shimmer).toHaveStyle({ borderRadius: 8, overflow: 'hidden' });
+    expect(screen.getByTestId('placeholder')).toBeOnTheScreen();
+  });
+
+  it('draws the moving highlight once it knows its size, and keeps running', () => {
+    jest.useFakeTimers();
+    render(<ShimmerBox width={120} height={16} />);
+    const shimmer = screen.getByRole('progressbar');
+    act(() => {
+      fireEvent(shimmer, 'layout', { nativeEvent: { layout: { width: 120, height: 16 } } });
+    });
+    expect(screen.UNSAFE_root.findAll((node) => node.props.fill === 'url(#nvShimmer)').length)
+      .toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(1800));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,107 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { withOpacity } from '../../../utils/colors';
+import { NvColors } from '../../styles/colors';
+import { useNativeDriver } from '../common/animation';
+
+export const SHIMMER_PERIOD_MS = 600;
+
+export interface ShimmerLoadingProps {
+  /** The placeholder shape the highlight moves over. */
+  children?: React.ReactNode;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SHADE = withOpacity(NvColors.grey, 0.5);
+
+/**
+ * A placeholder under a moving highlight (grey → white → grey at stops 0.1,
+ * 0.3, 0.4 of the box), shifted by the box width every 600 ms. The gradient
+ * is drawn twice as wide as the box and starts one width to its left, so the
+ * shaded ends cover the box wherever the highlight is.
+ */
+export function ShimmerLoading({ children, borderRadius = 0, style, testID }: ShimmerLoadingProps) {
+  const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
+  const t = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
+
+  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+
+  return (
+    <View
+      style={[styles.box, { borderRadius }, style]}
+      onLayout={onLayout}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+      accessibilityState={{ busy: true }}
+      testID={testID ?? 'nv-shimmer'}
+    >
+      {children}
+      {width > 0 && height > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.highlight,
+            { left: -width, width: width * 2, height, transform: [{ translateX }] },
+          ]}
+        >
+          <Svg width={width * 2} height={height}>
+            <Defs>
+              <LinearGradient id="nvShimmer" x1="0" y1="0.35" x2="1" y2="0.65">
+                <Stop offset="0.55" stopColor={SHADE} />
+                <Stop offset="0.65" stopColor={NvColors.white} stopOpacity={0.9} />
+                <Stop offset="0.7" stopColor={SHADE} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={width * 2} height={height} fill="url(#nvShimmer)" opacity={0.6} />
+          </Svg>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+export interface ShimmerBoxProps {
+  width?: ViewStyle['width'];
+  height: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A ready-made skeleton block: a light grey shape under the shimmer. */
+export function ShimmerBox({ width = '100%', height, borderRadius = 4, style }: ShimmerBoxProps) {
+  return (
+    <ShimmerLoading borderRadius={borderRadius} style={[{ width, height }, style]}>
+      <View style={[StyleSheet.absoluteFill, styles.shape, { borderRadius }]} />
+    </ShimmerLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0 },
+  shape: { backgroundColor: NvColors.lightGrey },
+});

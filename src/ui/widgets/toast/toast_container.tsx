@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { ToastAnimationStatus, ToastParams, ToastSlideController } from '../../../utils/toast';
+import { NvFonts } from '../../styles/fonts';
+import { NvBoxShadow } from '../../styles/shadows';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvIcon } from '../nv_icon/nv_icon';
+import { NvText } from '../nv_text/nv_text';
+import {
+  TOAST_FADE_MS,
+  TOAST_RESIZE_MS,
+  TOAST_SLIDE_MS,
+  TOAST_TAP_DELAY_MS,
+  TOAST_TIMELINE,
+} from './toast_timeline';
+import type { ToastStep } from './toast_timeline';
+
+export interface ToastContainerProps {
+  params: ToastParams;
+  /** Receives the slide controller when the toast starts. */
+  onControllerReady: (controller: ToastSlideController) => void;
+}
+
+// Offsets of the slide, in the toast box's own height: from just below to slightly raised.
+const SLIDE_FROM = 1;
+const SLIDE_TO = -0.15;
+
+function animate(value: Animated.Value, toValue: number, duration: number): void {
+  // Layout sizes cannot use the native driver; the toast is small enough not to need it.
+  Animated.timing(value, { toValue, duration, useNativeDriver: false }).start();
+}
+
+/**
+ * The toast: a round icon that grows into a card, shows its texts, shrinks
+ * back and slides away, following a fixed timeline from the end of its slide-in.
+ */
+export function ToastContainer({ params, onControllerReady }: ToastContainerProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const slide = useRef(new Animated.Value(0)).current;
+  const size = useRef(new Animated.Value(0)).current;
+  const textOpacity = useRef(new Animated.Value(0)).current;
+  const [status, setStatus] = useState<ToastAnimationStatus>('hidden');
+  const [expanded, setExpanded] = useState(false);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const slideOut = useCallback(() => animate(slide, 0, TOAST_SLIDE_MS), [slide]);
+  const { title, message, foregroundColor, backgroundColor, icon } = params;
+  const label = [title, message].filter((t) => t.length > 0).join('. ');
+
+  useEffect(() => {
+    onControllerReady({ reverse: slideOut });
+    setStatus('showing');
+    animate(slide, 1, TOAST_SLIDE_MS);
+    const run: Record<ToastStep, () => void> = {
+      expand: () => {
+        setExpanded(true);
+        animate(size, 1, TOAST_RESIZE_MS);
+      },
+      shown: () => {
+        setStatus('shown');
+        // Android reads the live region; iOS needs the announcement, also above a dialog.
+        if (Platform.OS === 'ios' && label.length > 0) {
+          AccessibilityInfo.announceForAccessibility(label);
+        }
+      },
+      fadeIn: () => animate(textOpacity, 1, TOAST_FADE_MS),
+      fadeOut: () => animate(textOpacity, 0, TOAST_FADE_MS),
+      collapse: () => {
+        setExpanded(false);
+        setStatus('hiding');
+        animate(size, 0, TOAST_RESIZE_MS);
+      },
+      slideOut: () => {
+        slideOut();
+        setStatus('hidden');
+      },
+    };
+    // Each step is cancelled when the toast leaves the screen first.
+    const timers = TOAST_TIMELINE.map(([at, step]) => setTimeout(run[step], TOAST_SLIDE_MS + at));
+    return () => {
+      timers.forEach(clearTimeout);
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    };
+    // The timeline runs once per toast; a new toast is a new component.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = () => {
+    if (tapTimer.current) return;
+    params.onTap?.();
+    if (params.onTap) tapTimer.current = setTimeout(slideOut, TOAST_TAP_DELAY_MS);
+    else slideOut();
+  };
+
+  const boxHeight = NvSizes.toastBoxHeight;
+  const translateY = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [SLIDE_FROM * boxHeight, SLIDE_TO * boxHeight],
+  });
+  const width = size.interpolate({
+    inputRange: [0, 1],
+    outputRange: [NvSizes.toastCollapsed, Math.max(NvSizes.toastCollapsed, screenWidth - 36)],
+  });
+  const minHeight = size.interpolate({
+    inputRange: [0, 1],
+    outputRange: [NvSizes.toastCollapsed, NvSizes.toastExpandedMinHeight],
+  });
+  const borderRadius = size.interpolate({
+    inputRange: [0, 1],
+    outputRange: [NvRadius.circle, NvRadius.card],
+  });
+
+  const showTexts = expanded && status === 'shown' && label.length > 0;
+
+  return (
+    <Animated.View
+      style={[styles.slide, { transform: [{ translateY }] }]}
+      pointerEvents="box-none"
+      testID="nv-toast-slide"
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="alert"
+        accessibilityLabel={label}
+        accessibilityLiveRegion="polite"
+        testID="nv-toast"
+      >
+        <Animated.View
+          style={[
+            styles.card,
+            NvBoxShadow.ctnBlackShadow,
+            { backgroundColor, width, minHeight, borderRadius },
+            expanded ? styles.expanded : styles.collapsed,
+          ]}
+        >
+          <NvIcon name={icon} size={NvSizes.toastIcon} color={foregroundColor} />
+          {showTexts && (
+            <Animated.View style={[styles.texts, { opacity: textOpacity }]}>
+              {title.length > 0 && (
+                <NvText
+                  text={title}
+                  font={NvFonts.lato}
+                  size={NvFontSizes.large}
+                  fontWeight="bold"
+                  color={foregroundColor}
+                  style={styles.title}
+                />
+              )}
+              {message.length > 0 && (
+                <NvText
+                  text={message}
+                  font={NvFonts.lato}
+                  size={NvFontSizes.body}
+                  color={foregroundColor}
+                />
+              )}
+            </Animated.View>
+          )}
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { flexDirection: 'row', overflow: 'hidden' },
+  collapsed: { alignItems: 'center', justifyContent: 'center' },
+  expanded: { alignItems: 'center', justifyContent: 'flex-start', padding: NvSpacing.s },
+  texts: { flex: 1, marginLeft: NvSpacing.s },
+  title: { marginBottom: NvSpacing.xxs },
+});

@@ -1,0 +1,7 @@
+import type { NvRoute } from '../../routes/nv_routes';
+
+/** The last clicked link: where it points and what it carries. Both may be absent. */
+export interface BranchRedirect {
+  readonly route?: NvRoute;
+  readonly params?: Readonly<Record<string, unknown>>;
+}

@@ -1,0 +1,39 @@
+import type { BranchSessionSource } from './branch_session_source';
+import { BRANCH_KEYS } from './convert_to_redirect';
+
+function currentSearch(): string {
+  const location = (globalThis as { location?: { search?: unknown } }).location;
+  return typeof location?.search === 'string' ? location.search : '';
+}
+
+/**
+ * Outside the native build a link session is the page's own address: opened
+ * with "redirect_to" or "params" in its query it counts as one clicked link,
+ * otherwise as a normal start.
+ */
+export function webLinkSession(search: () => string = currentSearch): BranchSessionSource {
+  return {
+    subscribe(onSession, onError) {
+      let active = true;
+      // Delivered after the caller has finished starting, as a platform session would be.
+      queueMicrotask(() => {
+        if (!active) return;
+        try {
+          const query = new URLSearchParams(search());
+          const clicked = query.has(BRANCH_KEYS.redirectTo) || query.has(BRANCH_KEYS.params);
+          const data: Record<string, unknown> = { [BRANCH_KEYS.clicked]: clicked };
+          const redirectTo = query.get(BRANCH_KEYS.redirectTo);
+          const params = query.get(BRANCH_KEYS.params);
+          if (redirectTo !== null) data[BRANCH_KEYS.redirectTo] = redirectTo;
+          if (params !== null) data[BRANCH_KEYS.params] = params;
+          onSession(data);
+        } catch (error) {
+          onError(error);
+        }
+      });
+      return () => {
+        active = false;
+      };
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { NvStorage } from '../../storage';
+import type { NvStorageKey } from '../../storage';
+import { Logger } from '../logger';
+import { Toast } from '../toast';
+import { randomDeviceToken } from './device_token';
+import type { FirebaseService } from './firebase_service';
+
+/** Device-local id of builds without the messaging SDK; not a session key, so logout keeps it. */
+export const DEV_MESSAGING_TOKEN_KEY = 'nvMessagingToken' as NvStorageKey;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Web, tests and local development: no Firebase project. The messaging token
+ * is a stable random id kept in the encrypted store, so the server side of
+ * the registration still sees one token per device; crashes go to the debug log.
+ */
+export function createDevFirebase(newToken: () => string = randomDeviceToken): FirebaseService {
+  return {
+    async initializeFirebase() {},
+
+    async loadToken() {
+      try {
+        const stored = await NvStorage.read(DEV_MESSAGING_TOKEN_KEY);
+        if (stored) return stored;
+        const token = newToken();
+        await NvStorage.write(DEV_MESSAGING_TOKEN_KEY, token);
+        return token;
+      } catch (error) {
+        // An error text is no token: the caller skips the registration.
+        Toast.error(errorText(error));
+        return undefined;
+      }
+    },
+
+    async setupFirebase() {
+      Logger.debug('setupFirebase: no messaging service in this build');
+    },
+
+    recordError(error, context) {
+      Logger.debug(`crash report${context ? ` (${context})` : ''}:`, error);
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { Logger, isDevelopmentBuild } from './logger';

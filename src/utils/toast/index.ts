@@ -1,0 +1,10 @@
+export { ATTENTION_TITLE, DEFAULT_ERROR_TITLE, Toast } from './toast';
+export type { ErrorToastOptions, ToastOptions } from './toast';
+export {
+  TOAST_LIFETIME_MS,
+  TOAST_REPLACE_DELAY_MS,
+  showToast,
+  toastOverlay,
+} from './toast_overlay';
+export type { ToastEntry, ToastSlideController } from './toast_overlay';
+export type { ToastAnimationStatus, ToastParams } from './toast_params';
