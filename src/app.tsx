@@ -16,7 +16,7 @@ import { StatusBarBand } from './status_bar_band';
 import { CustomErrorBoundary } from './ui/pages/custom_error';
 import { SplashPage } from './ui/pages/splash/page/splash_page';
 import { NvColors } from './ui/styles/colors';
-import { useNvFonts } from './ui/styles/use_nv_fonts';
+import { NvFontsGate } from './ui/widgets/fonts_gate/nv_fonts_gate';
 import { NvOverlayHost } from './ui/widgets/overlay';
 import { BranchUtil } from './utils/branch';
 
@@ -36,12 +36,6 @@ const documentTitle = { formatter: () => 'Nuvela' };
 
 const navigationRef = NvAppNavigator.navigatorKey;
 
-/** Text is drawn in the app's own families, so pages wait for them (the splash shows meanwhile). */
-function FontsGate({ children }: { children?: React.ReactNode }) {
-  const { loaded, error } = useNvFonts();
-  return loaded || error ? <>{children}</> : <SplashPage />;
-}
-
 /** The root: session providers, the status listener, the navigation and the overlay. */
 export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
   useEffect(() => {
@@ -56,7 +50,7 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
       <RepositoryProvider type={UserRepository} value={userRepository}>
         <BlocProvider type={AppBloc} value={appBloc}>
           <AppStatusListener />
-          <FontsGate>
+          <NvFontsGate fallback={<SplashPage />}>
             <StatusBarBand>
               <CustomErrorBoundary>
                 <NavigationContainer
@@ -74,7 +68,7 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
               </CustomErrorBoundary>
               <NvOverlayHost />
             </StatusBarBand>
-          </FontsGate>
+          </NvFontsGate>
         </BlocProvider>
       </RepositoryProvider>
     </SafeAreaProvider>

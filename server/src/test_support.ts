@@ -1,4 +1,4 @@
-import { userLoginJson, weddingJson } from './domain/account_json';
+import type { userLoginJson, weddingJson } from './domain/account_json';
 import { startTestServer, type TestServer, type TestServerOptions } from './testing';
 
 /** Helpers of the contract tests: a fetch client, a registered couple, small files. */
@@ -45,7 +45,12 @@ export class Client {
     } catch {
       parsed = null;
     }
-    return { status: response.status, body: parsed as { data: T }, text, headers: response.headers };
+    return {
+      status: response.status,
+      body: parsed as { data: T },
+      text,
+      headers: response.headers,
+    };
   }
 
   get<T = unknown>(path: string, headers?: Record<string, string>) {

@@ -87,11 +87,7 @@ describe('NvAppNavigator', () => {
   it('pushes a web page without a route name, its props kept out of the params', async () => {
     render(<App />);
     await NvAppNavigator.whenReady();
-    const props = {
-      url: 'https://panel.example/painel',
-      showBackButton: true,
-      showBottomBar: false,
-    };
+    const props = { url: 'https://panel.example/painel', title: 'Painel' };
     act(() => NvAppNavigator.pushWebview(props));
     const top = NvAppNavigator.navigatorKey.getCurrentRoute();
     expect(top?.name).toBe(WEBVIEW_SCREEN);

@@ -1,9 +1,7 @@
+import type { NvWebviewProps } from '../ui/widgets/nv_webview';
+
 /** What a pushed web-panel page is opened with. */
-export interface WebviewPageProps {
-  readonly url: string;
-  readonly showBackButton: boolean;
-  readonly showBottomBar: boolean;
-}
+export type WebviewPageProps = NvWebviewProps;
 
 // Props stay out of the route params: they would otherwise land in the web URL.
 const pages = new Map<string, WebviewPageProps>();

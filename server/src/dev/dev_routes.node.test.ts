@@ -48,7 +48,13 @@ describe('development endpoints', () => {
       headers: { 'Content-Type': 'application/json', 'Hide-Error-Toast': 'true' },
     });
     const requests = await client.get<
-      { method: string; path: string; query: object; headers: Record<string, string>; body: string }[]
+      {
+        method: string;
+        path: string;
+        query: object;
+        headers: Record<string, string>;
+        body: string;
+      }[]
     >('/__dev/requests');
     expect(requests.body.data).toEqual([
       expect.objectContaining({

@@ -88,7 +88,10 @@ export function devRoutes(context: AppContext) {
     });
 
     app.post('/analytics', async (request) => {
-      const body = objectBody(request.body);
+      // A beacon from the web build arrives as text/plain holding JSON.
+      const body = objectBody(
+        typeof request.body === 'string' ? parseJsonText(request.body) : request.body,
+      );
       const name = requiredString(body, 'name', 100);
       const { name: _name, ...params } = body;
       context.dev.analytics.push({ name, params, at: Date.now() });
@@ -99,4 +102,12 @@ export function devRoutes(context: AppContext) {
 
     app.get('/requests', async () => ({ data: context.dev.requests }));
   };
+}
+
+function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('O corpo da requisição não é um JSON válido.');
+  }
 }

@@ -16,7 +16,10 @@ import { startTestServer } from '../testing';
 
 const server = useServer();
 
-function expectEnvelope(answer: { status: number; body: { data: ErrorData }; text: string }, status: number) {
+function expectEnvelope(
+  answer: { status: number; body: { data: ErrorData }; text: string },
+  status: number,
+) {
   expect(answer.status).toBe(status);
   expect(answer.body).toEqual({ data: { code: expect.any(Number), message: expect.any(String) } });
   expect(answer.text).not.toMatch(/at .+\.ts:\d+|stack/i);
@@ -40,10 +43,14 @@ describe('bad input', () => {
 
   it('answers 415 for an unknown content type and 413 for a JSON body over 1 MB', async () => {
     const client = new Client(server().url);
-    const unknownType = await client.request<ErrorData>('POST', `${ACCOUNT}/users/login?method=EMAIL_CODE`, {
-      body: 'x',
-      headers: { 'content-type': 'application/xml' },
-    });
+    const unknownType = await client.request<ErrorData>(
+      'POST',
+      `${ACCOUNT}/users/login?method=EMAIL_CODE`,
+      {
+        body: 'x',
+        headers: { 'content-type': 'application/xml' },
+      },
+    );
     expectEnvelope(unknownType, 415);
     const huge = await client.request<ErrorData>('POST', `${ACCOUNT}/users/accessCode/generate`, {
       json: { email: 'a@b.co', padding: 'x'.repeat(1024 * 1024) },
@@ -106,7 +113,9 @@ describe('bad input', () => {
   it('keeps the state unchanged when a write fails half-way', async () => {
     const couple = await registerCouple(server().url, { slug: uniqueSlug() });
     const base = `${BFF}/weddingGiftRegistry/${couple.wedding.uuid}`;
-    await couple.client.post(`${base}/addGift`, { gifts: [{ numberOfShares: 1, product: 'patins-luxo' }] });
+    await couple.client.post(`${base}/addGift`, {
+      gifts: [{ numberOfShares: 1, product: 'patins-luxo' }],
+    });
     const registry = await couple.client.get<{ gifts: { uuid: string }[] }>(
       `${BFF}/weddingGiftRegistry/slug/${couple.wedding.slug}`,
     );
@@ -129,7 +138,8 @@ describe('CORS', () => {
         headers: {
           origin,
           'access-control-request-method': 'PUT',
-          'access-control-request-headers': 'authorization,content-type,accept-language,hide-error-toast',
+          'access-control-request-headers':
+            'authorization,content-type,accept-language,hide-error-toast',
         },
       });
     const local = await preflight('http://localhost:8081');

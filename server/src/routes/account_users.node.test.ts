@@ -245,7 +245,9 @@ describe('profile', () => {
       cpf: '529.982.247-25',
     });
     expect(saved.body.data).toMatchObject({ phone: '+5521912345678', cpf: '52998224725' });
-    const invalid = await couple.client.put<ErrorData>(`${ACCOUNT}/users/me`, { cpf: '12345678900' });
+    const invalid = await couple.client.put<ErrorData>(`${ACCOUNT}/users/me`, {
+      cpf: '12345678900',
+    });
     expect(invalid.status).toBe(400);
     const me = await couple.client.get<Record<string, unknown>>(`${ACCOUNT}/users/me`);
     expect(me.body.data.cpf).toBe('52998224725');
@@ -255,7 +257,9 @@ describe('profile', () => {
     const couple = await registerCouple(server().url);
     await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '52998224725' });
     const client = new Client(server().url);
-    const found = await client.get(`${ACCOUNT}/users/email?email=${encodeURIComponent(couple.email.toUpperCase())}`);
+    const found = await client.get(
+      `${ACCOUNT}/users/email?email=${encodeURIComponent(couple.email.toUpperCase())}`,
+    );
     expect(found.body.data).toEqual({ uuid: couple.login.uuid, email: couple.email });
     const missing = await client.get(`${ACCOUNT}/users/email?email=ninguem@example.com`);
     expect(missing.body).toEqual({ data: null });

@@ -71,7 +71,9 @@ describe('site address', () => {
   it("keeps one couple out of another's wedding", async () => {
     const owner = await registerCouple(server().url);
     const other = await registerCouple(server().url);
-    const answer = await other.client.get(`${ACCOUNT}/wedding/${owner.wedding.uuid}/slugSuggestions`);
+    const answer = await other.client.get(
+      `${ACCOUNT}/wedding/${owner.wedding.uuid}/slugSuggestions`,
+    );
     expect(answer.status).toBe(403);
     const unknown = await other.client.get(
       `${ACCOUNT}/wedding/00000000-0000-4000-8000-000000000000/slugSuggestions`,
@@ -145,4 +147,3 @@ describe('push token', () => {
     expect(forged.status).toBe(403);
   });
 });
-

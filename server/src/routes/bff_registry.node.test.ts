@@ -28,9 +28,13 @@ async function coupleWithRegistry(): Promise<Couple & { uuid: string; base: stri
 }
 
 async function uploadPhoto(client: Client): Promise<string> {
-  const answer = await client.request<{ uuid: string; url: string }>('POST', `${REGISTRY}/media/image`, {
-    body: imageForm('file'),
-  });
+  const answer = await client.request<{ uuid: string; url: string }>(
+    'POST',
+    `${REGISTRY}/media/image`,
+    {
+      body: imageForm('file'),
+    },
+  );
   expect(answer.status).toBe(200);
   return answer.body.data.uuid;
 }
@@ -137,16 +141,21 @@ describe('registry life cycle', () => {
     expect(gift).toMatchObject({ name: 'Viagem para Lisboa', amount: 400000, numberOfShares: 4 });
     expect(gift.images[0].uuid).toBe(photo);
     const image = await fetch(gift.images[0].url);
-    expect(Buffer.from(await image.arrayBuffer()).subarray(0, 8).toString('hex')).toBe(
-      PNG_SIGNATURE,
-    );
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(0, 8)
+        .toString('hex'),
+    ).toBe(PNG_SIGNATURE);
 
-    const updated = await couple.client.put<RegistryJson>(`${couple.base}/updateGift/${gift.uuid}`, {
-      totalShareNumber: 2,
-      media: photo,
-      name: 'Viagem para o Porto',
-      amount: 300000,
-    });
+    const updated = await couple.client.put<RegistryJson>(
+      `${couple.base}/updateGift/${gift.uuid}`,
+      {
+        totalShareNumber: 2,
+        media: photo,
+        name: 'Viagem para o Porto',
+        amount: 300000,
+      },
+    );
     expect(updated.body.data.gifts[0]).toMatchObject({
       uuid: gift.uuid,
       name: 'Viagem para o Porto',
@@ -162,7 +171,10 @@ describe('registry life cycle', () => {
     ['a decimal price', { maxShares: 1, media: 'PHOTO', name: 'Jantar', price: 150.5 }],
     ['shares under R$ 50,00', { maxShares: 3, media: 'PHOTO', name: 'Jantar', price: 10000 }],
     ['an empty name', { maxShares: 1, media: 'PHOTO', name: ' ', price: 10000 }],
-    ['an unknown photo', { maxShares: 1, media: 'f0000000-0000-4000-8000-000000000000', name: 'Jantar', price: 10000 }],
+    [
+      'an unknown photo',
+      { maxShares: 1, media: 'f0000000-0000-4000-8000-000000000000', name: 'Jantar', price: 10000 },
+    ],
   ])('refuses a custom gift with %s', async (_name, fields) => {
     const couple = await coupleWithRegistry();
     const photo = await uploadPhoto(couple.client);
@@ -227,7 +239,10 @@ describe('publishing', () => {
   it('publishes with active=true and then the fee payer', async () => {
     const couple = await coupleWithRegistry();
     await couple.client.put(`${ACCOUNT}/users/me`, { phone: '+5511900000000', cpf: '52998224725' });
-    const activated = await couple.client.request<RegistryJson>('PUT', `${couple.base}/active?active=true`);
+    const activated = await couple.client.request<RegistryJson>(
+      'PUT',
+      `${couple.base}/active?active=true`,
+    );
     expect(activated.status).toBe(200);
     expect(activated.body.data.active).toBe(true);
     expect(Number.isInteger(activated.body.data.publishedAt)).toBe(true);
@@ -238,7 +253,10 @@ describe('publishing', () => {
   it('refuses to publish for a blocked CPF and keeps the registry unpublished', async () => {
     const couple = await coupleWithRegistry();
     await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '111.444.777-35' });
-    const answer = await couple.client.request<ErrorData>('PUT', `${couple.base}/active?active=true`);
+    const answer = await couple.client.request<ErrorData>(
+      'PUT',
+      `${couple.base}/active?active=true`,
+    );
     expect(answer.status).toBe(403);
     expect(answer.body.data.code).toBe(2301);
     const registry = await couple.client.get<RegistryJson>(
@@ -290,6 +308,8 @@ describe('access', () => {
     ];
     for (const answer of await Promise.all(attempts)) expect(answer.status).toBe(403);
     const anonymous = new Client(server().url);
-    expect((await anonymous.post(`${owner.base}/addGift`, { productList: 'spa-em-casa' })).status).toBe(401);
+    expect(
+      (await anonymous.post(`${owner.base}/addGift`, { productList: 'spa-em-casa' })).status,
+    ).toBe(401);
   });
 });

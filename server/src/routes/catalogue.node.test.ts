@@ -1,11 +1,11 @@
 import type { productJson, productListJson } from '../domain/catalogue_json';
 import {
   BFF,
-  Client,
   PNG_SIGNATURE,
   REGISTRY,
   registerCouple,
   useServer,
+  type Client,
   type Couple,
 } from '../test_support';
 

@@ -35,13 +35,13 @@ export function registryApiRoutes(context: AppContext) {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
       if (!wedding.slug) throw badRequest('Escolha o endereço do site antes de gerar o QR Code.');
       const address = registryAddress(siteBase(context, request), wedding.slug);
-      return { data: await qrCodeBase64(address) };
+      return { data: qrCodeBase64(address) };
     });
 
     app.get<WeddingParams>('/weddingSite/:weddingUuid/qrcode', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
       if (!wedding.slug) throw badRequest('Escolha o endereço do site antes de gerar o QR Code.');
-      return { data: await qrCodeBase64(siteAddress(siteBase(context, request), wedding.slug)) };
+      return { data: qrCodeBase64(siteAddress(siteBase(context, request), wedding.slug)) };
     });
 
     app.post('/media/image', async (request) => {

@@ -52,14 +52,18 @@ export function document(
   title: string,
   body: Raw,
   chrome: PageChrome,
-  session: PanelSession | null,
+  /** The panel's signed-in couple, none, or 'public' for guests' pages (no session shown). */
+  session: PanelSession | null | 'public',
 ) {
-  const who = session
-    ? html`<span data-testid="signed-in"
-        >Conectado: ${session.wedding ? coupleName(session.wedding) : session.user.firstName}
-        (${session.user.email})</span
-      >`
-    : html`<span data-testid="signed-out">Você não está conectado</span>`;
+  const who =
+    session === 'public'
+      ? ''
+      : session
+        ? html`<span data-testid="signed-in"
+            >Conectado: ${session.wedding ? coupleName(session.wedding) : session.user.firstName}
+            (${session.user.email})</span
+          >`
+        : html`<span data-testid="signed-out">Você não está conectado</span>`;
   return html`<!doctype html>
     <html lang="pt-BR">
       <head>
@@ -72,7 +76,9 @@ export function document(
       </head>
       <body>
         ${chrome.showToolbar
-          ? html`<header><a href="/painel">Nuvela</a>${who}</header>`
+          ? html`<header>
+              <a href="${session === 'public' ? '/' : '/painel'}">Nuvela</a>${who}
+            </header>`
           : html`<p class="muted" style="padding:0 16px">${who}</p>`}
         ${chrome.hideBanner
           ? ''

@@ -47,7 +47,7 @@ export function webPageRoutes(context: AppContext) {
   const notFoundPage = (request: FastifyRequest, reply: FastifyReply, text: string) =>
     send(
       reply,
-      document('Página não encontrada', html`<p>${text}</p>`, chromeOf(request), null),
+      document('Página não encontrada', html`<p>${text}</p>`, chromeOf(request), 'public'),
       404,
     );
 
@@ -61,6 +61,8 @@ export function webPageRoutes(context: AppContext) {
         );
       });
     }
+
+    app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
 
     app.get('/', async (request, reply) =>
       send(
@@ -116,7 +118,7 @@ export function webPageRoutes(context: AppContext) {
           `Lista de presentes de ${coupleName(wedding) ?? 'casamento'}`,
           body,
           chromeOf(request),
-          null,
+          'public',
         ),
       );
     });
@@ -130,7 +132,7 @@ export function webPageRoutes(context: AppContext) {
           coupleName(wedding) ?? 'Nosso casamento',
           publicSite({ ...input(request), wedding }),
           chromeOf(request),
-          null,
+          'public',
         ),
       );
     });

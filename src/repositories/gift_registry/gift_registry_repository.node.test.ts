@@ -237,13 +237,14 @@ describe('GiftRegistryRepository against the local back end', () => {
     expect(jsonBody(active.body)).toBeNull();
   });
 
-  it('tells whether a CPF may publish', async () => {
-    expect(await repository.getBlockedCPFS('52998224725')).toBe(false);
-    const [check] = await requestsTo(
-      'GET',
-      '/gift-bff/api/v1/weddingGiftRegistry/blockedCPFS/52998224725',
-    );
-    expect(check).toBeDefined();
+  it.each([
+    ['52998224725', false],
+    ['11144477735', true],
+  ])('tells whether the CPF %s is blocked from publishing', async (cpf, blocked) => {
+    expect(await repository.getBlockedCPFS(cpf)).toBe(blocked);
+    expect(
+      await requestsTo('GET', `/gift-bff/api/v1/weddingGiftRegistry/blockedCPFS/${cpf}`),
+    ).toHaveLength(1);
   });
 
   it('leaves the cached registry as it was when a write fails', async () => {

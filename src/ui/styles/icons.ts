@@ -14,7 +14,9 @@ interface IconEntry {
 }
 
 function icon(ionicon: string, codepoint: number, glyph?: number): IconEntry {
-  return Object.freeze(glyph === undefined ? { ionicon, codepoint } : { ionicon, codepoint, glyph });
+  return Object.freeze(
+    glyph === undefined ? { ionicon, codepoint } : { ionicon, codepoint, glyph },
+  );
 }
 
 export const NvIcons = Object.freeze({

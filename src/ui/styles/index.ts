@@ -1,7 +1,14 @@
 /** The app's theme: colours, type, sizes, shadows and icons. */
 export { NvColors, NvPalette } from './colors';
 export type { NvColor } from './colors';
-export { NvFonts, NvFontFamilies, NV_ICON_FONT_FAMILY, fontFamilyOf, fontStyle, isBold } from './fonts';
+export {
+  NvFonts,
+  NvFontFamilies,
+  NV_ICON_FONT_FAMILY,
+  fontFamilyOf,
+  fontStyle,
+  isBold,
+} from './fonts';
 export type { NvFont, NvFontWeight } from './fonts';
 export { NvFontSizes, NvRadius, NvSizes, NvSpacing } from './sizes';
 export { NvBoxShadow } from './shadows';

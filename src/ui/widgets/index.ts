@@ -101,8 +101,5 @@ export type { RangeSelectorParam } from './range_selector/range_selector_param';
 export { NvRadio } from './nv_radio/nv_radio';
 export type { NvRadioProps } from './nv_radio/nv_radio';
 export { DropdownActiveWidget, DropdownItemWidget } from './dropdown/dropdown_widgets';
-export {
-  NvLinearProgressWidget,
-  progressFillWidth,
-} from './progress/nv_linear_progress_widget';
+export { NvLinearProgressWidget, progressFillWidth } from './progress/nv_linear_progress_widget';
 export type { NvLinearProgressWidgetProps } from './progress/nv_linear_progress_widget';

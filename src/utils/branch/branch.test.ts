@@ -13,7 +13,11 @@ describe('convertToRedirect', () => {
       { redirect_to: '/signup', params: encoded({ mgm: 'ABC', source: 'instagram' }) },
       { route: NvRoutes.signup, params: { mgm: 'ABC', source: 'instagram' } },
     ],
-    ['params decoding to null', { redirect_to: '/home', params: encoded(null) }, { route: NvRoutes.home }],
+    [
+      'params decoding to null',
+      { redirect_to: '/home', params: encoded(null) },
+      { route: NvRoutes.home },
+    ],
     ['unknown route', { redirect_to: '/nowhere', params: encoded({ mgm: 'A' }) }, undefined],
     ['route text in capitals', { redirect_to: '/Signup', params: encoded({}) }, undefined],
     ['no redirect_to', { params: encoded({ mgm: 'A' }) }, undefined],
@@ -136,7 +140,9 @@ describe('web link session', () => {
   });
 
   it('delivers nothing once disposed before the session arrives', async () => {
-    const branch = createBranchUtil(webLinkSession(() => '?redirect_to=/signup&params=%22%7B%7D%22'));
+    const branch = createBranchUtil(
+      webLinkSession(() => '?redirect_to=/signup&params=%22%7B%7D%22'),
+    );
     branch.listen();
     branch.dispose();
     await Promise.resolve();

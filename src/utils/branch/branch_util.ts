@@ -49,7 +49,9 @@ export function createBranchUtil(
     listen() {
       if (started) return;
       started = true;
-      unsubscribe = source.subscribe(onSession, (error) => debug(`InitSession error: ${String(error)}`));
+      unsubscribe = source.subscribe(onSession, (error) =>
+        debug(`InitSession error: ${String(error)}`),
+      );
     },
     dispose() {
       unsubscribe?.();

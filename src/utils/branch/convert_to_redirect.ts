@@ -33,7 +33,9 @@ function decodeParams(raw: unknown): Record<string, unknown> | undefined {
  * The redirect a link session asks for, or undefined when "redirect_to" names
  * no known route. Throws when "params" cannot be decoded.
  */
-export function convertToRedirect(data: Readonly<Record<string, unknown>>): BranchRedirect | undefined {
+export function convertToRedirect(
+  data: Readonly<Record<string, unknown>>,
+): BranchRedirect | undefined {
   const redirectTo = data[BRANCH_KEYS.redirectTo];
   if (redirectTo !== undefined && redirectTo !== null && typeof redirectTo !== 'string') {
     throw new BranchParamsError('redirect_to is not a text');

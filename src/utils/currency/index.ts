@@ -21,7 +21,9 @@ function brl(): Intl.NumberFormat {
  */
 export function formatToCurrency(amount: number): string {
   // Some ICU builds use a narrow no-break space; the app's texts use U+00A0.
-  return brl().format(amount).replace(/\u202f/g, '\u00a0');
+  return brl()
+    .format(amount)
+    .replace(/\u202f/g, '\u00a0');
 }
 
 /**

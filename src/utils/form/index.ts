@@ -12,10 +12,5 @@ export {
 export type { MessageFn, RuleKind } from './validation_rule';
 export { NO_VALUE_MESSAGE, Validator, validators } from './validator';
 export type { FieldValidator } from './validator';
-export {
-  ACCESS_CODE_MASK,
-  CPF_MASK,
-  maskFormatter,
-  moneyFormatter,
-} from './input_formatters';
+export { ACCESS_CODE_MASK, CPF_MASK, maskFormatter, moneyFormatter } from './input_formatters';
 export type { InputFormatter } from './input_formatters';

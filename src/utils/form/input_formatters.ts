@@ -13,7 +13,20 @@ export const ACCESS_CODE_MASK: Mask = [digit, digit, digit, ' ', digit, digit, d
 
 /** CPF: "000.000.000-00". */
 export const CPF_MASK: Mask = [
-  digit, digit, digit, '.', digit, digit, digit, '.', digit, digit, digit, '-', digit, digit,
+  digit,
+  digit,
+  digit,
+  '.',
+  digit,
+  digit,
+  digit,
+  '.',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
 ];
 
 /** A formatter from a mask of fixed characters and digit slots. */

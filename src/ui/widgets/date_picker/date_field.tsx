@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
@@ -18,7 +18,7 @@ export interface DateFieldProps {
 
 /** The look of the date field: grey outline, label or date, calendar icon. */
 export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
-  const labelOpacity = useRef(new Animated.Value(text ? 1 : 0)).current;
+  const [labelOpacity] = useState(() => new Animated.Value(text ? 1 : 0));
   const hasDate = text !== undefined && text.length > 0;
 
   useEffect(() => {

@@ -5,7 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { formatDate } from '../../../extensions/date';
 import { NvColors } from '../../styles/colors';
 import { NvSpacing } from '../../styles/sizes';
-import { closeModalBottomSheet, openModalBottomSheet } from '../bottom_sheet/open_modal_bottom_sheet';
+import {
+  closeModalBottomSheet,
+  openModalBottomSheet,
+} from '../bottom_sheet/open_modal_bottom_sheet';
 import { NvButton } from '../nv_button/nv_button';
 import { DateField } from './date_field';
 import { datePickerLimits } from './date_limits';

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NvSpacing } from '../../styles/sizes';
@@ -34,7 +34,7 @@ const SLIDE_MS = 150;
 export function FabIcons({ items, ref }: FabIconsProps) {
   const { width } = useWindowDimensions();
   const insets = useNvInsets();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(
     ref,

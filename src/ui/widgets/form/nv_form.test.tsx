@@ -32,8 +32,18 @@ describe('NvForm', () => {
   it('validates every field, shows each message and answers for all of them', () => {
     const form = renderForm(
       <>
-        <NvFormField labelText="Seu nome" keyboardType="default" onSubmitted={jest.fn()} validator={required} />
-        <NvFormField labelText="Email*" keyboardType="email-address" onSubmitted={jest.fn()} validator={email} />
+        <NvFormField
+          labelText="Seu nome"
+          keyboardType="default"
+          onSubmitted={jest.fn()}
+          validator={required}
+        />
+        <NvFormField
+          labelText="Email*"
+          keyboardType="email-address"
+          onSubmitted={jest.fn()}
+          validator={email}
+        />
       </>,
     );
     // Never edited: the fixed no-value text.
@@ -72,7 +82,12 @@ describe('NvForm', () => {
   it('a field that leaves the screen no longer counts', () => {
     const form = createRef<NvFormState>();
     const field = (
-      <NvFormField labelText="Seu nome" keyboardType="default" onSubmitted={jest.fn()} validator={required} />
+      <NvFormField
+        labelText="Seu nome"
+        keyboardType="default"
+        onSubmitted={jest.fn()}
+        validator={required}
+      />
     );
     const { rerender } = render(<NvForm ref={form}>{field}</NvForm>);
     act(() => expect(form.current!.validate()).toBe(false));
@@ -104,14 +119,24 @@ describe('NvFormField', () => {
 
   it('takes a value set by its owner and keeps accepting typing', () => {
     const { rerender } = render(
-      <NvFormField placeholder="noivaenoivo2027" keyboardType="default" onSubmitted={jest.fn()} value="ana" />,
+      <NvFormField
+        placeholder="noivaenoivo2027"
+        keyboardType="default"
+        onSubmitted={jest.fn()}
+        value="ana"
+      />,
     );
     const input = () => screen.getByLabelText('noivaenoivo2027');
     expect(input().props.value).toBe('ana');
     fireEvent.changeText(input(), 'ana-e-bruno');
     expect(input().props.value).toBe('ana-e-bruno');
     rerender(
-      <NvFormField placeholder="noivaenoivo2027" keyboardType="default" onSubmitted={jest.fn()} value="sugestao" />,
+      <NvFormField
+        placeholder="noivaenoivo2027"
+        keyboardType="default"
+        onSubmitted={jest.fn()}
+        value="sugestao"
+      />,
     );
     expect(input().props.value).toBe('sugestao');
   });

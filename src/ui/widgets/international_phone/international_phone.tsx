@@ -5,7 +5,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NvColors } from '../../styles/colors';
 import { fontFamilyOf, NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { closeModalBottomSheet, openModalBottomSheet } from '../bottom_sheet/open_modal_bottom_sheet';
+import {
+  closeModalBottomSheet,
+  openModalBottomSheet,
+} from '../bottom_sheet/open_modal_bottom_sheet';
 import { NvIcon } from '../nv_icon/nv_icon';
 import { NvText } from '../nv_text/nv_text';
 import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';

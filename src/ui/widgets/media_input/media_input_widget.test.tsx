@@ -12,7 +12,12 @@ function setUp(picks: (LocalImageFile | null)[]) {
   const onFileSelected = jest.fn(async (_file: LocalImageFile) => undefined);
   const pickImage = jest.fn(async () => picks.shift() ?? null);
   render(
-    <MediaInputWidget ref={ref} label="Carregar imagem" onFileSelected={onFileSelected} pickImage={pickImage} />,
+    <MediaInputWidget
+      ref={ref}
+      label="Carregar imagem"
+      onFileSelected={onFileSelected}
+      pickImage={pickImage}
+    />,
   );
   return { ref, onFileSelected, pickImage };
 }

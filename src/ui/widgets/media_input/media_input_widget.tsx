@@ -51,6 +51,10 @@ export function MediaInputWidget({
 
   useImperativeHandle(ref, () => ({ setIsLoading, setShowImage }), []);
 
+  // Shown only when there is something to show: a box told to show its image
+  // after the picker was cancelled keeps its label instead of a failed load.
+  const pictureShown = showImage && (file !== null || image !== undefined);
+
   const pick = async () => {
     if (picking.current) return;
     picking.current = true;
@@ -80,7 +84,7 @@ export function MediaInputWidget({
         accessibilityState={{ busy: isLoading }}
         style={styles.area}
       >
-        {showImage &&
+        {pictureShown &&
           (file ? (
             <Image
               source={{ uri: file.uri }}
@@ -93,7 +97,7 @@ export function MediaInputWidget({
               <NvImage url={image?.url ?? ''} contentFit="cover" />
             </View>
           ))}
-        {!showImage && !isLoading && (
+        {!pictureShown && !isLoading && (
           <View style={styles.empty}>
             <NvIcon name="plusCircle" size={28} color={NvColors.grey} />
             <NvText text={label} color={NvColors.grey} style={styles.label} />

@@ -8,7 +8,12 @@ export interface BottomBarItem {
   iconSize: number;
 }
 
-export const PAINEL: BottomBarItem = { label: 'Painel', route: '/home', icon: 'home', iconSize: 18 };
+export const PAINEL: BottomBarItem = {
+  label: 'Painel',
+  route: '/home',
+  icon: 'home',
+  iconSize: 18,
+};
 export const SITE: BottomBarItem = { label: 'Site', route: '/site', icon: 'site', iconSize: 18 };
 export const LISTA: BottomBarItem = {
   label: 'Lista',

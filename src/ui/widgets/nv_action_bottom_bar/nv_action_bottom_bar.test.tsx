@@ -31,7 +31,9 @@ describe('NvActionBottomBar', () => {
 
   it('leaves the middle free for the docked button', () => {
     const onNavigate = jest.fn();
-    render(<NvActionBottomBar hasCentralButton currentRoute="/gift-registry" onNavigate={onNavigate} />);
+    render(
+      <NvActionBottomBar hasCentralButton currentRoute="/gift-registry" onNavigate={onNavigate} />,
+    );
     expect(screen.queryByRole('tab', { name: 'Lista' })).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     fireEvent.press(screen.getByRole('tab', { name: 'Site' }));

@@ -38,7 +38,8 @@ export function NvActionBottomBar({
   const current = useCurrentRoute(currentRoute);
   const insets = useNvInsets();
   const { width } = useWindowDimensions();
-  const navigate = onNavigate ?? ((route: RouteName) => NvAppNavigator.pushNamedAndRemoveAll(route));
+  const navigate =
+    onNavigate ?? ((route: RouteName) => NvAppNavigator.pushNamedAndRemoveAll(route));
   const height = NvSizes.bottomBarHeight + insets.bottom;
 
   const item = (entry: BottomBarItem) => (
@@ -52,7 +53,11 @@ export function NvActionBottomBar({
 
   return (
     <View
-      style={[styles.bar, { height, paddingBottom: insets.bottom }, !hasCentralButton && styles.flat]}
+      style={[
+        styles.bar,
+        { height, paddingBottom: insets.bottom },
+        !hasCentralButton && styles.flat,
+      ]}
       accessibilityRole="tablist"
       testID="nv-bottom-bar"
     >

@@ -10,11 +10,11 @@ describe('NvImage', () => {
   it('loads exactly the given address with the disk cache, showing the placeholder meanwhile', () => {
     render(<NvImage url={url} placeholder={<Text>carregando</Text>} />);
     const image = screen.getByTestId('nv-image');
-    expect(image.props.source).toEqual({ uri: url });
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: url })]);
     expect(image.props.cachePolicy).toBe('disk');
     expect(screen.getByText('carregando')).toBeOnTheScreen();
 
-    fireEvent(image, 'load', { source: { url, width: 1, height: 1 } });
+    fireEvent(image, 'load', { nativeEvent: { source: { url, width: 1, height: 1 } } });
     expect(screen.queryByText('carregando')).toBeNull();
   });
 
@@ -23,7 +23,9 @@ describe('NvImage', () => {
     ['an empty address', ''],
   ])('shows the error box after %s', (_case, address) => {
     render(<NvImage url={address} />);
-    if (address) fireEvent(screen.getByTestId('nv-image'), 'error', { error: 'HTTP 404' });
+    if (address) {
+      fireEvent(screen.getByTestId('nv-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    }
     expect(screen.getByText('Erro ao carregar imagem')).toBeOnTheScreen();
     expect(screen.getByTestId('nv-image-error')).toHaveStyle({ backgroundColor: '#EEEEEE' });
   });

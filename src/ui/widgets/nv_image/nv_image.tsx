@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,11 +32,9 @@ export function NvImage({
   style,
   testID = 'nv-image',
 }: NvImageProps) {
-  const [state, setState] = useState<LoadState>(url ? 'loading' : 'failed');
-
-  useEffect(() => {
-    setState(url ? 'loading' : 'failed');
-  }, [url]);
+  // The outcome belongs to the address it was for; a new address starts loading again.
+  const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | null>(null);
+  const state: LoadState = !url ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
 
   if (state === 'failed') {
     return (
@@ -65,8 +63,8 @@ export function NvImage({
         cachePolicy="disk"
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={() => setOutcome({ url, state: 'loaded' })}
+        onError={() => setOutcome({ url, state: 'failed' })}
         accessible={accessibilityLabel !== undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
@@ -86,4 +84,3 @@ const styles = StyleSheet.create({
   },
   errorText: { marginTop: NvSpacing.xs },
 });
-

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, RepositoryProvider } from '../../../bloc';
-import type { Bloc, EventClass } from '../../../bloc';
+import { RepositoryProvider } from '../../../bloc';
+import type { EventClass } from '../../../bloc';
+import { SlotProvider } from '../../../bloc/provider_registry';
 import { NvColors } from '../../styles/colors';
 import { NvSizes, NvSpacing } from '../../styles/sizes';
 import { DismissKeyboardArea } from '../common/dismiss_keyboard_area';
@@ -20,7 +21,12 @@ export function provide<T>(type: EventClass<T>, create: () => T): NvProvided<T> 
   return { type, create };
 }
 
-type AnyStateHolder = Bloc<object, unknown>;
+/** What the page needs of a state holder: the rest is looked up by class, as `BlocProvider` does. */
+interface StateHolder {
+  close(): void;
+}
+
+const closeHolder = (holder: StateHolder) => holder.close();
 
 export type NvFabLocation = 'centerDocked' | 'centerFloat' | 'endFloat';
 
@@ -29,7 +35,7 @@ export interface NvPageProps {
   /** Services of the page, provided outside its state holders. */
   repositories?: readonly NvProvided<unknown>[];
   /** State holders of the page (closed with the page when made by `create`). */
-  stateHolders?: readonly NvProvided<AnyStateHolder>[];
+  stateHolders?: readonly NvProvided<StateHolder>[];
   appBar?: React.ReactNode;
   /** Laid over the bottom of the body, which extends behind it. */
   bottomNavigationBar?: React.ReactNode;
@@ -54,9 +60,15 @@ export function NvPage({
 
   const fabStyle =
     floatingActionButtonLocation === 'centerDocked'
-      ? { bottom: Math.max(barHeight, insets.bottom) - NvSizes.fab / 2, alignSelf: 'center' as const }
+      ? {
+          bottom: Math.max(barHeight, insets.bottom) - NvSizes.fab / 2,
+          alignSelf: 'center' as const,
+        }
       : floatingActionButtonLocation === 'centerFloat'
-        ? { bottom: barHeight + FAB_MARGIN + (barHeight ? 0 : insets.bottom), alignSelf: 'center' as const }
+        ? {
+            bottom: barHeight + FAB_MARGIN + (barHeight ? 0 : insets.bottom),
+            alignSelf: 'center' as const,
+          }
         : { bottom: barHeight + FAB_MARGIN + (barHeight ? 0 : insets.bottom), right: FAB_MARGIN };
 
   let content = (
@@ -75,14 +87,24 @@ export function NvPage({
   // State holders inside, so they can look up the page's repositories.
   for (const holder of [...stateHolders].reverse()) {
     content = (
-      <BlocProvider type={holder.type} create={holder.create} value={holder.value}>
+      <SlotProvider
+        type={holder.type}
+        create={holder.create}
+        value={holder.value}
+        // Only what the page made is closed with it, as with BlocProvider.
+        dispose={closeHolder}
+      >
         {content}
-      </BlocProvider>
+      </SlotProvider>
     );
   }
   for (const repository of [...repositories].reverse()) {
     content = (
-      <RepositoryProvider type={repository.type} create={repository.create} value={repository.value}>
+      <RepositoryProvider
+        type={repository.type}
+        create={repository.create}
+        value={repository.value}
+      >
         {content}
       </RepositoryProvider>
     );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
@@ -14,7 +14,7 @@ export interface NvRadioProps {
 
 /** A 20 × 20 teal ring whose dot fades in when selected. */
 export function NvRadio({ selected, onTap, accessibilityLabel }: NvRadioProps) {
-  const opacity = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: selected ? 1 : 0,

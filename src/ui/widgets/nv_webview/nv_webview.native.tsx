@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { NvColors } from '../../styles/colors';
 import type { NvWebviewProps } from './nv_webview_props';
+import { WebviewBackButton } from './webview_back_button';
 
 /** The panel page in the platform's browser component. */
 export function NvWebview({ url, title }: NvWebviewProps) {
@@ -16,6 +17,7 @@ export function NvWebview({ url, title }: NvWebviewProps) {
         allowsInlineMediaPlayback
         style={styles.page}
       />
+      <WebviewBackButton />
     </View>
   );
 }

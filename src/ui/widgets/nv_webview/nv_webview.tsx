@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
 import type { NvWebviewProps } from './nv_webview_props';
+import { WebviewBackButton } from './webview_back_button';
 
 /** Web build: the panel page in a plain frame filling the screen. */
 export function NvWebview({ url, title }: NvWebviewProps) {
   return (
     <View style={styles.page} testID="nv-webview">
       <iframe src={url} title={title ?? url} style={frameStyle} />
+      <WebviewBackButton />
     </View>
   );
 }

@@ -30,7 +30,11 @@ export function NvOverlayHost() {
     overlayPortals.all,
     overlayPortals.all,
   );
-  const routes = useSyncExternalStore(overlayRoutes.subscribe, overlayRoutes.all, overlayRoutes.all);
+  const routes = useSyncExternalStore(
+    overlayRoutes.subscribe,
+    overlayRoutes.all,
+    overlayRoutes.all,
+  );
   const hasRoutes = routes.length > 0;
 
   useEffect(() => () => toastOverlay.dispose(), []);

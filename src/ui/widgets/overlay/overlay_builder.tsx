@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { overlayPortals } from './overlay_portals';
 
@@ -16,9 +16,7 @@ export interface OverlayBuilderProps {
  * this control goes away.
  */
 export function OverlayBuilder({ showOverlay, overlayBuilder, children }: OverlayBuilderProps) {
-  const id = useRef<number | null>(null);
-  id.current ??= overlayPortals.newId();
-  const portalId = id.current;
+  const [portalId] = useState(() => overlayPortals.newId());
 
   // Inserted after the frame is drawn, and refreshed on every render while shown.
   useEffect(() => {

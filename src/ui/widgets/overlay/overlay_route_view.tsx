@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
@@ -16,8 +16,8 @@ interface OverlayRouteViewProps {
 }
 
 export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0));
   const close = useCallback(() => overlayRoutes.close(route.id), [route.id]);
 
   useEffect(() => {
@@ -63,7 +63,11 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
   const isModal = route.kind === 'modal';
   const transform = isModal
     ? [{ scale }]
-    : [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [route.height, 0] }) }];
+    : [
+        {
+          translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [route.height, 0] }),
+        },
+      ];
 
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
@@ -41,7 +41,7 @@ interface RangeChipProps {
 }
 
 function RangeChip({ label, selected, onPress }: RangeChipProps) {
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     // Colours cannot use the native driver.
     Animated.timing(progress, {
@@ -71,10 +71,7 @@ function RangeChip({ label, selected, onPress }: RangeChipProps) {
         ]}
       >
         <Animated.Text
-          style={[
-            styles.label,
-            { color: colour(NvColors.text, NvColors.chipSelectedText) },
-          ]}
+          style={[styles.label, { color: colour(NvColors.text, NvColors.chipSelectedText) }]}
         >
           {label}
         </Animated.Text>

@@ -23,8 +23,10 @@ describe('ShimmerLoading', () => {
     act(() => {
       fireEvent(shimmer, 'layout', { nativeEvent: { layout: { width: 120, height: 16 } } });
     });
-    expect(screen.UNSAFE_root.findAll((node) => node.props.fill === 'url(#nvShimmer)').length)
-      .toBeGreaterThan(0);
+    // Twice the box wide, starting one width to its left.
+    expect(screen.getByTestId('nv-shimmer-highlight', { includeHiddenElements: true })).toHaveStyle(
+      { width: 240, left: -120 },
+    );
     act(() => jest.advanceTimersByTime(1800));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     jest.useRealTimers();

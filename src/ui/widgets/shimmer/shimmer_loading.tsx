@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -28,7 +28,7 @@ const SHADE = withOpacity(NvColors.grey, 0.5);
 export function ShimmerLoading({ children, borderRadius = 0, style, testID }: ShimmerLoadingProps) {
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -54,6 +54,7 @@ export function ShimmerLoading({ children, borderRadius = 0, style, testID }: Sh
     <View
       style={[styles.box, { borderRadius }, style]}
       onLayout={onLayout}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
       accessibilityState={{ busy: true }}
@@ -63,6 +64,7 @@ export function ShimmerLoading({ children, borderRadius = 0, style, testID }: Sh
       {width > 0 && height > 0 && (
         <Animated.View
           pointerEvents="none"
+          testID="nv-shimmer-highlight"
           style={[
             styles.highlight,
             { left: -width, width: width * 2, height, transform: [{ translateX }] },

@@ -43,7 +43,11 @@ describe('ToastContainer in the overlay host', () => {
   });
 
   it.each([
-    ['an empty title shows only the message', 'Aviso', () => Toast.error('Sem título', { title: '' })],
+    [
+      'an empty title shows only the message',
+      'Aviso',
+      () => Toast.error('Sem título', { title: '' }),
+    ],
     ['both texts empty show only the icon', null, () => Toast.error('', { title: '' })],
   ])('%s', async (_case, absent, show) => {
     act(show);

@@ -44,10 +44,11 @@ function animate(value: Animated.Value, toValue: number, duration: number): void
  */
 export function ToastContainer({ params, onControllerReady }: ToastContainerProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const slide = useRef(new Animated.Value(0)).current;
-  const size = useRef(new Animated.Value(0)).current;
-  const textOpacity = useRef(new Animated.Value(0)).current;
-  const [status, setStatus] = useState<ToastAnimationStatus>('hidden');
+  const [slide] = useState(() => new Animated.Value(0));
+  const [size] = useState(() => new Animated.Value(0));
+  const [textOpacity] = useState(() => new Animated.Value(0));
+  // Starts 'showing': the slide-in begins on the first frame.
+  const [status, setStatus] = useState<ToastAnimationStatus>('showing');
   const [expanded, setExpanded] = useState(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -57,7 +58,6 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
 
   useEffect(() => {
     onControllerReady({ reverse: slideOut });
-    setStatus('showing');
     animate(slide, 1, TOAST_SLIDE_MS);
     const run: Record<ToastStep, () => void> = {
       expand: () => {

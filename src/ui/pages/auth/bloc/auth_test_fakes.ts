@@ -4,7 +4,11 @@ import type { AxiosResponse } from 'axios';
 import { User, UserLogin } from '../../../../entities/user';
 import { Wedding } from '../../../../entities/wedding';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import type { AppleSignInService } from '../../../../utils/apple_sign_in';
+import type {
+  AppleCredential,
+  AppleSignInRequest,
+  AppleSignInService,
+} from '../../../../utils/apple_sign_in';
 import { AppleAuthorizationError } from '../../../../utils/apple_sign_in';
 import type { GoogleAccount, GoogleSignInService } from '../../../../utils/google_sign_in';
 import { Toast } from '../../../../utils/toast';
@@ -23,8 +27,7 @@ export function httpError(status: number, code?: number, message = 'Falhou'): Ax
   return new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, response);
 }
 
-export const aUser = (uuid = 'user-1', email = 'ana@example.com') =>
-  User.fromJson({ uuid, email });
+export const aUser = (uuid = 'user-1', email = 'ana@example.com') => User.fromJson({ uuid, email });
 
 export const aLogin = (uuid: string | null = 'user-1') =>
   UserLogin.fromJson({ uuid, email: 'ana@example.com', accessToken: 'a', refreshToken: 'r' });
@@ -33,20 +36,26 @@ export const aWedding = (json: Record<string, unknown> = { uuid: 'w-1' }) => Wed
 
 export function fakeUserRepository(): jest.Mocked<AuthUserRepository> {
   return {
-    findByEmail: jest.fn(async () => aUser()),
-    generateAccessCode: jest.fn(async () => undefined),
-    login: jest.fn(async () => aLogin()),
-    register: jest.fn(async () => aLogin()),
-    recoverPassword: jest.fn(async () => undefined),
+    findByEmail: jest.fn(async (_email: string): Promise<User | undefined> => aUser()),
+    generateAccessCode: jest.fn(async (_email: string) => undefined),
+    login: jest.fn(async (..._args: Parameters<AuthUserRepository['login']>) => aLogin()),
+    register: jest.fn(async (..._args: Parameters<AuthUserRepository['register']>) => aLogin()),
+    recoverPassword: jest.fn(async (_email: string) => undefined),
   };
 }
 
 export function fakeWeddingRepository(): jest.Mocked<AuthWeddingRepository> {
   return {
-    getMeWedding: jest.fn(async () => aWedding()),
-    updateSlug: jest.fn(async () => aWedding()),
-    getSlugSuggestions: jest.fn(async () => []),
-    updateCoverMedia: jest.fn(async () => aWedding()),
+    getMeWedding: jest.fn(
+      async (_options?: { ignoreCache?: boolean }): Promise<Wedding | undefined> => aWedding(),
+    ),
+    updateSlug: jest.fn(async (_slug: string): Promise<Wedding | undefined> => aWedding()),
+    getSlugSuggestions: jest.fn(async (_uuid: string): Promise<string[]> => []),
+    updateCoverMedia: jest.fn(
+      async (
+        ..._args: Parameters<AuthWeddingRepository['updateCoverMedia']>
+      ): Promise<Wedding | undefined> => aWedding(),
+    ),
   };
 }
 
@@ -60,12 +69,21 @@ export function fakeIdentity() {
     signOut: jest.fn(async () => undefined),
   };
   const apple: jest.Mocked<AppleSignInService> = {
-    getCredential: jest.fn(async () => ({ authorizationCode: 'apple-code', email: 'ana@example.com' })),
+    getCredential: jest.fn(
+      async (_request: AppleSignInRequest): Promise<AppleCredential> => ({
+        authorizationCode: 'apple-code',
+        email: 'ana@example.com',
+      }),
+    ),
   };
   const identity: IdentityProviders = {
     google,
     apple,
-    googleOptions: () => ({ clientId: 'client', scopes: ['email'], forceCodeForRefreshToken: false }),
+    googleOptions: () => ({
+      clientId: 'client',
+      scopes: ['email'],
+      forceCodeForRefreshToken: false,
+    }),
     appleRequest: () => ({
       scopes: ['email', 'fullName'],
       webAuthenticationOptions: { clientId: 'svc', redirectUri: '' },
@@ -84,12 +102,16 @@ export function observeShell() {
     error: jest.spyOn(Toast, 'error').mockImplementation(() => undefined),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => undefined),
     push: jest.spyOn(NvAppNavigator, 'pushNamed').mockImplementation(() => undefined),
-    replaceAll: jest.spyOn(NvAppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => undefined),
+    replaceAll: jest
+      .spyOn(NvAppNavigator, 'pushNamedAndRemoveAll')
+      .mockImplementation(() => undefined),
   };
 }
 
 /** Every state a bloc emits from now on. */
-export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
+export function recordStates<S>(bloc: {
+  subscribe(listener: (state: S) => void): () => void;
+}): S[] {
   const states: S[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;

@@ -1,8 +1,19 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
+import { WeddingRepository } from '../../../../repositories/wedding';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { InitialPhotoBloc } from '../bloc/initial_photo/initial_photo_bloc';
+import { InitialPhotoLayout } from '../widgets/initial_photo_layout';
 
+/** "/addInitialPhoto". */
 export function InitialPhotoPage() {
-  return <RoutePlaceholder route={NvRoutes.addInitialPhoto} />;
+  const [weddings] = useState(() => new WeddingRepository(new WeddingNetwork()));
+  return (
+    <NvPage
+      repositories={[{ type: WeddingRepository, value: weddings }]}
+      stateHolders={[provide(InitialPhotoBloc, () => new InitialPhotoBloc(weddings))]}
+      body={<InitialPhotoLayout />}
+    />
+  );
 }

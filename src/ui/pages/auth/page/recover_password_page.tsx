@@ -1,8 +1,29 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { UserNetwork } from '../../../../providers/network/app_api/user';
+import { UserRepository } from '../../../../repositories/user';
+import { NvSpacing } from '../../../styles/sizes';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { RecoverPasswordBloc } from '../bloc/recover_password/recover_password_bloc';
+import { RecoverPasswordLayout } from '../widgets/recover_password_layout';
 
+/** "/recover-password". */
 export function RecoverPasswordPage() {
-  return <RoutePlaceholder route={NvRoutes.recoverPassword} />;
+  const insets = useNvInsets();
+  const [users] = useState(() => new UserRepository(new UserNetwork()));
+  return (
+    <NvPage
+      repositories={[{ type: UserRepository, value: users }]}
+      stateHolders={[provide(RecoverPasswordBloc, () => new RecoverPasswordBloc(users))]}
+      body={
+        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <RecoverPasswordLayout />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({ safe: { flex: 1, marginHorizontal: NvSpacing.s } });

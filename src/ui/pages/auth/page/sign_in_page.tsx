@@ -1,8 +1,34 @@
 import React from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { useBloc, useBlocListener } from '../../../../bloc';
+import { AppBloc, LoggedInEvent } from '../../../../bloc/app';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
+import { useDevSignInChooser } from '../widgets/dev_sign_in_chooser';
+import { SignInLayout } from '../widgets/sign_in_layout';
+import { useAuthRepositories } from './auth_repositories';
 
+/** A completed sign-in hands over to the app's session, which decides where to land. */
+function SignInContent() {
+  const appBloc = useBloc(AppBloc);
+  useBlocListener(
+    SignInBloc,
+    () => void appBloc.add(new LoggedInEvent()),
+    (previous, current) =>
+      current.confirmMailStatus === 'success' && previous.confirmMailStatus !== 'success',
+  );
+  useDevSignInChooser();
+  return <SignInLayout />;
+}
+
+/** "/signin". */
 export function SignInPage() {
-  return <RoutePlaceholder route={NvRoutes.signin} />;
+  const repositories = useAuthRepositories();
+  return (
+    <NvPage
+      repositories={repositories.provided}
+      stateHolders={[provide(SignInBloc, () => new SignInBloc(repositories.user))]}
+      body={<SignInContent />}
+    />
+  );
 }

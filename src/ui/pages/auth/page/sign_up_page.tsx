@@ -1,8 +1,51 @@
 import React from 'react';
 
+import { useBloc, useBlocListener } from '../../../../bloc';
+import { AppBloc, LoggedInEvent } from '../../../../bloc/app';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { BranchUtil } from '../../../../utils/branch';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { useDevSignInChooser } from '../widgets/dev_sign_in_chooser';
+import { SignUpLayout } from '../widgets/sign_up_layout';
+import { useAuthRepositories } from './auth_repositories';
+import { signUpDeepLinkParams } from './sign_up_deep_link';
 
+/** A Google or Apple sign-up is complete: sign in on the page's session and go home. */
+function SignUpContent() {
+  const appBloc = useBloc(AppBloc);
+  useBlocListener(
+    SignUpBloc,
+    () => {
+      void appBloc.add(new LoggedInEvent());
+      NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.home);
+    },
+    (previous, current) =>
+      current.confirmMailStatus === 'success' && previous.confirmMailStatus !== 'success',
+  );
+  useDevSignInChooser();
+  return <SignUpLayout />;
+}
+
+/** "/signup". */
 export function SignUpPage() {
-  return <RoutePlaceholder route={NvRoutes.signup} />;
+  const repositories = useAuthRepositories();
+  const { user, firebase, wedding } = repositories;
+  return (
+    <NvPage
+      repositories={repositories.provided}
+      stateHolders={[
+        provide(SignUpBloc, () => {
+          const bloc = new SignUpBloc(firebase, user);
+          // The link is read, not consumed: opening the sign-up again applies it again.
+          const params = signUpDeepLinkParams(BranchUtil.pendingRedirect);
+          if (params) void bloc.add(params);
+          return bloc;
+        }),
+        provide(AppBloc, () => new AppBloc(firebase, user, wedding)),
+      ]}
+      body={<SignUpContent />}
+    />
+  );
 }

@@ -1,8 +1,19 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
+import { WeddingRepository } from '../../../../repositories/wedding';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { SlugBloc } from '../bloc/slug/slug_bloc';
+import { SlugLayout } from '../widgets/slug_layout';
 
+/** "/chooseSlug". */
 export function SlugPage() {
-  return <RoutePlaceholder route={NvRoutes.chooseSlug} />;
+  const [weddings] = useState(() => new WeddingRepository(new WeddingNetwork()));
+  return (
+    <NvPage
+      repositories={[{ type: WeddingRepository, value: weddings }]}
+      stateHolders={[provide(SlugBloc, () => new SlugBloc(weddings))]}
+      body={<SlugLayout />}
+    />
+  );
 }

@@ -1,8 +1,46 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { BlocProvider } from '../../../../bloc';
+import { CafRepository } from '../../../../repositories/caf';
+import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
+import { PanelInfoRepository } from '../../../../repositories/panel';
+import { UserRepository } from '../../../../repositories/user';
+import { WeddingRepository } from '../../../../repositories/wedding';
+import { WeddingSiteRepository } from '../../../../repositories/wedding_site';
+import { NvActionBottomBar } from '../../../widgets/nv_action_bottom_bar/nv_action_bottom_bar';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeLayout } from '../widgets/home_layout';
+import { HomeServices } from './home_services';
+import { openNotificationPromptOnce } from './notification_prompt';
 
+/** The couple's dashboard ("/home"); the route table adds the site-address guard. */
 export function HomePage() {
-  return <RoutePlaceholder route={NvRoutes.home} />;
+  const [services] = useState(() => new HomeServices());
+  const prompted = useRef(false);
+
+  useEffect(() => {
+    if (prompted.current) return;
+    prompted.current = true;
+    void openNotificationPromptOnce();
+  }, []);
+
+  return (
+    <NvPage
+      repositories={[
+        provide(GiftRegistryRepository, () => services.giftRegistryRepository),
+        provide(PanelInfoRepository, () => services.panelInfoRepository),
+        provide(WeddingRepository, () => services.weddingRepository),
+        provide(WeddingSiteRepository, () => services.weddingSiteRepository),
+        provide(UserRepository, () => services.userRepository),
+        provide(CafRepository, () => services.cafRepository),
+      ]}
+      body={
+        <BlocProvider type={HomeBloc} create={() => new HomeBloc(services)}>
+          <HomeLayout />
+        </BlocProvider>
+      }
+      bottomNavigationBar={<NvActionBottomBar hasCentralButton={false} />}
+    />
+  );
 }

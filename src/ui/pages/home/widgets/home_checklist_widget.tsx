@@ -43,6 +43,7 @@ export function HomeChecklistWidget() {
       <CurrentChecklistWidget item={item} />
       <View
         style={styles.progress}
+        testID="checklist-progress"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width + 24)}
       >
         <NvLinearProgressWidget value={(index + 1) / checklistStepCount} width={width} />

@@ -7,7 +7,12 @@ import { NvColors } from '../../../styles/colors';
 import { NvBoxShadow } from '../../../styles/shadows';
 import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
 import { NvText } from '../../../widgets/nv_text/nv_text';
-import { ShareOptions, ShareWidget, copyToClipboard, openQrCodeModal } from '../../../widgets/share';
+import {
+  ShareOptions,
+  ShareWidget,
+  copyToClipboard,
+  openQrCodeModal,
+} from '../../../widgets/share';
 import type { ShareOption } from '../../../widgets/share';
 import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -66,7 +71,10 @@ export function HomeWeddingSiteInfoWidget() {
           color={NvColors.teal}
         />
       </Pressable>
-      <ShareWidget options={[ShareOptions.whatsapp, ShareOptions.copy, ShareOptions.qrcode]} onTap={share} />
+      <ShareWidget
+        options={[ShareOptions.whatsapp, ShareOptions.copy, ShareOptions.qrcode]}
+        onTap={share}
+      />
     </View>
   );
 }

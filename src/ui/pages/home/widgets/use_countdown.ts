@@ -15,9 +15,12 @@ export function useCountdown(
 ): Countdown | undefined {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const date = useRef(weddingDate);
-  date.current = weddingDate;
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const hasDate = weddingDate !== undefined;
+
+  useEffect(() => {
+    date.current = weddingDate;
+  }, [weddingDate]);
 
   useEffect(() => {
     if (!hasDate || timer.current !== undefined) return;

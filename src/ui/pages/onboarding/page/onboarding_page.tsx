@@ -1,8 +1,33 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { NvColors } from '../../../styles/colors';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { OnboardingBloc } from '../bloc/onboarding_bloc';
+import { AddOnboardingStepEvent } from '../bloc/onboarding_event';
+import { ONBOARDING_STEPS } from '../bloc/onboarding_steps';
+import { OnboardingLayout } from '../widgets/onboarding_layout';
 
-export function OnboardingPage() {
-  return <RoutePlaceholder route={NvRoutes.onboarding} />;
+function createOnboardingBloc(): OnboardingBloc {
+  const bloc = new OnboardingBloc();
+  void bloc.add(new AddOnboardingStepEvent(ONBOARDING_STEPS));
+  return bloc;
 }
+
+/** "/onboarding". */
+export function OnboardingPage() {
+  const insets = useNvInsets();
+  return (
+    <NvPage
+      stateHolders={[provide(OnboardingBloc, createOnboardingBloc)]}
+      body={
+        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <OnboardingLayout />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ safe: { flex: 1, backgroundColor: NvColors.white } });

@@ -45,7 +45,10 @@ function useCardsGeneration(state: ProductListDetailState): number {
 /** The list's cover, totals and products, two per row; taps go out in batches. */
 export function ProductListProductsWidget() {
   const bloc = useBloc(ProductListDetailBloc);
-  const state = useBlocState(ProductListDetailBloc);
+  const state = useBlocState(
+    ProductListDetailBloc,
+    (current: ProductListDetailState) => current,
+  );
   const generation = useCardsGeneration(state);
 
   const batcher = useRef<ProductTapBatcher | null>(null);

@@ -12,6 +12,7 @@ import { ProductListsBloc } from '../bloc/product_lists_bloc';
 import { SearchProductListsEvent } from '../bloc/product_lists_event';
 import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
 import { SelectProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
+import type { ProductListsCategoriesState } from '../bloc/product_lists_categories_state';
 
 const BAR_HEIGHT = 44;
 
@@ -19,7 +20,10 @@ const BAR_HEIGHT = 44;
 export function ProductListsCategoriesWidget() {
   const categoriesBloc = useBloc(ProductListsCategoriesBloc);
   const listsBloc = useBloc(ProductListsBloc);
-  const { status, categories, activeCategory } = useBlocState(ProductListsCategoriesBloc);
+  const { status, categories, activeCategory } = useBlocState(
+    ProductListsCategoriesBloc,
+    (state: ProductListsCategoriesState) => state,
+  );
 
   if (status !== 'success') {
     return (

@@ -8,6 +8,7 @@ import { NvRoutes } from '../../../../routes/nv_routes';
 import { NvStorage, NvStorageKey } from '../../../../storage';
 import { NvSpacing } from '../../../styles/sizes';
 import { ProductListsBloc } from '../bloc/product_lists_bloc';
+import type { ProductListsState } from '../bloc/product_lists_state';
 import { AddProductListEvent, RemoveProductListEvent } from '../bloc/product_lists_event';
 import { ProductListItem } from './product_list_item';
 import { ProductListItemSkeletonWidget } from './product_list_item_skeleton_widget';
@@ -17,7 +18,10 @@ const SKELETON_COUNT = 6;
 /** The curated lists, one card each; placeholders until they have loaded. */
 export function ProductListsWidget() {
   const bloc = useBloc(ProductListsBloc);
-  const { status, productLists } = useBlocState(ProductListsBloc);
+  const { status, productLists } = useBlocState(
+    ProductListsBloc,
+    (state: ProductListsState) => state,
+  );
 
   const onAction = useCallback(
     async (productList: ProductList, wasAdded: boolean) => {

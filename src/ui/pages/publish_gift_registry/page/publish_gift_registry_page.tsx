@@ -1,8 +1,31 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
+import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
+import { LoadInfosEvent } from '../bloc/publish_gift_registry_event';
+import { PublishGiftRegistryLayout } from '../widgets/publish_gift_registry_layout';
+import { PublishServices } from './publish_services';
 
+/** "Dados do titular" ("/publish-gift-registry"): the holder's data and the fee, then publishing. */
 export function PublishGiftRegistryPage() {
-  return <RoutePlaceholder route={NvRoutes.publishGiftRegistry} />;
+  const [services] = useState(() => new PublishServices());
+  return (
+    <NvPage
+      repositories={services.provided()}
+      stateHolders={[
+        provide(PublishGiftRegistryBloc, () => {
+          const bloc = new PublishGiftRegistryBloc(
+            services.giftRegistryRepository,
+            services.userRepository,
+            services.weddingRepository,
+          );
+          void bloc.add(new LoadInfosEvent());
+          return bloc;
+        }),
+      ]}
+      appBar={<NvAppBar title="Dados do titular" />}
+      body={<PublishGiftRegistryLayout />}
+    />
+  );
 }

@@ -1,8 +1,110 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BlocProvider, useBloc } from '../../../../bloc';
+import {
+  SearchProductsParams,
+  SearchProductsQueryParams,
+} from '../../../../providers/network/gift_registry_api/product';
+import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
+import { CategoryRepository } from '../../../../repositories/category';
+import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
+import { ProductRepository } from '../../../../repositories/product';
+import { WeddingRepository } from '../../../../repositories/wedding';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
+import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
+import { NvPage } from '../../../widgets/nv_page/nv_page';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { LoadCategoriesFilterEvent, SetRangesFilterEvent } from '../bloc/filter/filter_event';
+import { PRICE_RANGES } from '../bloc/filter/range_selector_param';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+import { SearchProductsEvent } from '../bloc/products/products_event';
+import { openProductFilter } from '../widgets/open_product_filter';
+import { ProductsWidget } from '../widgets/products_widget';
+import { SearchProductHeader } from '../widgets/search_product_header';
 
-export function SearchProductPage() {
-  return <RoutePlaceholder route={NvRoutes.searchProduct} />;
+function createServices() {
+  return {
+    products: new ProductRepository(),
+    giftRegistry: new GiftRegistryRepository(),
+    wedding: new WeddingRepository(new WeddingNetwork()),
+    categories: new CategoryRepository(),
+  };
 }
+
+function FilterAction() {
+  const filterBloc = useBloc(FilterBloc);
+  const productsBloc = useBloc(ProductsBloc);
+  return (
+    <Pressable
+      onPress={() => openProductFilter(filterBloc, productsBloc)}
+      accessibilityRole="button"
+      accessibilityLabel="Filtros"
+      hitSlop={NvSpacing.xs}
+      style={styles.filter}
+    >
+      <NvIcon name="filter" size={24} color={NvColors.text} />
+    </Pressable>
+  );
+}
+
+/** "/search-product": the catalogue searched by name, category and price, added with one tap. */
+export function SearchProductPage() {
+  const [services] = useState(createServices);
+  return (
+    <BlocProvider
+      type={FilterBloc}
+      create={() => {
+        const bloc = new FilterBloc(services.categories);
+        void bloc.add(new SetRangesFilterEvent(PRICE_RANGES));
+        void bloc.add(new LoadCategoriesFilterEvent());
+        return bloc;
+      }}
+    >
+      <BlocProvider
+        type={ProductsBloc}
+        create={() => {
+          const bloc = new ProductsBloc(services.products, services.giftRegistry, services.wedding);
+          void bloc.add(
+            new SearchProductsEvent(
+              new SearchProductsQueryParams({ ignoreWeddingGifts: true }),
+              new SearchProductsParams(),
+            ),
+          );
+          return bloc;
+        }}
+      >
+        <NvPage
+          repositories={[
+            { type: ProductRepository, value: services.products },
+            { type: GiftRegistryRepository, value: services.giftRegistry },
+            { type: WeddingRepository, value: services.wedding },
+            { type: CategoryRepository, value: services.categories },
+          ]}
+          appBar={
+            <NvAppBar
+              title="Catálogo de presentes"
+              leftTitle
+              action={<FilterAction />}
+              onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.giftRegistry)}
+            />
+          }
+          body={
+            <View style={styles.body}>
+              <ProductsWidget header={<SearchProductHeader />} />
+            </View>
+          }
+        />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filter: { padding: NvSpacing.xs },
+});

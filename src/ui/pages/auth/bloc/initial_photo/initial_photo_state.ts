@@ -9,7 +9,10 @@ export class InitialPhotoState {
   ) {}
 
   /** A file not given keeps the current one. */
-  copyWith(status: StateStatus, { file }: { file?: LocalImageFile | null } = {}): InitialPhotoState {
+  copyWith(
+    status: StateStatus,
+    { file }: { file?: LocalImageFile | null } = {},
+  ): InitialPhotoState {
     return new InitialPhotoState(status, file ?? this.file);
   }
 }

@@ -18,7 +18,10 @@ describe('RecoverPasswordBloc', () => {
       await bloc.add(new RecoverPasswordEmailChanged(email));
       await bloc.add(new RecoverPasswordSubmitted(email));
       expect(users.recoverPassword).toHaveBeenCalledWith(email);
-      expect(shell.success).toHaveBeenCalledWith('Recuperação de senha', 'Email enviado com sucesso!');
+      expect(shell.success).toHaveBeenCalledWith(
+        'Recuperação de senha',
+        'Email enviado com sucesso!',
+      );
       expect(states.at(-1)?.status).toBe('success');
     },
   );

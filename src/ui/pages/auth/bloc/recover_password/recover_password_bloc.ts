@@ -20,7 +20,9 @@ export class RecoverPasswordBloc extends Bloc<RecoverPasswordEvent, RecoverPassw
     this.on(RecoverPasswordSubmitted, (event) => this._mapRecoverPasswordSubmittedToState(event));
   }
 
-  private async _mapRecoverPasswordSubmittedToState(event: RecoverPasswordSubmitted): Promise<void> {
+  private async _mapRecoverPasswordSubmittedToState(
+    event: RecoverPasswordSubmitted,
+  ): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       await this.userRepository.recoverPassword(event.email);

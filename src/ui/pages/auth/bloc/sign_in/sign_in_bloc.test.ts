@@ -175,7 +175,10 @@ describe('SignInBloc with Google', () => {
 
   it.each([
     ['the picker is cancelled', null],
-    ['the account has no identity token', { email: 'a@b.c', authentication: async () => ({ idToken: null }) }],
+    [
+      'the account has no identity token',
+      { email: 'a@b.c', authentication: async () => ({ idToken: null }) },
+    ],
   ])('%s → attention toast, both statuses error, no login', async (_, account) => {
     const { bloc, users, google, shell } = setUp();
     google.signIn.mockResolvedValue(account);

@@ -29,8 +29,7 @@ export const SignInTexts = {
   typeCode: 'Informe o código de acesso',
   invalidCode: 'Código de acesso inválido',
   googleFailed: 'Não foi possível realizar o login com o Google',
-  accountNotFound:
-    'Não foi possível encontrar sua conta na Nuvela. Por favor confirme seu email.',
+  accountNotFound: 'Não foi possível encontrar sua conta na Nuvela. Por favor confirme seu email.',
 } as const;
 
 type SignInRepository = Pick<AuthUserRepository, 'findByEmail' | 'generateAccessCode' | 'login'>;

@@ -39,7 +39,17 @@ function setUp() {
   const shell = observeShell();
   const loadToken = jest.spyOn(FirebaseUtils, 'loadToken').mockResolvedValue('device-token');
   const logEvent = jest.spyOn(Marketing, 'logEvent').mockImplementation(() => undefined);
-  return { users, firebase, google, apple, bloc, shell, loadToken, logEvent, states: recordStates(bloc) };
+  return {
+    users,
+    firebase,
+    google,
+    apple,
+    bloc,
+    shell,
+    loadToken,
+    logEvent,
+    states: recordStates(bloc),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -207,11 +217,18 @@ describe('SignUpBloc with Google and Apple', () => {
     await setup.bloc.add(new SignUpWithGoogleEvent());
     const [method, entity] = setup.users.register.mock.calls[0];
     expect(method).toBe('GOOGLE');
-    expect(entity).toMatchObject({ email: 'ana@example.com', accessToken: 'g-token', firstName: 'Ana' });
+    expect(entity).toMatchObject({
+      email: 'ana@example.com',
+      accessToken: 'g-token',
+      firstName: 'Ana',
+    });
     expect(setup.firebase.saveToken).toHaveBeenCalled();
     expect(setup.google.signOut).toHaveBeenCalled();
     expect(setup.logEvent).toHaveBeenCalledWith('cadastro');
-    expect(setup.bloc.state).toMatchObject({ confirmMailStatus: 'success', googleStatus: 'success' });
+    expect(setup.bloc.state).toMatchObject({
+      confirmMailStatus: 'success',
+      googleStatus: 'success',
+    });
     // The Google details are not kept in the sign-up data.
     expect(setup.bloc.state.userParams.accessToken).toBeUndefined();
   });

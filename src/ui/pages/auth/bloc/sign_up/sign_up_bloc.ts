@@ -39,8 +39,7 @@ export const SignUpTexts = {
   emailTaken: 'E-mail já cadastrado',
   codeNotGenerated: 'Não foi possível gerar o código de acesso',
   typeCode: 'Informe o código de acesso',
-  alreadyRegistered:
-    'Esse email já possui um cadastro na Nuvela. Clique aqui para fazer o login',
+  alreadyRegistered: 'Esse email já possui um cadastro na Nuvela. Clique aqui para fazer o login',
 } as const;
 
 /** Logged once a sign-up succeeded and its push token was registered. */
@@ -51,10 +50,7 @@ export interface PushTokenRepository {
   saveToken(token: CreateFirebaseToken): Promise<void>;
 }
 
-type SignUpRepository = Pick<
-  AuthUserRepository,
-  'findByEmail' | 'generateAccessCode' | 'register'
->;
+type SignUpRepository = Pick<AuthUserRepository, 'findByEmail' | 'generateAccessCode' | 'register'>;
 
 type Changes = Parameters<SignUpState['copyWith']>[0];
 
@@ -76,7 +72,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpPhoneChangedEvent, (e) => this.updateUser({ phone: e.phone }));
     this.on(SignUpDateChangedEvent, (e) => this.updateUser({ weddingDate: e.weddingDate }));
     this.on(TypeMailEvent, (e) =>
-      this.update({ email: e.email, userParams: this.state.userParams.copyWith({ email: e.email }) }),
+      this.update({
+        email: e.email,
+        userParams: this.state.userParams.copyWith({ email: e.email }),
+      }),
     );
     this.on(TypeCodeEvent, (e) =>
       this.update({

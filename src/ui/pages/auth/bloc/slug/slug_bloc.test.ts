@@ -1,5 +1,11 @@
 import { NvRoutes } from '../../../../../routes/nv_routes';
-import { aWedding, fakeWeddingRepository, httpError, observeShell, recordStates } from '../auth_test_fakes';
+import {
+  aWedding,
+  fakeWeddingRepository,
+  httpError,
+  observeShell,
+  recordStates,
+} from '../auth_test_fakes';
 import { SlugBloc } from './slug_bloc';
 import { SendSlugEvent, TypeSlugEvent } from './slug_event';
 

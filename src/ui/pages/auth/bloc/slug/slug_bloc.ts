@@ -9,7 +9,10 @@ import { SendSlugEvent, TypeSlugEvent } from './slug_event';
 import type { SlugEvent } from './slug_event';
 import { SlugState } from './slug_state';
 
-type SlugRepository = Pick<AuthWeddingRepository, 'getMeWedding' | 'updateSlug' | 'getSlugSuggestions'>;
+type SlugRepository = Pick<
+  AuthWeddingRepository,
+  'getMeWedding' | 'updateSlug' | 'getSlugSuggestions'
+>;
 
 /** The site-address step: saves the slug, or offers the server's suggestions when it is taken. */
 export class SlugBloc extends Bloc<SlugEvent, SlugState> {
@@ -31,7 +34,9 @@ export class SlugBloc extends Bloc<SlugEvent, SlugState> {
       const slug = this.state.slug;
       if (slug === undefined) throw new Error('No site address typed');
       await this.weddingRepository.updateSlug(slug);
-      NvAppNavigator.pushNamedAndRemoveAll(wedding.coverMedia ? NvRoutes.home : NvRoutes.addInitialPhoto);
+      NvAppNavigator.pushNamedAndRemoveAll(
+        wedding.coverMedia ? NvRoutes.home : NvRoutes.addInitialPhoto,
+      );
       this.emit(this.state.copyWith({ status: 'success' }));
     } catch (error) {
       Logger.debug(`error ${String(error)}`);

@@ -1,9 +1,6 @@
 import { Category, allCategories } from '../../../../../entities/category/category';
 import { Gift } from '../../../../../entities/gift/gift';
-import {
-  PRICE_RANGES,
-  RangeSelectorParam,
-} from '../../../search_product/bloc/filter/range_selector_param';
+import { PRICE_RANGES } from '../../../search_product/bloc/filter/range_selector_param';
 import { filterGifts } from './filter_gifts';
 
 const casa = new Category({ name: 'Casa', slug: 'casa' });
@@ -34,7 +31,7 @@ describe('filterGifts', () => {
     ['from R$ 1.000,00', undefined, PRICE_RANGES[4], ['1000', '5000']],
     ['a category and a range', viagem, PRICE_RANGES[4], ['1000']],
     ['"todas" and a range', allCategories, PRICE_RANGES[3], ['999']],
-    ['a range with both ends open', undefined, new RangeSelectorParam(), uuids(gifts)],
+    ['a range with both ends open', undefined, {}, uuids(gifts)],
   ])('keeps, for %s, the gifts in order', (_, category, range, expected) => {
     expect(uuids(filterGifts(gifts, category, range))).toEqual(expected);
   });

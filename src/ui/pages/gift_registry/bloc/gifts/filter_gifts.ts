@@ -1,7 +1,8 @@
 import type { Category } from '../../../../../entities/category/category';
 import { ALL_CATEGORIES_SLUG } from '../../../../../entities/category/category';
 import type { Gift } from '../../../../../entities/gift/gift';
-import type { RangeSelectorParam } from '../../../search_product/bloc/filter/range_selector_param';
+import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
+import { rangeContains } from '../../../search_product/bloc/filter/range_selector_param';
 
 /**
  * The gifts that pass the category and price tests that apply, in order.
@@ -23,6 +24,6 @@ export function filterGifts(
     }
     if (!range) return true;
     if (gift.amount === undefined) throw new TypeError(`Gift ${gift.uuid ?? ''} has no amount`);
-    return range.contains(gift.amount);
+    return rangeContains(range, gift.amount);
   });
 }

@@ -10,7 +10,7 @@ import { NvRoutes } from '../../../../../routes/nv_routes';
 import { Logger } from '../../../../../utils/logger';
 import { Marketing } from '../../../../../utils/marketing';
 import { Toast } from '../../../../../utils/toast';
-import type { RangeSelectorParam } from '../../../search_product/bloc/filter/range_selector_param';
+import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
 import { transformGiftsIntoMatrix } from '../../utils/transform_gifts_into_matrix';
 import { filterGifts } from './filter_gifts';
 import { FilterGiftsEvent, LoadGiftsEvent, RemoveGiftEvent } from './gifts_event';

@@ -1,6 +1,6 @@
 import type { Category } from '../../../../../entities/category/category';
 import { PRICE_RANGES } from './range_selector_param';
-import type { RangeSelectorParam } from './range_selector_param';
+import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
 
 export type FilterEvent =
   | SetSelectedCategoryFilterEvent

@@ -1,21 +1,15 @@
-/** A price range of the filter in centavos; either end may be open. */
-export class RangeSelectorParam {
-  constructor(
-    readonly min?: number,
-    readonly max?: number,
-  ) {}
+import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
 
-  /** min ≤ amount ≤ max, a missing minimum counting as 0 and a missing maximum as no bound. */
-  contains(amount: number): boolean {
-    return (this.min ?? 0) <= amount && (this.max === undefined || amount <= this.max);
-  }
+/** The five price ranges every filter offers, in centavos and in this order. */
+export const PRICE_RANGES: readonly RangeSelectorParam[] = Object.freeze([
+  { max: 9900 },
+  { min: 10000, max: 29900 },
+  { min: 30000, max: 59900 },
+  { min: 60000, max: 99900 },
+  { min: 100000 },
+]);
+
+/** min ≤ amount ≤ max, a missing minimum counting as 0 and a missing maximum as no bound. */
+export function rangeContains(range: RangeSelectorParam, amount: number): boolean {
+  return (range.min ?? 0) <= amount && (range.max === undefined || amount <= range.max);
 }
-
-/** The five price ranges every filter offers, in this order. */
-export const PRICE_RANGES: readonly RangeSelectorParam[] = [
-  new RangeSelectorParam(undefined, 9900),
-  new RangeSelectorParam(10000, 29900),
-  new RangeSelectorParam(30000, 59900),
-  new RangeSelectorParam(60000, 99900),
-  new RangeSelectorParam(100000, undefined),
-];

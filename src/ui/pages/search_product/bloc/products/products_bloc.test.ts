@@ -178,6 +178,18 @@ describe('ProductsBloc paging', () => {
     ).toEqual(['20', '20']);
   });
 
+  it('stops asking after an empty page until the next search', async () => {
+    const { bloc, products } = setup();
+    await bloc.add(firstPage());
+    products.searchProducts.mockResolvedValueOnce([]);
+    await bloc.add(nextPage(bloc));
+    await bloc.add(nextPage(bloc));
+    expect(products.searchProducts).toHaveBeenCalledTimes(2);
+    await bloc.add(firstPage());
+    await bloc.add(nextPage(bloc));
+    expect(products.searchProducts).toHaveBeenCalledTimes(4);
+  });
+
   it('starts counting pages again after a new search', async () => {
     const { bloc, products } = setup();
     await bloc.add(firstPage());

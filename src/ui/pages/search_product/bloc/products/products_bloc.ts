@@ -36,6 +36,8 @@ type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   // Counts accepted searches: a next page asked for an older search is not appended.
   private searchGeneration = 0;
+  // Set when a next page came back empty: scrolling at the end then asks for nothing more.
+  private reachedEnd = false;
 
   constructor(
     private readonly productRepository: ProductSearch,
@@ -56,6 +58,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private async onSearchProductsEvent(event: SearchProductsEvent): Promise<void> {
     if (this.state.status === 'loading') return;
     const generation = ++this.searchGeneration;
+    this.reachedEnd = false;
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       const weddingUuid = await this.weddingUuid();
@@ -77,6 +80,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private async onSearchMoreProductsEvent(event: SearchMoreProductsEvent): Promise<void> {
     const { status, loadingMoreStatus } = this.state;
     if (loadingMoreStatus === 'loading' || status === 'error' || status === 'loading') return;
+    if (this.reachedEnd) return;
     const generation = this.searchGeneration;
     const previousQuery = this.state.queryParams;
     this.emit(
@@ -96,6 +100,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         this.emit(this.state.copyWith({ loadingMoreStatus: 'initial' }));
         return;
       }
+      if (page.length === 0) this.reachedEnd = true;
       this.emit(
         this.state.copyWith({
           products: appendPage(this.state.products, page),

@@ -1,0 +1,8 @@
+/** The method picked on the choose step, in order. Only e-mail and Google have a control. */
+export const AuthOptions = {
+  apple: 'apple',
+  google: 'google',
+  email: 'email',
+} as const;
+
+export type AuthOptions = (typeof AuthOptions)[keyof typeof AuthOptions];

@@ -1,0 +1,76 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { NvColors } from '../../../styles/colors';
+import { NvFonts } from '../../../styles/fonts';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { MediaInputWidget } from '../../../widgets/media_input';
+import type { MediaInputWidgetState } from '../../../widgets/media_input';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { InitialPhotoBloc } from '../bloc/initial_photo/initial_photo_bloc';
+import { AddPhotoEvent, SubmitEvent } from '../bloc/initial_photo/initial_photo_event';
+import { AuthLayout } from './auth_layout';
+
+/** The cover-photo step: pick a photo, upload it with "Continuar", or leave it for later. */
+export function InitialPhotoLayout() {
+  const bloc = useBloc(InitialPhotoBloc);
+  const status = useBlocState(InitialPhotoBloc, (state) => state.status);
+  const box = useRef<MediaInputWidgetState>(null);
+
+  // The box shows the photo once the state holder has taken it.
+  useBlocListener(InitialPhotoBloc, () => {
+    box.current?.setShowImage(true);
+    box.current?.setIsLoading(false);
+  });
+
+  return (
+    <AuthLayout>
+      <NvText
+        accessibilityRole="header"
+        text="Adicione uma foto de vocês"
+        font={NvFonts.merriweather}
+        size={NvFontSizes.title}
+        fontWeight="bold"
+      />
+      <NvText
+        text="Essa foto será utilizada como capa do site, mas não se preocupem, será possível alterá-la depois"
+        textAlign="center"
+        style={styles.text}
+      />
+      <MediaInputWidget
+        ref={box}
+        label="Carregar imagem"
+        onFileSelected={(file) => bloc.add(new AddPhotoEvent(file))}
+      />
+      <NvButton
+        text="Continuar"
+        loading={status === 'loading'}
+        disabled={status === 'loading'}
+        onPressed={() => void bloc.add(new SubmitEvent())}
+        style={styles.button}
+      />
+      <Pressable
+        onPress={() => NvAppNavigator.pushNamed(NvRoutes.home)}
+        accessibilityRole="link"
+        style={styles.later}
+      >
+        <NvText
+          text="Deixar isso para depois"
+          color={NvColors.grey}
+          decoration="underline"
+          textAlign="center"
+        />
+      </Pressable>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginTop: NvSpacing.s, marginBottom: NvSpacing.l },
+  button: { marginTop: NvSpacing.l },
+  later: { marginTop: NvSpacing.m, alignSelf: 'center', padding: NvSpacing.xs },
+});

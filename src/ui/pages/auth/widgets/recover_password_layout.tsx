@@ -1,0 +1,53 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { EmailRule, RequiredRule, validators } from '../../../../utils/form';
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvForm, NvFormField } from '../../../widgets/form';
+import { NvHeader } from '../../../widgets/nv_app_bar/nv_header';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { RecoverPasswordBloc } from '../bloc/recover_password/recover_password_bloc';
+import {
+  RecoverPasswordEmailChanged,
+  RecoverPasswordSubmitted,
+} from '../bloc/recover_password/recover_password_event';
+import { RecoverPasswordText } from './recover_password_text';
+
+const emailValidator = validators.validator.set([new RequiredRule(), new EmailRule()]);
+
+/** Asks for the address; the field's message is a hint only, "Enviar" always sends. */
+export function RecoverPasswordLayout() {
+  const bloc = useBloc(RecoverPasswordBloc);
+  const email = useBlocState(RecoverPasswordBloc, (state) => state.email);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+      <NvHeader />
+      <View style={styles.text}>
+        <RecoverPasswordText />
+      </View>
+      <NvForm>
+        <NvFormField
+          labelText="Email"
+          keyboardType="email-address"
+          autoComplete="email"
+          autovalidateMode="always"
+          validator={emailValidator}
+          onChanged={(text) => void bloc.add(new RecoverPasswordEmailChanged(text))}
+          onSubmitted={() => Keyboard.dismiss()}
+        />
+      </NvForm>
+      <NvButton
+        text="Enviar"
+        color={NvColors.teal}
+        onPressed={() => void bloc.add(new RecoverPasswordSubmitted(email ?? ''))}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: NvSpacing.s },
+  text: { marginVertical: NvSpacing.l },
+});

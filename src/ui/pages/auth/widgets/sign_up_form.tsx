@@ -1,0 +1,56 @@
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../../bloc';
+import { toUnix } from '../../../../extensions/date';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { PlatformDatePicker } from '../../../widgets/date_picker/platform_date_picker';
+import { NvForm } from '../../../widgets/form';
+import { InternationalPhone } from '../../../widgets/international_phone/international_phone';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { SignUpDateChangedEvent, SignUpPhoneChangedEvent } from '../bloc/sign_up/sign_up_event';
+import { AuthHeaderWidget } from './auth_header_widget';
+import { SignUpNamesFormWidget } from './sign_up_names_form_widget';
+import { SubmitSignUpFormWidget } from './submit_sign_up_form_widget';
+
+/** The first step: the couple's names, a phone for notices and the wedding date. */
+export function SignUpForm() {
+  const bloc = useBloc(SignUpBloc);
+  const firstNameRef = useRef<TextInput>(null);
+  const spouseNameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  return (
+    <NvForm>
+      <AuthHeaderWidget title="Crie seu cadastro" />
+      <NvText
+        text="Nome do casal"
+        size={NvFontSizes.small}
+        fontWeight="bold"
+        style={styles.caption}
+      />
+      <SignUpNamesFormWidget
+        firstNameRef={firstNameRef}
+        spouseNameRef={spouseNameRef}
+        phoneRef={phoneRef}
+      />
+      <View style={styles.phone}>
+        <InternationalPhone
+          inputRef={phoneRef}
+          hint="Receber avisos via WhatsApp"
+          onChanged={(international) => void bloc.add(new SignUpPhoneChangedEvent(international))}
+        />
+      </View>
+      <PlatformDatePicker
+        onChanged={(date) => void bloc.add(new SignUpDateChangedEvent(toUnix(date)))}
+      />
+      <SubmitSignUpFormWidget />
+    </NvForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: NvSpacing.s },
+  phone: { marginBottom: 0 },
+});

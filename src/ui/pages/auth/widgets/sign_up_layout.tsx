@@ -1,0 +1,87 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import {
+  ChooseSignUpEvent,
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  SignUpWithAppleEvent,
+  SignUpWithGoogleEvent,
+  SignUpWithMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from '../bloc/sign_up/sign_up_event';
+import { AuthLayout } from './auth_layout';
+import type { AuthOptions } from './auth_options';
+import { ChooseAuthWidget } from './choose_auth_widget';
+import { ConfirmEmailWidget } from './confirm_email_widget';
+import { SignUpForm } from './sign_up_form';
+import { StepCrossFade } from './step_cross_fade';
+import { TypeEmailWidget } from './type_email_widget';
+
+const eventOf: Record<
+  AuthOptions,
+  () => SignUpWithMailEvent | SignUpWithGoogleEvent | SignUpWithAppleEvent
+> = {
+  email: () => new SignUpWithMailEvent(),
+  google: () => new SignUpWithGoogleEvent(),
+  apple: () => new SignUpWithAppleEvent(),
+};
+
+/** The sign-up sheet: its content follows the step. */
+export function SignUpLayout() {
+  const bloc = useBloc(SignUpBloc);
+  const state = useBlocState(SignUpBloc);
+
+  // The light status-bar content of the rest of the app comes back when the sign-up goes.
+  useEffect(() => () => setStatusBarStyle('light'), []);
+
+  let content: React.ReactNode;
+  switch (state.step) {
+    case 'create':
+      content = <SignUpForm />;
+      break;
+    case 'choose':
+      content = (
+        <ChooseAuthWidget
+          title="Escolha sua forma de acesso"
+          showTerms
+          googleStatus={state.googleStatus}
+          onSelect={(option) => void bloc.add(eventOf[option]())}
+        />
+      );
+      break;
+    case 'typeMail':
+      content = (
+        <TypeEmailWidget
+          typeMailStatus={state.typeMailStatus}
+          onBack={() => void bloc.add(new ChooseSignUpEvent())}
+          onSubmit={() => void bloc.add(new SendTypedMailEvent())}
+          onChange={(email) => void bloc.add(new TypeMailEvent(email))}
+        />
+      );
+      break;
+    case 'confirmMail':
+      content = (
+        <ConfirmEmailWidget
+          title="Confirme seu email"
+          email={state.email ?? ''}
+          confirmMailStatus={state.confirmMailStatus}
+          onBack={() => void bloc.add(new ChooseSignUpEvent())}
+          onSubmit={() => void bloc.add(new SendCodeEvent())}
+          onResend={() => void bloc.add(new ResendCodeEvent())}
+          onChange={(code) => void bloc.add(new TypeCodeEvent(code))}
+        />
+      );
+      break;
+  }
+
+  return (
+    <AuthLayout>
+      <StepCrossFade stepKey={state.step}>{content}</StepCrossFade>
+    </AuthLayout>
+  );
+}

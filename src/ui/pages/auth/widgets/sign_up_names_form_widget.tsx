@@ -1,0 +1,66 @@
+import React from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../../bloc';
+import { RequiredRule, validators } from '../../../../utils/form';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvFormField } from '../../../widgets/form';
+import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import {
+  SignUpFirstNameChangedEvent,
+  SignUpSpouseFirstNameChangedEvent,
+} from '../bloc/sign_up/sign_up_event';
+
+interface SignUpNamesFormWidgetProps {
+  firstNameRef: React.RefObject<TextInput | null>;
+  spouseNameRef: React.RefObject<TextInput | null>;
+  phoneRef: React.RefObject<TextInput | null>;
+}
+
+const required = validators.validator.set([new RequiredRule()]);
+
+/** The couple's two first names, side by side; the keyboard's next key walks to the phone. */
+export function SignUpNamesFormWidget({
+  firstNameRef,
+  spouseNameRef,
+  phoneRef,
+}: SignUpNamesFormWidgetProps) {
+  const bloc = useBloc(SignUpBloc);
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <NvFormField
+          inputRef={firstNameRef}
+          labelText="Seu nome"
+          keyboardType="default"
+          textCapitalization="words"
+          autoComplete="given-name"
+          returnKeyType="next"
+          autovalidateMode="always"
+          validator={required}
+          onChanged={(name) => void bloc.add(new SignUpFirstNameChangedEvent(name))}
+          onSubmitted={() => spouseNameRef.current?.focus()}
+        />
+      </View>
+      <View style={styles.half}>
+        <NvFormField
+          inputRef={spouseNameRef}
+          labelText="Nome do seu amor"
+          keyboardType="default"
+          textCapitalization="words"
+          returnKeyType="next"
+          autovalidateMode="always"
+          validator={required}
+          onChanged={(name) => void bloc.add(new SignUpSpouseFirstNameChangedEvent(name))}
+          onSubmitted={() => phoneRef.current?.focus()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: NvSpacing.s },
+  half: { flex: 1 },
+});

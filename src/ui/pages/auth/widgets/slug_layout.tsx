@@ -1,0 +1,115 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { NvColors } from '../../../styles/colors';
+import { fontFamilyOf, NvFonts } from '../../../styles/fonts';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { SlugBloc } from '../bloc/slug/slug_bloc';
+import { SendSlugEvent, TypeSlugEvent } from '../bloc/slug/slug_event';
+import { AuthLayout } from './auth_layout';
+import { siteBaseAddress, slugHint } from './site_base_address';
+
+const VERY_LIGHT_GREY = '#DDDDDD';
+
+/** The site-address step: the address on the site's host, and the server's suggestions when taken. */
+export function SlugLayout() {
+  const bloc = useBloc(SlugBloc);
+  const { slug, status, suggestions } = useBlocState(SlugBloc);
+  const base = siteBaseAddress();
+  const hint = slugHint();
+
+  return (
+    <AuthLayout>
+      <NvText
+        accessibilityRole="header"
+        text="Escolha o endereço do seu site"
+        font={NvFonts.merriweather}
+        size={NvFontSizes.title}
+        fontWeight="bold"
+      />
+      <NvText
+        text="Não se preocupem, é possível modificá-lo depois"
+        textAlign="center"
+        style={styles.subtitle}
+      />
+      <View style={styles.addressRow}>
+        <NvText text={base} color={NvColors.grey} />
+        <TextInput
+          value={slug ?? ''}
+          onChangeText={(text) => void bloc.add(new TypeSlugEvent(text))}
+          onSubmitEditing={() => void bloc.add(new SendSlugEvent())}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={hint}
+          placeholderTextColor={VERY_LIGHT_GREY}
+          accessibilityLabel={hint}
+          selectionColor={NvColors.teal}
+          cursorColor={NvColors.teal}
+          style={[styles.input, Platform.OS === 'web' && styles.webInput]}
+        />
+      </View>
+      {status === 'pending' && (
+        <View style={styles.suggestions}>
+          <NvText
+            text="Que tal algumas sugestões?"
+            textAlign="center"
+            style={styles.suggestionsTitle}
+          />
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion}
+              onPress={() => void bloc.add(new TypeSlugEvent(suggestion))}
+              accessibilityRole="button"
+              accessibilityLabel={`${base}${suggestion}`}
+              style={styles.suggestion}
+            >
+              <NvText
+                text={`${base}${suggestion}`}
+                color={NvColors.teal}
+                decoration="underline"
+                textAlign="center"
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <NvButton
+        text="Continuar"
+        loading={status === 'loading'}
+        disabled={status === 'loading'}
+        onPressed={() => void bloc.add(new SendSlugEvent())}
+        style={styles.button}
+      />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: NvSpacing.s },
+  addressRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: NvSpacing.l,
+  },
+  input: {
+    width: 130,
+    height: 36,
+    borderBottomWidth: 1,
+    borderBottomColor: NvColors.grey,
+    fontFamily: fontFamilyOf(NvFonts.lato, 'bold'),
+    fontSize: NvFontSizes.body,
+    color: NvColors.text,
+    paddingHorizontal: 2,
+  },
+  webInput: { outlineWidth: 0 },
+  suggestions: { marginTop: NvSpacing.l },
+  suggestionsTitle: { marginBottom: NvSpacing.xs },
+  suggestion: { paddingVertical: NvSpacing.xxs },
+  button: { marginTop: NvSpacing.l },
+});

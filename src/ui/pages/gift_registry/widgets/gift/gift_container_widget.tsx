@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Gift } from '../../../../../entities/gift/gift';
+import { NvColors } from '../../../../styles/colors';
+import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
+import { NvButton } from '../../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { giftFigures } from './gift_figures';
+
+export interface GiftContainerWidgetProps {
+  gift: Gift;
+  onRemove: () => void;
+}
+
+/** Name, price, share line and "Remover". */
+export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps) {
+  const { price, shareLine } = giftFigures(gift);
+  return (
+    <View style={styles.body}>
+      <View style={styles.texts}>
+        <NvText text={gift.name ?? ''} size={NvFontSizes.large} textAlign="center" maxLines={2} />
+        <NvText
+          text={price}
+          size={NvFontSizes.large}
+          fontWeight="bold"
+          textAlign="center"
+          style={styles.price}
+        />
+        {shareLine !== undefined && (
+          <NvText text={shareLine} size={NvFontSizes.body} textAlign="center" />
+        )}
+      </View>
+      <NvButton
+        text="Remover"
+        type="outline"
+        textColor={NvColors.coral}
+        fontSize={NvFontSizes.body}
+        onPressed={onRemove}
+        accessibilityLabel={`Remover ${gift.name ?? 'presente'}`}
+        style={styles.remove}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
+  texts: { alignItems: 'center' },
+  price: { marginTop: NvSpacing.xxs },
+  remove: { marginTop: NvSpacing.s },
+});

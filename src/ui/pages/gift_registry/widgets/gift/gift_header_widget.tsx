@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Gift } from '../../../../../entities/gift/gift';
+import { NvColors } from '../../../../styles/colors';
+import { NvGlyphs } from '../../../../styles/icons';
+import { NvRadius, NvSpacing } from '../../../../styles/sizes';
+import { NvIcon } from '../../../../widgets/nv_icon/nv_icon';
+import { NvImage } from '../../../../widgets/nv_image/nv_image';
+
+const IMAGE_HEIGHT = 130;
+const EDIT_SIZE = 32;
+
+export interface GiftHeaderWidgetProps {
+  gift: Gift;
+  onEdit: () => void;
+}
+
+/** The gift's first photo (grey without one) and the round edit button. */
+export function GiftHeaderWidget({ gift, onEdit }: GiftHeaderWidgetProps) {
+  const url = gift.firstImage?.url;
+  return (
+    <View style={styles.header}>
+      {url ? (
+        <NvImage url={url} style={styles.image} />
+      ) : (
+        <View style={[styles.image, styles.noImage]} testID="gift-no-image" />
+      )}
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`Editar ${gift.name ?? 'presente'}`}
+        style={styles.edit}
+        hitSlop={6}
+      >
+        <NvIcon name={NvGlyphs.edit} size={18} color={NvColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: IMAGE_HEIGHT,
+    borderTopLeftRadius: NvRadius.giftCard,
+    borderTopRightRadius: NvRadius.giftCard,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: IMAGE_HEIGHT },
+  noImage: { backgroundColor: NvColors.lightGrey },
+  edit: {
+    position: 'absolute',
+    top: NvSpacing.xs,
+    right: NvSpacing.xs,
+    width: EDIT_SIZE,
+    height: EDIT_SIZE,
+    borderRadius: EDIT_SIZE / 2,
+    backgroundColor: NvColors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Gift } from '../../../../../entities/gift/gift';
+import { NvColors } from '../../../../styles/colors';
+import { NvBoxShadow } from '../../../../styles/shadows';
+import { NvRadius, NvSpacing } from '../../../../styles/sizes';
+import { NvLinearProgressWidget } from '../../../../widgets/progress/nv_linear_progress_widget';
+import { GiftContainerWidget } from './gift_container_widget';
+import { giftFigures } from './gift_figures';
+import { GiftHeaderWidget } from './gift_header_widget';
+
+export interface GiftWidgetProps {
+  gift: Gift;
+  width: number;
+  onEdit: (gift: Gift) => void;
+  onRemove: (gift: Gift) => void;
+}
+
+/** One gift card of the registry grid. */
+export const GiftWidget = memo(function GiftWidget({
+  gift,
+  width,
+  onEdit,
+  onRemove,
+}: GiftWidgetProps) {
+  const { progress } = giftFigures(gift);
+  return (
+    <View style={[styles.card, { width }]} testID="gift-card">
+      <GiftHeaderWidget gift={gift} onEdit={() => onEdit(gift)} />
+      {progress !== undefined && (
+        <View style={styles.progress}>
+          <NvLinearProgressWidget value={progress} width={width} />
+        </View>
+      )}
+      <GiftContainerWidget gift={gift} onRemove={() => onRemove(gift)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: NvRadius.giftCard,
+    backgroundColor: NvColors.white,
+    ...NvBoxShadow.ctnBlackShadow,
+  },
+  progress: { alignItems: 'center', marginTop: NvSpacing.s },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../../bloc';
+import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../../routes/nv_routes';
+import { NvColors } from '../../../../styles/colors';
+import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
+import { NvButton } from '../../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { BrandGradient } from '../brand_gradient';
+import { PublishGiftRegistryBloc } from './bloc/publish_gift_registry_bloc';
+
+export interface PublishGiftRegistryWidgetProps {
+  /** Height the page gives the bar (0 hides it). */
+  height: number;
+  /** Called with the registry's "active" (false when unknown) on every new state. */
+  onActiveChanged: (active: boolean) => void;
+  /** Room for the status bar above the bar's content. */
+  topInset?: number;
+}
+
+const BUTTON_WIDTH = 130;
+
+/** The registry page's top bar: first gifts, or publishing, while the registry is not public. */
+export function PublishGiftRegistryWidget({
+  height,
+  onActiveChanged,
+  topInset = 0,
+}: PublishGiftRegistryWidgetProps) {
+  const { active, hasGifts } = useBlocState(PublishGiftRegistryBloc);
+  useBlocListener(PublishGiftRegistryBloc, (state) => onActiveChanged(state.active ?? false));
+
+  if (active === undefined || height <= 0) return null;
+
+  const text = hasGifts
+    ? 'Publique sua lista para deixar visível no seu site'
+    : 'Adicione seus primeiros presentes na sua lista';
+  const action = hasGifts ? 'Publicar' : 'Adicionar';
+  const route = hasGifts ? NvRoutes.publishGiftRegistry : NvRoutes.productLists;
+  const content = (
+    <View style={[styles.row, { paddingTop: topInset }]}>
+      <NvText
+        text={text}
+        color={active ? NvColors.text : NvColors.white}
+        fontWeight="bold"
+        size={NvFontSizes.body}
+        style={styles.text}
+      />
+      <NvButton
+        text={action}
+        type="solidReverse"
+        textColor={NvColors.coral}
+        fontSize={NvFontSizes.body}
+        onPressed={() => NvAppNavigator.pushNamed(route)}
+        style={styles.button}
+      />
+    </View>
+  );
+
+  return (
+    <View style={{ height: height + topInset }} testID="publish-bar">
+      {active ? (
+        <View style={styles.fill}>{content}</View>
+      ) : (
+        <BrandGradient style={styles.fill}>{content}</BrandGradient>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: NvSpacing.s,
+  },
+  text: { flex: 1, marginRight: NvSpacing.s },
+  button: { width: BUTTON_WIDTH },
+});

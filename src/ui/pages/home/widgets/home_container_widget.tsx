@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../../bloc';
+import { NvSpacing } from '../../../styles/sizes';
+import { CafWidget } from './caf_widget';
+import { BannersWidget } from './banners_widget';
+import { HomeChecklistWidget } from './home_checklist_widget';
+import { HomeWeddingInfoWidget } from './home_wedding_info_widget';
+import { HomeWeddingSiteInfoWidget } from './home_wedding_site_info_widget';
+import { ReceivedGiftItemWidget } from './items/received_gift_item_widget';
+import { RsvpItem } from './items/rsvp_item';
+import { WithdrawItem } from './items/withdraw_item';
+import { HomeBloc } from '../bloc/home_bloc';
+
+/** The dashboard's sections, top to bottom. */
+export function HomeContainerWidget() {
+  const hasRsvpSection = useBlocState(HomeBloc, (s) => s.panelInfo?.hasRsvpSectionActive);
+  return (
+    <View style={styles.container}>
+      <HomeWeddingInfoWidget />
+      <HomeChecklistWidget />
+      <CafWidget />
+      <HomeWeddingSiteInfoWidget />
+      <BannersWidget />
+      <View style={styles.tiles}>
+        <WithdrawItem style={styles.tile} />
+        <ReceivedGiftItemWidget style={styles.tile} />
+      </View>
+      {hasRsvpSection === true && <RsvpItem />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: NvSpacing.s, gap: NvSpacing.s },
+  tiles: { flexDirection: 'row', gap: NvSpacing.s },
+  tile: { flex: 1 },
+});

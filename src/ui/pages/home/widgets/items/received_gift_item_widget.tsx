@@ -1,0 +1,25 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useBlocState } from '../../../../../bloc';
+import { HomeBloc } from '../../bloc/home_bloc';
+import { HomeAddresses } from '../home_addresses';
+import { openWebPage } from '../open_web_page';
+import { ItemWidget } from './item_widget';
+
+/** How many gifts have been received; the list opens once there is one. */
+export function ReceivedGiftItemWidget({ style }: { style?: StyleProp<ViewStyle> }) {
+  const receivedGifts = useBlocState(HomeBloc, (s) => s.panelInfo?.receivedGifts ?? 0);
+  const hasGifts = receivedGifts > 0;
+  return (
+    <ItemWidget
+      icon="giftList"
+      label="Presentes recebidos"
+      value={String(receivedGifts)}
+      linkText={hasGifts ? 'Ver mais' : ''}
+      onTap={hasGifts ? () => openWebPage(HomeAddresses.receivedGifts()) : undefined}
+      style={style}
+      testID="home-received-gifts"
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useBlocState } from '../../../../../bloc';
+import { formatToCurrency } from '../../../../../utils/currency';
+import { HomeBloc } from '../../bloc/home_bloc';
+import { HomeAddresses } from '../home_addresses';
+import { openWebPage } from '../open_web_page';
+import { ItemWidget } from './item_widget';
+
+/** The balance that can be withdrawn; the statement opens once a gift has been received. */
+export function WithdrawItem({ style }: { style?: StyleProp<ViewStyle> }) {
+  const available = useBlocState(HomeBloc, (s) => s.panelInfo?.balance?.available ?? 0);
+  const receivedGifts = useBlocState(HomeBloc, (s) => s.panelInfo?.receivedGifts ?? 0);
+  const hasGifts = receivedGifts > 0;
+  return (
+    <ItemWidget
+      icon="wallet"
+      label="Saldo disponível"
+      value={formatToCurrency(available / 100)}
+      linkText={hasGifts ? 'Resgatar' : ''}
+      onTap={hasGifts ? () => openWebPage(HomeAddresses.statement()) : undefined}
+      style={style}
+      testID="home-withdraw"
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NvColors } from '../../../styles/colors';
+import { NvFonts } from '../../../styles/fonts';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import type { OnboardingStepParams } from '../bloc/onboarding_step_params';
+
+/** One page: the picture, then its title and description. */
+export function OnboardingStep({ step, width }: { step: OnboardingStepParams; width: number }) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={{ width }}>
+      <View style={{ width, height: screen.height * 0.55 }}>
+        <Image
+          source={step.source}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.texts}>
+        <NvText
+          accessibilityRole="header"
+          text={step.title}
+          font={NvFonts.merriweather}
+          size={NvFontSizes.title}
+          fontWeight="bold"
+          color={NvColors.coral}
+          textAlign="center"
+        />
+        <NvText text={step.description} size={16} textAlign="center" style={styles.description} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+  texts: { paddingHorizontal: NvSpacing.l },
+  description: { marginTop: NvSpacing.s },
+});

@@ -1,0 +1,112 @@
+import { Bloc } from '../../../../bloc/bloc';
+import { UpdateGiftRegistry } from '../../../../entities/gift_registry/update_gift_registry';
+import { UpdateUserEntity } from '../../../../entities/user';
+import { cleanCpf } from '../../../../extensions/cpf';
+import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
+import type { UserRepository } from '../../../../repositories/user';
+import type { WeddingRepository } from '../../../../repositories/wedding';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { Logger } from '../../../../utils/logger';
+import { Marketing } from '../../../../utils/marketing';
+import { Toast } from '../../../../utils/toast';
+import { openBlockedGiftRegistryDialog } from '../widgets/open_blocked_gift_registry_dialog';
+import {
+  ChangeCpfEvent,
+  ChangeFeeEvent,
+  ChangePhoneEvent,
+  LoadInfosEvent,
+  SubmitEvent,
+} from './publish_gift_registry_event';
+import type { PublishGiftRegistryEvent } from './publish_gift_registry_event';
+import { PublishGiftRegistryState } from './publish_gift_registry_state';
+
+export type PublishRegistryRepository = Pick<
+  GiftRegistryRepository,
+  'getGiftRegistry' | 'getBlockedCPFS' | 'updateActive' | 'update'
+>;
+export type PublishUserRepository = Pick<UserRepository, 'getMe' | 'updateMe'>;
+export type PublishWeddingRepository = Pick<WeddingRepository, 'getMeWedding'>;
+
+export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar as informações';
+export const MISSING_FIELDS_MESSAGE = 'Preencha todos os campos';
+
+/** The publish page: confirms the account holder's data, then publishes the registry. */
+export class PublishGiftRegistryBloc extends Bloc<
+  PublishGiftRegistryEvent,
+  PublishGiftRegistryState
+> {
+  constructor(
+    private readonly giftRegistryRepository: PublishRegistryRepository,
+    private readonly userRepository: PublishUserRepository,
+    private readonly weddingRepository: PublishWeddingRepository,
+  ) {
+    super(new PublishGiftRegistryState());
+    this.on(LoadInfosEvent, () => this._mapLoadInfosEventToState());
+    this.on(ChangeCpfEvent, (event) => this.emit(this.state.copyWith({ cpf: event.cpf })));
+    this.on(ChangePhoneEvent, (event) => this.emit(this.state.copyWith({ phone: event.phone })));
+    this.on(ChangeFeeEvent, (event) =>
+      this.emit(this.state.copyWith({ chargeFee: event.chargeFee })),
+    );
+    this.on(SubmitEvent, () => this._mapSubmitEventToState());
+  }
+
+  protected override stateEquals(a: PublishGiftRegistryState, b: PublishGiftRegistryState) {
+    return a.equals(b);
+  }
+
+  /** Service failures are left to the base's error reporting: the state stays as it was. */
+  private async _mapLoadInfosEventToState(): Promise<void> {
+    const user = await this.userRepository.getMe();
+    if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
+
+    const wedding = await this.weddingRepository.getMeWedding();
+    if (wedding?.slug) {
+      const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
+      if (registry) {
+        this.emit(this.state.copyWith({ fee: registry.fee, status: 'success' }));
+        return;
+      }
+    }
+    Toast.attention(LOAD_FAILED_MESSAGE);
+    this.emit(this.state.copyWith({ status: 'error' }));
+  }
+
+  private async _mapSubmitEventToState(): Promise<void> {
+    // Checked before any wait, so a second press during publishing does nothing.
+    if (this.state.status === 'loading') return;
+    this.emit(this.state.copyWith({ status: 'loading' }));
+
+    const { cpf, phone, chargeFee } = this.state;
+    if (cpf === undefined || phone === undefined) {
+      Toast.attention(MISSING_FIELDS_MESSAGE);
+      this.emit(this.state.copyWith({ status: 'error' }));
+      return;
+    }
+
+    try {
+      if (await this.giftRegistryRepository.getBlockedCPFS(cleanCpf(cpf))) {
+        openBlockedGiftRegistryDialog(cpf);
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      // Each step waits for the previous one; what succeeded stays done if a later one fails.
+      await this.userRepository.updateMe(new UpdateUserEntity({ phone, cpf }));
+      const wedding = await this.weddingRepository.getMeWedding();
+      const weddingUuid = wedding?.uuid;
+      if (!weddingUuid) {
+        this.emit(this.state.copyWith({ status: 'error' }));
+        return;
+      }
+      await this.giftRegistryRepository.updateActive(weddingUuid);
+      await this.giftRegistryRepository.update(weddingUuid, new UpdateGiftRegistry(chargeFee));
+      this.emit(this.state.copyWith({ status: 'success' }));
+      Marketing.logEvent('lista_publicada');
+      NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.publishedGiftRegistry);
+    } catch (error) {
+      // The HTTP client has already shown the server's message.
+      Logger.debug(`publish failed: ${String(error)}`);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    }
+  }
+}

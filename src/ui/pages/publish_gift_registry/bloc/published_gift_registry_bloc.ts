@@ -1,0 +1,47 @@
+import { Bloc } from '../../../../bloc/bloc';
+import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '../../../../repositories/wedding';
+import { Logger } from '../../../../utils/logger';
+import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
+import type { PublishedGiftRegistryEvent } from './published_gift_registry_event';
+import { PublishedGiftRegistryState } from './published_gift_registry_state';
+
+type QrCodeRepository = Pick<GiftRegistryRepository, 'getQrCode'>;
+type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
+
+/** The published page's slug, couple name and QR code. */
+export class PublishedGiftRegistryBloc extends Bloc<
+  PublishedGiftRegistryEvent,
+  PublishedGiftRegistryState
+> {
+  constructor(
+    private readonly giftRegistryRepository: QrCodeRepository,
+    private readonly weddingRepository: WeddingLookup,
+  ) {
+    super(new PublishedGiftRegistryState());
+    this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventToState());
+  }
+
+  /** No toast of its own: a failed request has shown the client's. */
+  private async _mapLoadEventToState(): Promise<void> {
+    this.emit(this.state.copyWith('loading'));
+    try {
+      const wedding = await this.weddingRepository.getMeWedding();
+      if (!wedding?.uuid) {
+        this.emit(this.state.copyWith('error'));
+        return;
+      }
+      const qrCode = await this.giftRegistryRepository.getQrCode(wedding.uuid);
+      this.emit(
+        this.state.copyWith('success', {
+          coupleName: wedding.coupleName,
+          weddingSlug: wedding.slug,
+          qrCodeUrl: qrCode,
+        }),
+      );
+    } catch (error) {
+      Logger.debug(`published registry load failed: ${String(error)}`);
+      this.emit(this.state.copyWith('error'));
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export type PublishedGiftRegistryEvent = LoadEventPublishedGiftRegistry;
+
+export class LoadEventPublishedGiftRegistry {}

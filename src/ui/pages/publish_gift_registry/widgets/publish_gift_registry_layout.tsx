@@ -1,0 +1,121 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
+import { cleanCpf } from '../../../../extensions/cpf';
+import { CPF_MASK, CpfRule, RequiredRule, maskFormatter, validators } from '../../../../utils/form';
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvAlertWidget } from '../../../widgets/alert/nv_alert_widget';
+import { NvForm, NvFormField } from '../../../widgets/form';
+import type { NvFormState } from '../../../widgets/form';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { InternationalPhone } from '../../../widgets/international_phone/international_phone';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
+import { ChangeCpfEvent, ChangePhoneEvent, SubmitEvent } from '../bloc/publish_gift_registry_event';
+import { phonePrefill } from './phone_prefill';
+import { PublishGiftRegistryNuvelaFee } from './publish_gift_registry_nuvela_fee';
+
+const ATTENTION_TEXT =
+  'Preencha com atenção, pois o CPF cadastrado não poderá ser alterado. Somente a conta bancária vinculada a este CPF poderá receber os saques.';
+const BUTTON_KEYBOARD_GAP = NvSpacing.s;
+
+const formatCpf = maskFormatter(CPF_MASK);
+const validateCpf = validators.validator.set([new RequiredRule(), new CpfRule()]);
+
+/** The phone field, refilled (remounted) when the loaded phone arrives. */
+function usePhonePrefill() {
+  const bloc = useBloc(PublishGiftRegistryBloc);
+  const typed = useRef(false);
+  const [prefill, setPrefill] = useState<{ digits: string; revision: number }>({
+    digits: '',
+    revision: 0,
+  });
+
+  useBlocListener(
+    PublishGiftRegistryBloc,
+    (state, previous) => {
+      const rest = phonePrefill(previous.phone, state.phone);
+      // What the couple has typed is never replaced by the load.
+      if (rest === undefined || typed.current) return;
+      setPrefill((current) => ({ digits: rest, revision: current.revision + 1 }));
+      void bloc.add(new ChangePhoneEvent(rest));
+    },
+    (previous, current) => previous.phone !== current.phone,
+  );
+
+  const onPhoneChanged = (international: string) => {
+    typed.current = true;
+    void bloc.add(new ChangePhoneEvent(international));
+  };
+  return { prefill, onPhoneChanged };
+}
+
+/** The account holder's CPF and phone, the fee choice and the publish button. */
+export function PublishGiftRegistryLayout() {
+  const bloc = useBloc(PublishGiftRegistryBloc);
+  const loading = useBlocState(PublishGiftRegistryBloc, (state) => state.status === 'loading');
+  const form = useRef<NvFormState>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const { prefill, onPhoneChanged } = usePhonePrefill();
+  const insets = useNvInsets();
+
+  // The CPF rules show their verdict from the first display.
+  useEffect(() => {
+    form.current?.validate();
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="publish-gift-registry"
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <NvAlertWidget
+          text={ATTENTION_TEXT}
+          textAlign="center"
+          backgroundColor={NvColors.warningLight}
+        />
+        <NvForm ref={form}>
+          <NvFormField
+            labelText="CPF do titular"
+            keyboardType="numeric"
+            format={formatCpf}
+            validator={validateCpf}
+            autovalidateMode="always"
+            defaultValue=""
+            returnKeyType="next"
+            onChanged={(text) => void bloc.add(new ChangeCpfEvent(cleanCpf(text)))}
+            onSubmitted={() => phoneInput.current?.focus()}
+          />
+        </NvForm>
+        <InternationalPhone
+          key={prefill.revision}
+          inputRef={phoneInput}
+          defaultValue={prefill.digits}
+          onChanged={onPhoneChanged}
+        />
+        <PublishGiftRegistryNuvelaFee />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: BUTTON_KEYBOARD_GAP + insets.bottom }]}>
+        <NvButton text="Publicar" loading={loading} onPressed={() => void bloc.add(new SubmitEvent())} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: NvSpacing.m, gap: NvSpacing.l },
+  footer: {
+    paddingHorizontal: NvSpacing.m,
+    paddingTop: NvSpacing.xs,
+  },
+});

@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
+import { NvColors } from '../../../styles/colors';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvRadio } from '../../../widgets/nv_radio/nv_radio';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
+import { ChangeFeeEvent } from '../bloc/publish_gift_registry_event';
+import { feeText } from './fee_text';
+
+const LABELS: Record<NuvelaChargeFee['name'], string> = {
+  couple: 'O casal',
+  guest: 'Os convidados',
+};
+
+/** The registry fee and who pays it. */
+export function PublishGiftRegistryNuvelaFee() {
+  const bloc = useBloc(PublishGiftRegistryBloc);
+  const fee = useBlocState(PublishGiftRegistryBloc, (state) => state.fee);
+  const [selected, setSelected] = useState(NuvelaChargeFee.couple);
+
+  const choose = (option: NuvelaChargeFee) => {
+    setSelected(option);
+    void bloc.add(new ChangeFeeEvent(option));
+  };
+
+  return (
+    <View style={styles.section} testID="publish-fee">
+      <NvText size={NvFontSizes.large}>
+        {'Sua taxa da lista de presentes é de: '}
+        <NvText text={`${feeText(fee)}%`} size={NvFontSizes.large} fontWeight="bold" />
+      </NvText>
+      <NvText size={NvFontSizes.large}>
+        {'Quem vai assumir a '}
+        <NvText text="taxa da lista de presentes?" size={NvFontSizes.large} fontWeight="bold" />
+      </NvText>
+      <View style={styles.options} accessibilityRole="radiogroup">
+        {NuvelaChargeFee.values.map((option) => (
+          <View key={option.name} style={styles.option}>
+            <NvRadio
+              selected={option === selected}
+              onTap={() => choose(option)}
+              accessibilityLabel={LABELS[option.name]}
+            />
+            {/* The label selects too; the radio alone carries the accessible name. */}
+            <Pressable
+              onPress={() => choose(option)}
+              accessible={false}
+              importantForAccessibility="no"
+            >
+              <NvText text={LABELS[option.name]} size={NvFontSizes.large} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <NvText text="Essa opção poderá ser alterada depois!" color={NvColors.grey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: NvSpacing.s },
+  options: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: NvSpacing.l,
+    paddingVertical: NvSpacing.xs,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.xs },
+});

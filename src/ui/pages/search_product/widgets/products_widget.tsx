@@ -1,0 +1,125 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import type { Product } from '../../../../entities/product/product';
+import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
+import { NvSpacing } from '../../../styles/sizes';
+import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
+import { ProductTapBatcher } from '../../product_list_detail/widgets/product_tap_batcher';
+import { productCardWidth } from '../../product_list_detail/widgets/product_list_products_widget';
+import { ProductWidget } from '../../product_list_detail/widgets/product_widget';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+import {
+  AddProductProductsEvent,
+  RemoveProductProductsEvent,
+  SaveProductLoadingProductsEvent,
+  SearchMoreProductsEvent,
+} from '../bloc/products/products_event';
+import type { ProductsState } from '../bloc/products/products_state';
+import { searchParamsFromFilter } from './search_params_from_filter';
+
+/** Pages after the first are asked for in this size. */
+export const NEXT_PAGE_SIZE = 20;
+/** The next page is asked for this close to the end of the list. */
+const END_DISTANCE = 100;
+
+interface ProductsWidgetProps {
+  /** Shown above the grid, scrolling with it. */
+  header: React.ReactElement;
+}
+
+/**
+ * The search results, two per row. Only the rows on screen are rendered, so a
+ * long result list scrolls as smoothly as a short one.
+ */
+export function ProductsWidget({ header }: ProductsWidgetProps) {
+  const productsBloc = useBloc(ProductsBloc);
+  const filterBloc = useBloc(FilterBloc);
+  const status = useBlocState(ProductsBloc, (state: ProductsState) => state.status);
+  const loadingMoreStatus = useBlocState(ProductsBloc, (state: ProductsState) => state.loadingMoreStatus);
+  const products = useBlocState(ProductsBloc, (state: ProductsState) => state.products);
+  const saving = useBlocState(ProductsBloc, (state: ProductsState) => state.productsLoadingStatus);
+
+  const batcher = useRef<ProductTapBatcher | null>(null);
+  batcher.current ??= new ProductTapBatcher((slugs, added) => {
+    void productsBloc.add(
+      added ? new AddProductProductsEvent(slugs) : new RemoveProductProductsEvent(slugs),
+    );
+  });
+  useEffect(() => () => batcher.current?.cancel(), []);
+
+  const onPressed = useCallback(
+    (product: Product, isAdded: boolean) => {
+      if (!product.slug || !batcher.current) return;
+      const pending = batcher.current.tap(product.slug, isAdded);
+      void productsBloc.add(new SaveProductLoadingProductsEvent(pending, true));
+    },
+    [productsBloc],
+  );
+
+  const loadMore = useCallback(() => {
+    const offset = (productsBloc.state.queryParams?.offset ?? 0) + NEXT_PAGE_SIZE;
+    void productsBloc.add(
+      new SearchMoreProductsEvent(
+        new SearchProductsQueryParams({ ignoreWeddingGifts: true, limit: NEXT_PAGE_SIZE, offset }),
+        searchParamsFromFilter(filterBloc.state),
+      ),
+    );
+  }, [productsBloc, filterBloc]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maxExtent = contentSize.height - layoutMeasurement.height;
+      if (maxExtent > 0 && contentOffset.y >= maxExtent - END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
+  const cardWidth = productCardWidth(useWindowDimensions().width);
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <View style={{ width: cardWidth }}>
+        <ProductWidget
+          product={item}
+          isLoading={item.slug !== undefined && saving?.[item.slug] === true}
+          onPressed={onPressed}
+        />
+      </View>
+    ),
+    [cardWidth, saving, onPressed],
+  );
+
+  const loaded = status === 'success';
+  return (
+    <FlatList
+      data={loaded ? products : []}
+      numColumns={2}
+      keyExtractor={(item, index) => item.slug ?? `#${index}`}
+      renderItem={renderItem}
+      extraData={saving}
+      columnWrapperStyle={styles.row}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      testID="search-product-grid"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: NvSpacing.s, paddingBottom: NvSpacing.l },
+  row: { gap: NvSpacing.s, paddingHorizontal: NvSpacing.s, marginBottom: NvSpacing.l },
+});

@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../../bloc';
+import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvFormField } from '../../../widgets/form';
+import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { SetTermFilterEvent } from '../bloc/filter/filter_event';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+import { SearchProductsEvent } from '../bloc/products/products_event';
+import { SearchDelay } from './search_delay';
+import { searchParamsFromFilter } from './search_params_from_filter';
+
+const SEARCH_ICON_SIZE = 18;
+
+/** The search field: each change is kept in the filter, and searched 700 ms after the last one. */
+export function SearchProductHeader() {
+  const filterBloc = useBloc(FilterBloc);
+  const productsBloc = useBloc(ProductsBloc);
+
+  const delay = useRef<SearchDelay<string> | null>(null);
+  delay.current ??= new SearchDelay<string>((term) => {
+    void productsBloc.add(
+      new SearchProductsEvent(
+        new SearchProductsQueryParams({ ignoreWeddingGifts: true }),
+        searchParamsFromFilter(filterBloc.state, term),
+      ),
+    );
+  });
+  useEffect(() => () => delay.current?.cancel(), []);
+
+  const onChanged = (text: string) => {
+    void filterBloc.add(new SetTermFilterEvent(text));
+    delay.current?.push(text);
+  };
+
+  return (
+    <View style={styles.header}>
+      <NvFormField
+        keyboardType="default"
+        placeholder="Digite o nome de um presente"
+        prefixIcon={<NvIcon name="search" size={SEARCH_ICON_SIZE} color={NvColors.grey} />}
+        returnKeyType="search"
+        onChanged={onChanged}
+        onSubmitted={() => Keyboard.dismiss()}
+        testID="search-product-field"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: NvSpacing.s },
+});

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Bloc, useBloc, useRepository } from '../../../bloc';
+import { NvAppNavigator } from '../../../routes/nv_app_navigator';
+import { NvAppBar } from '../nv_app_bar/nv_app_bar';
+import { NvPage, provide } from './nv_page';
+
+class GreetingRepository {
+  greeting = 'Olá';
+}
+
+class GreetingBloc extends Bloc<object, string> {
+  constructor(readonly repository: GreetingRepository) {
+    super(repository.greeting);
+  }
+}
+
+function Greeting() {
+  const bloc = useBloc(GreetingBloc);
+  const repository = useRepository(GreetingRepository);
+  return <Text>{`${bloc.state} / ${repository.greeting}`}</Text>;
+}
+
+describe('NvPage', () => {
+  it('provides its repositories to its state holders and closes them with the page', () => {
+    let made: GreetingBloc | undefined;
+    const { unmount } = render(
+      <NvPage
+        repositories={[provide(GreetingRepository, () => new GreetingRepository())]}
+        stateHolders={[
+          {
+            type: GreetingBloc,
+            create: () => {
+              made = new GreetingBloc(new GreetingRepository());
+              return made;
+            },
+          },
+        ]}
+        body={<Greeting />}
+      />,
+    );
+    expect(screen.getByText('Olá / Olá')).toBeOnTheScreen();
+    unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it('lays the bottom bar over the body and shows the app bar above it', () => {
+    render(
+      <NvPage
+        appBar={<NvAppBar title="Catálogo de presentes" />}
+        body={<Text>corpo</Text>}
+        bottomNavigationBar={<Text>barra</Text>}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Catálogo de presentes' })).toBeOnTheScreen();
+    expect(screen.getByText('barra').parent?.parent).toHaveStyle({ position: 'absolute' });
+  });
+});
+
+describe('NvAppBar', () => {
+  it('goes back by default, or runs onBack', () => {
+    const pop = jest.spyOn(NvAppNavigator, 'pop').mockImplementation(() => {});
+    const onBack = jest.fn();
+    const { rerender } = render(<NvAppBar title="Lista" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    rerender(<NvAppBar title="Lista" onBack={onBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+});
