@@ -11,6 +11,8 @@ export const NvStorageKey = {
   hasEnabledNotification: 'has_enabled_notification',
   rateApp: 'rate_app',
   hasAddedProductList: 'has_added_product_list',
+  /** The development messaging token of web and test builds (native builds ask the platform). */
+  messagingToken: 'nvMessagingToken',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name

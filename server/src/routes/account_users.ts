@@ -40,7 +40,8 @@ export function accountUserRoutes(context: AppContext) {
       context.store.write((draft) =>
         storeAccessCode(draft, email, code, context.options.accessCodeTtlS),
       );
-      context.dev.mailbox.set(email, code);
+      // The development mailbox stands for the e-mail; production has no mail delivery here.
+      if (!context.options.production) context.dev.mailbox.set(email, code);
       return { data: null };
     });
 

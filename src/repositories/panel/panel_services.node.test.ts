@@ -87,7 +87,7 @@ describe('PanelInfoRepository against the local back end', () => {
     expect(reads[0].headers['accept-language']).toBe('pt-BR');
   });
 
-  it('sees received money in reais-to-be (centavos) once a share is paid', async () => {
+  it('counts the received gift and its money, in centavos, once a share is paid', async () => {
     await registryWithPaidShare();
 
     const info = await panel().getPanelInfo(uuid, { shouldIgnoreCache: true });
@@ -113,14 +113,15 @@ describe('PanelInfoRepository against the local back end', () => {
   });
 
   it('fails with the error toast on another couple’s wedding, caching nothing', async () => {
-    const other = (await signedInCouple(backEnd)).uuid ?? '';
+    const firstCouple = uuid;
+    // Signing a second couple up leaves its session stored.
+    await signedInCouple(backEnd);
     NvCache.clear();
 
-    await expect(panel().getPanelInfo(uuid)).rejects.toThrow();
+    await expect(panel().getPanelInfo(firstCouple)).rejects.toThrow();
 
     expect(toastError).toHaveBeenCalledTimes(1);
     expect(NvCache.read(NvCacheKey.panelInfo)).toBeUndefined();
-    expect(other).not.toBe(uuid);
   });
 });
 

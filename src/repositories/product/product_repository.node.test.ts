@@ -9,7 +9,11 @@ import {
   SearchProductsQueryParams,
 } from '../../providers/network/gift_registry_api/product';
 import { GiftRegistryRepository } from '../gift_registry/gift_registry_repository';
-import { jsonBody, registryClients, signedInCouple } from '../gift_registry/testing/registry_contract';
+import {
+  jsonBody,
+  registryClients,
+  signedInCouple,
+} from '../gift_registry/testing/registry_contract';
 import { withLocalBackEnd } from '../testing/contract_setup';
 import { ProductRepository } from './product_repository';
 
@@ -112,14 +116,17 @@ describe('ProductRepository against the local back end', () => {
     expect(slugs.size).toBe(40);
   });
 
-  it('marks the products already in the couple\'s registry', async () => {
+  it("marks the products already in the couple's registry", async () => {
     const registry = new GiftRegistryRepository(
       new GiftRegistryNetwork(clients.api()),
       new GiftRegistryBffNetwork(clients.bff()),
       jest.fn(),
     );
     await registry.createGiftRegistry(weddingUuid);
-    const [first, second] = await repository.searchProducts(new SearchProductsParams(), firstPage());
+    const [first, second] = await repository.searchProducts(
+      new SearchProductsParams(),
+      firstPage(),
+    );
     await registry.addGift(weddingUuid, [new AddGift(first.slug ?? '')]);
 
     const again = await repository.searchProducts(new SearchProductsParams(), firstPage());
@@ -134,7 +141,12 @@ describe('ProductRepository against the local back end', () => {
       method: 'POST',
       path: SEARCH_PATH,
       status: 200,
-      body: { data: [{ slug: 'ok', price: 1000 }, { slug: 'bad', price: 99.9 }] },
+      body: {
+        data: [
+          { slug: 'ok', price: 1000 },
+          { slug: 'bad', price: 99.9 },
+        ],
+      },
     });
 
     await expect(

@@ -1,12 +1,11 @@
-import { NvStorage } from '../../storage';
-import type { NvStorageKey } from '../../storage';
+import { NvStorage, NvStorageKey } from '../../storage';
 import { Logger } from '../logger';
 import { Toast } from '../toast';
 import { randomDeviceToken } from './device_token';
 import type { FirebaseService } from './firebase_service';
 
 /** Device-local id of builds without the messaging SDK; not a session key, so logout keeps it. */
-export const DEV_MESSAGING_TOKEN_KEY = 'nvMessagingToken' as NvStorageKey;
+export const DEV_MESSAGING_TOKEN_KEY: NvStorageKey = NvStorageKey.messagingToken;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Logger } from '../../../utils/logger';
 import { NvColors } from '../../styles/colors';
 import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
@@ -12,7 +13,7 @@ const illustration =
   require('../../../../assets/images/notifications/active_notification.png') as number;
 
 export interface ActiveNotificationsWidgetProps {
-  /** What "Ativar" does before the prompt closes (default: nothing). */
+  /** What "Ativar" does before the prompt closes (default: nothing); it reports its own failures. */
   onActivate?: () => Promise<void> | void;
 }
 
@@ -22,9 +23,10 @@ export function ActiveNotificationsWidget({ onActivate }: ActiveNotificationsWid
   const activate = async () => {
     try {
       await onActivate?.();
-    } finally {
-      close();
+    } catch (error) {
+      Logger.debug('Ativar notificações', error);
     }
+    close();
   };
   return (
     <View style={styles.page}>

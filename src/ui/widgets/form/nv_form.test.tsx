@@ -9,7 +9,8 @@ import {
   moneyFormatter,
   validators,
 } from '../../../utils/form';
-import { NvForm, NvFormField, NvFormState } from '.';
+import { NvForm, NvFormField } from '.';
+import type { NvFormState } from '.';
 
 const required = validators.validator.set([new RequiredRule()]);
 const email = validators.validator.set([new RequiredRule(), new EmailRule()]);

@@ -78,19 +78,24 @@ export function NvFormField({
     if (value !== undefined) setText(value);
   }
 
-  const latest = useRef({ text, validator });
-  latest.current = { text, validator };
+  // What the form reads when it validates (after the render that showed them).
+  const textRef = useRef(text);
+  const validatorRef = useRef(validator);
   const errorRef = useRef<string | null>(null);
+  useEffect(() => {
+    textRef.current = text;
+    validatorRef.current = validator;
+  });
 
   const [fieldState] = useState<NvFormFieldState>(() => ({
     get text() {
-      return latest.current.text;
+      return textRef.current;
     },
     get errorText() {
       return errorRef.current;
     },
     validate() {
-      const message = latest.current.validator?.(latest.current.text) ?? null;
+      const message = validatorRef.current?.(textRef.current) ?? null;
       errorRef.current = message;
       setErrorText(message);
       return message === null;
@@ -106,14 +111,14 @@ export function NvFormField({
   const onChangeText = (typed: string) => {
     const next = format ? format(typed) : typed;
     setText(next);
-    latest.current = { ...latest.current, text: next };
+    textRef.current = next;
     if (autovalidateMode === 'always') fieldState.validate();
     onChanged?.(next);
   };
 
   const shown = text ?? '';
   const floating = focused || shown.length > 0;
-  const float = useRef(new Animated.Value(floating ? 1 : 0)).current;
+  const [float] = useState(() => new Animated.Value(floating ? 1 : 0));
   useEffect(() => {
     Animated.timing(float, {
       toValue: floating ? 1 : 0,
@@ -135,7 +140,7 @@ export function NvFormField({
           testID={testID}
           value={shown}
           onChangeText={onChangeText}
-          onSubmitEditing={() => onSubmitted(latest.current.text ?? '')}
+          onSubmitEditing={() => onSubmitted(textRef.current ?? '')}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType={keyboardType}

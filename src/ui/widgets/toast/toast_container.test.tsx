@@ -28,7 +28,7 @@ describe('ToastContainer in the overlay host', () => {
     act(() => Toast.success('Copiado com sucesso!', 'Agora é só colar'));
     await advance(0);
     const toast = screen.getByRole('alert');
-    expect(toast).toHaveAccessibleName('Copiado com sucesso!. Agora é só colar');
+    expect(toast).toHaveAccessibleName('Copiado com sucesso! Agora é só colar');
     expect(screen.queryByText('Copiado com sucesso!')).toBeNull();
 
     await advance(TEXTS_SHOWN_AT - 1);

@@ -23,6 +23,12 @@ import {
 } from './toast_timeline';
 import type { ToastStep } from './toast_timeline';
 
+/** The toast's accessible name: its title and message as one sentence pair. */
+export function toastLabel(title: string, message: string): string {
+  if (title.length === 0 || message.length === 0) return title + message;
+  return /[.!?]$/.test(title) ? `${title} ${message}` : `${title}. ${message}`;
+}
+
 export interface ToastContainerProps {
   params: ToastParams;
   /** Receives the slide controller when the toast starts. */
@@ -54,7 +60,7 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
 
   const slideOut = useCallback(() => animate(slide, 0, TOAST_SLIDE_MS), [slide]);
   const { title, message, foregroundColor, backgroundColor, icon } = params;
-  const label = [title, message].filter((t) => t.length > 0).join('. ');
+  const label = toastLabel(title, message);
 
   useEffect(() => {
     onControllerReady({ reverse: slideOut });

@@ -5,4 +5,5 @@ export const AuthOptions = {
   email: 'email',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name
 export type AuthOptions = (typeof AuthOptions)[keyof typeof AuthOptions];

@@ -13,6 +13,7 @@ import {
   TypeMailEvent,
 } from '../bloc/sign_in/sign_in_event';
 import { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
+import type { SignInStep } from '../bloc/sign_in/sign_in_step';
 import { AuthLayout } from './auth_layout';
 import type { AuthOptions } from './auth_options';
 import { ChooseAuthWidget } from './choose_auth_widget';
@@ -34,46 +35,44 @@ export function SignInLayout() {
   const bloc = useBloc(SignInBloc);
   const state = useBlocState(SignInBloc);
 
-  let content: React.ReactNode;
-  switch (state.step) {
-    case 'choose':
-      content = (
-        <ChooseAuthWidget
-          title="Acesse sua conta"
-          showTerms={false}
-          googleStatus={state.googleStatus}
-          onSelect={(option) => void bloc.add(eventOf[option]())}
-        />
-      );
-      break;
-    case 'typeMail':
-      content = (
-        <TypeEmailWidget
-          typeMailStatus={state.typeMailStatus}
-          onBack={() => void bloc.add(new ChooseSignInEvent())}
-          onSubmit={() => void bloc.add(new SendTypedMailEvent())}
-          onChange={(email) => void bloc.add(new TypeMailEvent(email))}
-        />
-      );
-      break;
-    case 'confirmMail':
-      content = (
-        <ConfirmEmailWidget
-          title="Acesse sua conta"
-          email={state.email ?? ''}
-          confirmMailStatus={state.confirmMailStatus}
-          onBack={() => void bloc.add(new ChooseSignInEvent())}
-          onSubmit={() => void bloc.add(new SendCodeEvent())}
-          onResend={() => void bloc.add(new ResendCodeEvent())}
-          onChange={(code) => void bloc.add(new TypeCodeEvent(code))}
-        />
-      );
-      break;
-  }
+  const renderStep = (step: SignInStep): React.ReactNode => {
+    switch (step) {
+      case 'choose':
+        return (
+          <ChooseAuthWidget
+            title="Acesse sua conta"
+            showTerms={false}
+            googleStatus={state.googleStatus}
+            onSelect={(option) => void bloc.add(eventOf[option]())}
+          />
+        );
+      case 'typeMail':
+        return (
+          <TypeEmailWidget
+            typeMailStatus={state.typeMailStatus}
+            onBack={() => void bloc.add(new ChooseSignInEvent())}
+            onSubmit={() => void bloc.add(new SendTypedMailEvent())}
+            onChange={(email) => void bloc.add(new TypeMailEvent(email))}
+          />
+        );
+      case 'confirmMail':
+        return (
+          <ConfirmEmailWidget
+            title="Acesse sua conta"
+            email={state.email ?? ''}
+            confirmMailStatus={state.confirmMailStatus}
+            onBack={() => void bloc.add(new ChooseSignInEvent())}
+            onSubmit={() => void bloc.add(new SendCodeEvent())}
+            onResend={() => void bloc.add(new ResendCodeEvent())}
+            onChange={(code) => void bloc.add(new TypeCodeEvent(code))}
+          />
+        );
+    }
+  };
 
   return (
     <AuthLayout>
-      <StepCrossFade stepKey={state.step}>{content}</StepCrossFade>
+      <StepCrossFade step={state.step} renderStep={renderStep} />
     </AuthLayout>
   );
 }

@@ -14,6 +14,7 @@ import {
   TypeCodeEvent,
   TypeMailEvent,
 } from '../bloc/sign_up/sign_up_event';
+import type { SignUpStep } from '../bloc/sign_up/sign_up_step';
 import { AuthLayout } from './auth_layout';
 import type { AuthOptions } from './auth_options';
 import { ChooseAuthWidget } from './choose_auth_widget';
@@ -39,49 +40,46 @@ export function SignUpLayout() {
   // The light status-bar content of the rest of the app comes back when the sign-up goes.
   useEffect(() => () => setStatusBarStyle('light'), []);
 
-  let content: React.ReactNode;
-  switch (state.step) {
-    case 'create':
-      content = <SignUpForm />;
-      break;
-    case 'choose':
-      content = (
-        <ChooseAuthWidget
-          title="Escolha sua forma de acesso"
-          showTerms
-          googleStatus={state.googleStatus}
-          onSelect={(option) => void bloc.add(eventOf[option]())}
-        />
-      );
-      break;
-    case 'typeMail':
-      content = (
-        <TypeEmailWidget
-          typeMailStatus={state.typeMailStatus}
-          onBack={() => void bloc.add(new ChooseSignUpEvent())}
-          onSubmit={() => void bloc.add(new SendTypedMailEvent())}
-          onChange={(email) => void bloc.add(new TypeMailEvent(email))}
-        />
-      );
-      break;
-    case 'confirmMail':
-      content = (
-        <ConfirmEmailWidget
-          title="Confirme seu email"
-          email={state.email ?? ''}
-          confirmMailStatus={state.confirmMailStatus}
-          onBack={() => void bloc.add(new ChooseSignUpEvent())}
-          onSubmit={() => void bloc.add(new SendCodeEvent())}
-          onResend={() => void bloc.add(new ResendCodeEvent())}
-          onChange={(code) => void bloc.add(new TypeCodeEvent(code))}
-        />
-      );
-      break;
-  }
+  const renderStep = (step: SignUpStep): React.ReactNode => {
+    switch (step) {
+      case 'create':
+        return <SignUpForm />;
+      case 'choose':
+        return (
+          <ChooseAuthWidget
+            title="Escolha sua forma de acesso"
+            showTerms
+            googleStatus={state.googleStatus}
+            onSelect={(option) => void bloc.add(eventOf[option]())}
+          />
+        );
+      case 'typeMail':
+        return (
+          <TypeEmailWidget
+            typeMailStatus={state.typeMailStatus}
+            onBack={() => void bloc.add(new ChooseSignUpEvent())}
+            onSubmit={() => void bloc.add(new SendTypedMailEvent())}
+            onChange={(email) => void bloc.add(new TypeMailEvent(email))}
+          />
+        );
+      case 'confirmMail':
+        return (
+          <ConfirmEmailWidget
+            title="Confirme seu email"
+            email={state.email ?? ''}
+            confirmMailStatus={state.confirmMailStatus}
+            onBack={() => void bloc.add(new ChooseSignUpEvent())}
+            onSubmit={() => void bloc.add(new SendCodeEvent())}
+            onResend={() => void bloc.add(new ResendCodeEvent())}
+            onChange={(code) => void bloc.add(new TypeCodeEvent(code))}
+          />
+        );
+    }
+  };
 
   return (
     <AuthLayout>
-      <StepCrossFade stepKey={state.step}>{content}</StepCrossFade>
+      <StepCrossFade step={state.step} renderStep={renderStep} />
     </AuthLayout>
   );
 }

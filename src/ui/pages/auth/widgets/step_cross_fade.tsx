@@ -1,43 +1,34 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../../../widgets/common/animation';
 
 export const STEP_FADE_MS = 500;
 
-interface StepCrossFadeProps {
-  /** Changing it fades the previous content out and the new one in. */
-  stepKey: string;
-  children: React.ReactNode;
-}
-
-interface Shown {
-  key: string;
-  node: React.ReactNode;
+interface StepCrossFadeProps<K extends string> {
+  /** Changing it fades the previous step out and the new one in. */
+  step: K;
+  renderStep: (step: K) => React.ReactNode;
 }
 
 /**
- * Swaps a step's content with a cross-fade. The leaving content is hidden
- * from assistive technology and ignores touches while it fades.
+ * Swaps a step's content with a cross-fade. Both steps sit in one keyed
+ * list, so the leaving one keeps its instance (typed text, focus) while it
+ * fades; it is hidden from assistive technology and ignores touches.
  */
-export function StepCrossFade({ stepKey, children }: StepCrossFadeProps) {
-  const [leaving, setLeaving] = useState<Shown | null>(null);
-  const [currentKey, setCurrentKey] = useState(stepKey);
-  const lastNode = useRef<React.ReactNode>(children);
-  const progress = useRef(new Animated.Value(1)).current;
+export function StepCrossFade<K extends string>({ step, renderStep }: StepCrossFadeProps<K>) {
+  const [current, setCurrent] = useState(step);
+  const [leaving, setLeaving] = useState<K | null>(null);
+  const [progress] = useState(() => new Animated.Value(1));
 
-  if (stepKey !== currentKey) {
-    setLeaving({ key: currentKey, node: lastNode.current });
-    setCurrentKey(stepKey);
-    progress.setValue(0);
+  if (step !== current) {
+    setLeaving(current);
+    setCurrent(step);
   }
 
-  useEffect(() => {
-    lastNode.current = children;
-  });
-
-  useEffect(() => {
-    if (!leaving) return;
+  useLayoutEffect(() => {
+    if (leaving === null) return;
+    progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: STEP_FADE_MS,
@@ -50,17 +41,14 @@ export function StepCrossFade({ stepKey, children }: StepCrossFadeProps) {
     return () => animation.stop();
   }, [leaving, progress]);
 
-  // One keyed list, so the leaving step keeps its instance (typed text, focus) while it fades.
-  const items: Shown[] = leaving
-    ? [{ key: currentKey, node: children }, leaving]
-    : [{ key: currentKey, node: children }];
+  const steps = leaving === null || leaving === current ? [current] : [current, leaving];
   return (
     <View>
-      {items.map((item) => {
-        const isLeaving = item.key !== currentKey;
+      {steps.map((key) => {
+        const isLeaving = key !== current;
         return (
           <Animated.View
-            key={item.key}
+            key={key}
             pointerEvents={isLeaving ? 'none' : 'auto'}
             aria-hidden={isLeaving}
             importantForAccessibility={isLeaving ? 'no-hide-descendants' : 'auto'}
@@ -73,7 +61,7 @@ export function StepCrossFade({ stepKey, children }: StepCrossFadeProps) {
               },
             ]}
           >
-            {item.node}
+            {renderStep(key)}
           </Animated.View>
         );
       })}

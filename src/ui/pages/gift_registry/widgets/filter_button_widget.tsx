@@ -46,11 +46,7 @@ export function FilterButtonWidget() {
       style={[styles.button, active ? styles.active : styles.idle]}
       testID="gift-filter-button"
     >
-      <NvIcon
-        name={NvGlyphs.filter}
-        size={20}
-        color={active ? NvColors.white : NvColors.grey}
-      />
+      <NvIcon name={NvGlyphs.filter} size={20} color={active ? NvColors.white : NvColors.grey} />
     </Pressable>
   );
 }

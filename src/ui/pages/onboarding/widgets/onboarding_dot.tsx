@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NvColors } from '../../../styles/colors';
@@ -7,7 +7,7 @@ const DOT_ANIMATION_MS = 300;
 
 /** A page dot: wide and coral on the current page; changes animate. */
 export function OnboardingDot({ active }: { active: boolean }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: active ? 1 : 0,

@@ -2,7 +2,13 @@ import type { AddGift } from '../../../../entities/gift/add_gift';
 import type { ProductList } from '../../../../entities/product_list/product_list';
 import { Marketing } from '../../../../utils/marketing';
 import { Toast } from '../../../../utils/toast';
-import { deferred, flush, product, productList, wedding } from '../../product_lists/testing/catalogue_fixtures';
+import {
+  deferred,
+  flush,
+  product,
+  productList,
+  wedding,
+} from '../../product_lists/testing/catalogue_fixtures';
 import { ProductListDetailBloc } from './product_list_detail_bloc';
 import {
   AddProductListProductListDetailEvent,
@@ -61,7 +67,10 @@ describe('ProductListDetailBloc load', () => {
   });
 
   it.each([
-    ['no wedding', (c: ReturnType<typeof setup>) => c.weddings.getMeWedding.mockResolvedValue(undefined)],
+    [
+      'no wedding',
+      (c: ReturnType<typeof setup>) => c.weddings.getMeWedding.mockResolvedValue(undefined),
+    ],
     [
       'a missing list',
       (c: ReturnType<typeof setup>) =>
@@ -174,14 +183,25 @@ describe('ProductListDetailBloc single products', () => {
     const { bloc, registry } = await loaded();
     const slugs = ['panela', 'toalha'].slice(0, count);
     await bloc.add(new RemoveProductProductListDetailEvent(slugs));
-    expect(Toast.error).toHaveBeenCalledWith(message, { title: 'Presente removido', icon: 'delete' });
+    expect(Toast.error).toHaveBeenCalledWith(message, {
+      title: 'Presente removido',
+      icon: 'delete',
+    });
     expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs);
     expect(bloc.state.status).toBe('success');
   });
 
   it.each([
-    ['add', new AddProductProductListDetailEvent(['a']), 'Não foi possível adicionar o seu presente'],
-    ['remove', new RemoveProductProductListDetailEvent(['a']), 'Não foi possível remover o seu presente'],
+    [
+      'add',
+      new AddProductProductListDetailEvent(['a']),
+      'Não foi possível adicionar o seu presente',
+    ],
+    [
+      'remove',
+      new RemoveProductProductListDetailEvent(['a']),
+      'Não foi possível remover o seu presente',
+    ],
   ])('reports a failed %s', async (_name, event, message) => {
     const { bloc, registry } = await loaded();
     registry.addGift.mockRejectedValue(new Error('500'));

@@ -7,7 +7,9 @@ export class ProductListDetailState {
     readonly status: StateStatus = 'initial',
   ) {}
 
-  copyWith(fields: { productList?: ProductList; status?: StateStatus } = {}): ProductListDetailState {
+  copyWith(
+    fields: { productList?: ProductList; status?: StateStatus } = {},
+  ): ProductListDetailState {
     return new ProductListDetailState(
       fields.productList ?? this.productList,
       fields.status ?? this.status,

@@ -16,8 +16,14 @@ import type { ProductListDetailState } from '../bloc/product_list_detail_state';
 /** The fixed bar with "Adicionar tudo" or "Remover tudo". */
 export function ProductListDetailBottomBar() {
   const bloc = useBloc(ProductListDetailBloc);
-  const status = useBlocState(ProductListDetailBloc, (state: ProductListDetailState) => state.status);
-  const productList = useBlocState(ProductListDetailBloc, (state: ProductListDetailState) => state.productList);
+  const status = useBlocState(
+    ProductListDetailBloc,
+    (state: ProductListDetailState) => state.status,
+  );
+  const productList = useBlocState(
+    ProductListDetailBloc,
+    (state: ProductListDetailState) => state.productList,
+  );
   const insets = useNvInsets();
   // Without a list (still loading, or it could not be loaded) there is nothing to add.
   if (status === 'loading' || !productList) return null;

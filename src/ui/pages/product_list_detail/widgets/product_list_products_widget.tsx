@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
 import type { Product } from '../../../../entities/product/product';
 import { NvSpacing } from '../../../styles/sizes';
+import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
 import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
 import {
@@ -16,11 +17,6 @@ import { ProductListHeaderWidget } from './product_list_header_widget';
 import { ProductTapBatcher } from './product_tap_batcher';
 import { ProductWidget } from './product_widget';
 
-/** Two cards per row with 12 at the sides and between them. */
-export function productCardWidth(screenWidth: number): number {
-  return (screenWidth - 3 * NvSpacing.s) / 2;
-}
-
 /** Room left under the grid for the fixed bottom bar. */
 export const BOTTOM_BAR_ROOM = 72;
 
@@ -30,14 +26,24 @@ export const BOTTOM_BAR_ROOM = 72;
  * products again.
  */
 function useCardsGeneration(state: ProductListDetailState): number {
-  const last = useRef({ products: state.productList?.products, status: state.status, added: state.productList?.listAdded, generation: 0 });
+  const last = useRef({
+    products: state.productList?.products,
+    status: state.status,
+    added: state.productList?.listAdded,
+    generation: 0,
+  });
   const { products, listAdded } = state.productList ?? {};
   if (
     last.current.products !== products ||
     last.current.status !== state.status ||
     last.current.added !== listAdded
   ) {
-    last.current = { products, status: state.status, added: listAdded, generation: last.current.generation + 1 };
+    last.current = {
+      products,
+      status: state.status,
+      added: listAdded,
+      generation: last.current.generation + 1,
+    };
   }
   return last.current.generation;
 }
@@ -45,10 +51,7 @@ function useCardsGeneration(state: ProductListDetailState): number {
 /** The list's cover, totals and products, two per row; taps go out in batches. */
 export function ProductListProductsWidget() {
   const bloc = useBloc(ProductListDetailBloc);
-  const state = useBlocState(
-    ProductListDetailBloc,
-    (current: ProductListDetailState) => current,
-  );
+  const state = useBlocState(ProductListDetailBloc, (current: ProductListDetailState) => current);
   const generation = useCardsGeneration(state);
 
   const batcher = useRef<ProductTapBatcher | null>(null);
@@ -65,7 +68,7 @@ export function ProductListProductsWidget() {
     if (product.slug) batcher.current?.tap(product.slug, isAdded);
   }, []);
 
-  const cardWidth = productCardWidth(useWindowDimensions().width);
+  const cardWidth = useGiftCardWidth();
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <View style={{ width: cardWidth }}>

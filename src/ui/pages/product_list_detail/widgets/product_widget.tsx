@@ -57,22 +57,25 @@ export const ProductWidget = memo(function ProductWidget({
         {imageUrl ? <NvImage url={imageUrl} style={StyleSheet.absoluteFill} /> : null}
       </View>
       <View style={styles.body}>
-        <NvText text={name} size={NvFontSizes.large} textAlign="center" maxLines={3} />
-        <NvText
-          text={formatToCurrency((product.price ?? 0) / 100)}
-          size={NvFontSizes.large}
-          fontWeight="bold"
-          textAlign="center"
-          style={styles.price}
+        <View style={styles.texts}>
+          <NvText text={name} size={NvFontSizes.large} textAlign="center" maxLines={2} />
+          <NvText
+            text={formatToCurrency((product.price ?? 0) / 100)}
+            size={NvFontSizes.large}
+            fontWeight="bold"
+            textAlign="center"
+            style={styles.price}
+          />
+        </View>
+        <NvButton
+          type="outline"
+          text={text}
+          textColor={color}
+          fontSize={NvFontSizes.body}
+          onPressed={tap}
+          style={styles.button}
         />
       </View>
-      <NvButton
-        type="outline"
-        text={text}
-        textColor={color}
-        onPressed={tap}
-        style={styles.button}
-      />
     </View>
   );
 });
@@ -91,7 +94,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: NvRadius.giftCard,
     overflow: 'hidden',
   },
-  body: { flexGrow: 1, padding: NvSpacing.s, alignItems: 'center' },
-  price: { marginTop: NvSpacing.xs },
-  button: { marginHorizontal: NvSpacing.s, marginBottom: NvSpacing.s },
+  body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
+  texts: { alignItems: 'center' },
+  price: { marginTop: NvSpacing.xxs },
+  button: { marginTop: NvSpacing.s },
 });

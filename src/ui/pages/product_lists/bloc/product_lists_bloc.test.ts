@@ -67,7 +67,9 @@ describe('ProductListsBloc search', () => {
   ])('still searches, without a wedding uuid, with %s', async (_name, lookup) => {
     const { bloc, lists, weddings } = setup();
     weddings.getMeWedding.mockImplementation(lookup);
-    await bloc.add(new SearchProductListsEvent(new SearchProductListParamsEntity({ category: 'cozinha' })));
+    await bloc.add(
+      new SearchProductListsEvent(new SearchProductListParamsEntity({ category: 'cozinha' })),
+    );
     expect(bloc.state.status).toBe('success');
     expect(sentParams(lists.searchProductList)).toMatchObject({
       category: 'cozinha',
@@ -88,7 +90,9 @@ describe('ProductListsBloc search', () => {
     lists.searchProductList
       .mockImplementationOnce(() => slow.promise)
       .mockResolvedValueOnce([productList('todas-as-listas')]);
-    const first = bloc.add(new SearchProductListsEvent(new SearchProductListParamsEntity({ category: 'cozinha' })));
+    const first = bloc.add(
+      new SearchProductListsEvent(new SearchProductListParamsEntity({ category: 'cozinha' })),
+    );
     await bloc.add(new SearchProductListsEvent());
     slow.resolve([productList('cozinha')]);
     await first;

@@ -10,11 +10,17 @@ import { Wedding } from '../../../../entities/wedding/wedding';
 
 export const wedding = new Wedding({ uuid: 'wedding-1', slug: 'ana-e-bruno' });
 
-export function product(slug: string, fields: ConstructorParameters<typeof Product>[0] = {}): Product {
+export function product(
+  slug: string,
+  fields: ConstructorParameters<typeof Product>[0] = {},
+): Product {
   return new Product({ slug, name: `Produto ${slug}`, price: 10000, ...fields });
 }
 
-export function productList(slug: string, fields: ConstructorParameters<typeof ProductList>[0] = {}): ProductList {
+export function productList(
+  slug: string,
+  fields: ConstructorParameters<typeof ProductList>[0] = {},
+): ProductList {
   return new ProductList({
     slug,
     name: `Lista ${slug}`,

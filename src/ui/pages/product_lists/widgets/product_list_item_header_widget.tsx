@@ -12,7 +12,10 @@ interface ProductListItemHeaderWidgetProps {
 }
 
 /** The card's add/remove button over the cover; it flips as soon as it is tapped. */
-export function ProductListItemHeaderWidget({ listAdded, onAction }: ProductListItemHeaderWidgetProps) {
+export function ProductListItemHeaderWidget({
+  listAdded,
+  onAction,
+}: ProductListItemHeaderWidgetProps) {
   const [isAdded, setIsAdded] = useState(listAdded);
   // A fresh answer from the back end sets the button again.
   const [shownFor, setShownFor] = useState(listAdded);

@@ -1,8 +1,23 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { BrandGradient } from '../../../widgets/publish_card/brand_gradient';
+import { CtaPublishGiftRegistryLayout } from '../widgets/cta_publish_gift_registry_layout';
 
+/** "/cta-publish-gift-registry": the call to publish, full screen on the brand gradient. */
 export function CtaPublishGiftRegistryPage() {
-  return <RoutePlaceholder route={NvRoutes.ctaPublishGiftRegistry} />;
+  const insets = useNvInsets();
+  return (
+    <BrandGradient
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="cta-publish-gift-registry-page"
+    >
+      <CtaPublishGiftRegistryLayout />
+    </BrandGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

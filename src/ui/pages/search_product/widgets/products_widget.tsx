@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
 import type { Product } from '../../../../entities/product/product';
 import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
 import { NvSpacing } from '../../../styles/sizes';
+import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
 import { ProductTapBatcher } from '../../product_list_detail/widgets/product_tap_batcher';
-import { productCardWidth } from '../../product_list_detail/widgets/product_list_products_widget';
 import { ProductWidget } from '../../product_list_detail/widgets/product_widget';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { ProductsBloc } from '../bloc/products/products_bloc';
@@ -39,7 +39,10 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
   const productsBloc = useBloc(ProductsBloc);
   const filterBloc = useBloc(FilterBloc);
   const status = useBlocState(ProductsBloc, (state: ProductsState) => state.status);
-  const loadingMoreStatus = useBlocState(ProductsBloc, (state: ProductsState) => state.loadingMoreStatus);
+  const loadingMoreStatus = useBlocState(
+    ProductsBloc,
+    (state: ProductsState) => state.loadingMoreStatus,
+  );
   const products = useBlocState(ProductsBloc, (state: ProductsState) => state.products);
   const saving = useBlocState(ProductsBloc, (state: ProductsState) => state.productsLoadingStatus);
 
@@ -79,7 +82,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
     [loadMore],
   );
 
-  const cardWidth = productCardWidth(useWindowDimensions().width);
+  const cardWidth = useGiftCardWidth();
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <View style={{ width: cardWidth }}>

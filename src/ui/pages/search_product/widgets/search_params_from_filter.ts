@@ -2,7 +2,10 @@ import { SearchProductsParams } from '../../../../providers/network/gift_registr
 import type { FilterState } from '../bloc/filter/filter_state';
 
 /** The search body for the filter's current choices; `term` replaces the filter's own when given. */
-export function searchParamsFromFilter(filter: FilterState, term = filter.term): SearchProductsParams {
+export function searchParamsFromFilter(
+  filter: FilterState,
+  term = filter.term,
+): SearchProductsParams {
   return new SearchProductsParams({
     category: filter.selectedCategory?.slug,
     minPrice: filter.selectedRange?.min,

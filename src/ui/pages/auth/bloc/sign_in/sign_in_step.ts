@@ -5,6 +5,7 @@ export const SignInStep = {
   confirmMail: 'confirmMail',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name
 export type SignInStep = (typeof SignInStep)[keyof typeof SignInStep];
 
 export const signInStepValues: readonly SignInStep[] = Object.values(SignInStep);

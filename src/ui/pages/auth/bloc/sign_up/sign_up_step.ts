@@ -6,6 +6,7 @@ export const SignUpStep = {
   confirmMail: 'confirmMail',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name
 export type SignUpStep = (typeof SignUpStep)[keyof typeof SignUpStep];
 
 export const signUpStepValues: readonly SignUpStep[] = Object.values(SignUpStep);

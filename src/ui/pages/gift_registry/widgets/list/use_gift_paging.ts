@@ -1,29 +1,40 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { firstPage, loadMore, shownRowCount } from './gift_paging';
 import type { GiftPaging } from './gift_paging';
 
+interface Paged<T> {
+  generation: number;
+  rows: readonly T[];
+  paging: GiftPaging;
+}
+
 /**
- * The rows on screen. `generation` starts the paging again (a new load or
- * filter); new rows of the same generation (a removal) keep the pages shown.
+ * The rows on screen. A new `generation` (a new load or filter) starts again
+ * from the first page; new rows of the same generation (a removal) keep the
+ * pages shown.
  */
 export function useGiftPaging<T>(rows: readonly T[], generation: number) {
-  const paging = useRef<{ generation: number; state: GiftPaging }>({ generation, state: firstPage });
-  if (paging.current.generation !== generation) paging.current = { generation, state: firstPage };
-  const rowsRef = useRef(rows);
-  if (rowsRef.current !== rows) {
-    rowsRef.current = rows;
-    paging.current = { generation, state: { ...paging.current.state, isLoadingMore: false } };
+  const [paged, setPaged] = useState<Paged<T>>({ generation, rows, paging: firstPage });
+  let current = paged;
+  if (paged.generation !== generation) {
+    current = { generation, rows, paging: firstPage };
+    setPaged(current);
+  } else if (paged.rows !== rows) {
+    current = { generation, rows, paging: { ...paged.paging, isLoadingMore: false } };
+    setPaged(current);
   }
-  const [, redraw] = useState(0);
 
+  // Updates queue in order, so scroll events arriving before the redraw see the new state.
   const more = useCallback(() => {
-    const next = loadMore(paging.current.state, rowsRef.current.length);
-    if (next === paging.current.state) return;
-    const grew = next.pagesShown !== paging.current.state.pagesShown;
-    paging.current = { ...paging.current, state: next };
-    if (grew) redraw((count) => count + 1);
+    setPaged((previous) => {
+      const next = loadMore(previous.paging, previous.rows.length);
+      return next === previous.paging ? previous : { ...previous, paging: next };
+    });
   }, []);
 
-  return { shownRows: rows.slice(0, shownRowCount(paging.current.state, rows.length)), loadMore: more };
+  return {
+    shownRows: current.rows.slice(0, shownRowCount(current.paging, current.rows.length)),
+    loadMore: more,
+  };
 }

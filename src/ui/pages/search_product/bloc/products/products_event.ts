@@ -1,5 +1,4 @@
-import type { SearchProductsParams } from '../../../../../providers/network/gift_registry_api/product';
-import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+import type { SearchProductsParams , SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
 
 export type ProductsEvent =
   | SearchProductsEvent

@@ -1,0 +1,135 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
+import type { Gift } from '../../../../entities/gift/gift';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { NvSizes, NvSpacing } from '../../../styles/sizes';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
+import {
+  LoadCategoriesFilterEvent,
+  SetRangesFilterEvent,
+} from '../../search_product/bloc/filter/filter_event';
+import { PRICE_RANGES } from '../../search_product/bloc/filter/range_selector_param';
+import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
+import { LoadGiftRegistryInfoEvent } from '../bloc/gift_registry_info/gift_registry_info_event';
+import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
+import { RemoveGiftEvent } from '../bloc/gifts/gifts_event';
+import { EmptyGiftsWidget } from './empty_gifts_widget';
+import { useGiftCardWidth } from './gift_card_size';
+import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
+import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
+import { nearScrollEnd } from './list/gift_paging';
+import { GiftRowWidget } from './list/gift_row_widget';
+import { useGiftPaging } from './list/use_gift_paging';
+import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
+import { PublishGiftRegistryWidget } from './publish_gift_registry/publish_gift_registry_widget';
+
+const PUBLISH_BAR_HEIGHT = 90;
+
+type Row = readonly Gift[];
+
+/** The registry page below the publish bar: one scrolling list that shows only its rows. */
+export function GiftRegistryLayout() {
+  const insets = useNvInsets();
+  const cardWidth = useGiftCardWidth();
+  const giftsBloc = useBloc(GiftsBloc);
+  const infoBloc = useBloc(GiftRegistryInfoBloc);
+  const publishBloc = useBloc(PublishGiftRegistryBloc);
+  const filterBloc = useBloc(FilterBloc);
+  const { gifts, status, alreadySearched } = useBlocState(GiftsBloc);
+  const [publishBarHeight, setPublishBarHeight] = useState(0);
+
+  // Each load or filter starts the paging again (the list was placeholders meanwhile).
+  const [paged, setPaged] = useState({ status, generation: 0 });
+  let generation = paged.generation;
+  if (paged.status !== status) {
+    if (status === 'loading') generation += 1;
+    setPaged({ status, generation });
+  }
+  const { shownRows, loadMore } = useGiftPaging(gifts, generation);
+
+  useBlocListener(
+    GiftsBloc,
+    () => {
+      void infoBloc.add(new LoadGiftRegistryInfoEvent());
+      void publishBloc.add(new LoadPublishGiftRegistryInfoEvent());
+      void filterBloc.add(new SetRangesFilterEvent(PRICE_RANGES));
+      void filterBloc.add(new LoadCategoriesFilterEvent());
+    },
+    (previous, current) =>
+      previous.hasLoadedGiftRegistry !== current.hasLoadedGiftRegistry &&
+      current.hasLoadedGiftRegistry,
+  );
+
+  const onActiveChanged = useCallback((active: boolean) => {
+    setStatusBarStyle(active ? 'dark' : 'light');
+    setPublishBarHeight(active ? 0 : PUBLISH_BAR_HEIGHT);
+  }, []);
+
+  const onEdit = useCallback((gift: Gift) => {
+    if (gift.uuid) NvAppNavigator.pushNamed(NvRoutes.saveGift, { giftUuid: gift.uuid });
+  }, []);
+  const onRemove = useCallback(
+    (gift: Gift) => {
+      if (gift.uuid) void giftsBloc.add(new RemoveGiftEvent([gift.uuid]));
+    },
+    [giftsBloc],
+  );
+
+  const viewport = useRef(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+  };
+  // A short list that cannot scroll still reaches its end.
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (viewport.current > 0 && nearScrollEnd(0, viewport.current, height)) loadMore();
+  };
+
+  const success = status === 'success';
+  const barShown = publishBarHeight > 0;
+
+  return (
+    <View style={styles.page}>
+      <PublishGiftRegistryWidget
+        height={publishBarHeight}
+        topInset={insets.top}
+        onActiveChanged={onActiveChanged}
+      />
+      <FlatList<Row>
+        data={success ? shownRows : []}
+        keyExtractor={(row, index) => row[0]?.uuid ?? String(index)}
+        renderItem={({ item }) => (
+          <GiftRowWidget row={item} cardWidth={cardWidth} onEdit={onEdit} onRemove={onRemove} />
+        )}
+        ListHeaderComponent={<GiftRegistryHeaderWidget topInset={barShown ? 0 : insets.top} />}
+        ListEmptyComponent={
+          success ? <EmptyGiftsWidget alreadySearched={alreadySearched} /> : <GiftsSkeletonWidget />
+        }
+        contentContainerStyle={{
+          paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl,
+        }}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
+        initialNumToRender={3}
+        windowSize={5}
+        testID="gift-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocProvider } from '../../../../bloc';
+import type { AddGift } from '../../../../entities/gift/add_gift';
+import { product, productList, wedding } from '../../product_lists/testing/catalogue_fixtures';
+import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
+import { LoadProductListDetailEvent } from '../bloc/product_list_detail_event';
+import { ProductListDetailBottomBar } from './product_list_detail_bottom_bar';
+import { ProductListProductsWidget } from './product_list_products_widget';
+
+jest.mock('../../../../utils/toast', () => ({
+  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
+}));
+jest.mock('../../../../utils/logger');
+jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
+jest.mock('../../../../routes/nv_app_navigator', () => ({
+  NvAppNavigator: { pushNamed: jest.fn() },
+}));
+
+const list = productList('casa', {
+  products: [
+    product('panela'),
+    product('toalha'),
+    product('copo', { isAdded: true }),
+    product('prato'),
+  ],
+});
+
+async function renderLoaded() {
+  const registry = {
+    addGift: jest.fn(async (_uuid: string, _gifts: AddGift[]) => undefined as never),
+    removeProduct: jest.fn(async (_uuid: string, _slugs: readonly string[]) => undefined as never),
+    addProductList: jest.fn(async () => undefined as never),
+    removeProductList: jest.fn(async () => undefined as never),
+  };
+  const bloc = new ProductListDetailBloc({ getProductList: async () => list }, registry, {
+    getMeWedding: async () => wedding,
+  });
+  await bloc.add(new LoadProductListDetailEvent('casa'));
+  const view = render(
+    <BlocProvider type={ProductListDetailBloc} value={bloc}>
+      <ProductListProductsWidget />
+      <ProductListDetailBottomBar />
+    </BlocProvider>,
+  );
+  return { registry, view };
+}
+
+function tap(slug: string) {
+  fireEvent.press(within(screen.getByTestId(`product-${slug}`)).getByRole('button'));
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('ProductListProductsWidget tap batching', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends three taps within two seconds as one add, 2 s after the last tap', async () => {
+    const { registry } = await renderLoaded();
+    tap('panela');
+    await wait(900);
+    tap('toalha');
+    await wait(900);
+    tap('prato');
+    expect(within(screen.getByTestId('product-prato')).getByText('Remover')).toBeTruthy();
+    await wait(1999);
+    expect(registry.addGift).not.toHaveBeenCalled();
+    await wait(1);
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+    const [uuid, gifts] = registry.addGift.mock.calls[0];
+    expect(uuid).toBe('wedding-1');
+    expect(gifts.map((gift) => gift.product)).toEqual(['panela', 'toalha', 'prato']);
+  });
+
+  it('follows the last tap: an add and then a remove send one removal of both', async () => {
+    const { registry } = await renderLoaded();
+    tap('panela');
+    tap('copo');
+    await wait(2000);
+    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
+  });
+
+  it('sends nothing once the page has gone', async () => {
+    const { registry, view } = await renderLoaded();
+    tap('panela');
+    view.unmount();
+    await wait(5000);
+    expect(registry.addGift).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Adicionar tudo"', () => {
+  const buttonTexts = () =>
+    ['panela', 'toalha', 'copo', 'prato'].map(
+      (slug) =>
+        within(screen.getByTestId(`product-${slug}`)).getByRole('button').props.accessibilityLabel,
+    );
+
+  it('turns every card and the bar to their removal look at once', async () => {
+    const { registry } = await renderLoaded();
+    let answer: (value: never) => void = () => undefined;
+    registry.addProductList.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar tudo' }));
+    expect(buttonTexts()).toEqual(['Remover', 'Remover', 'Remover', 'Remover']);
+    expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
+    await act(async () => answer(undefined as never));
+    expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
+  });
+
+  it('brings the previous look back when the addition fails', async () => {
+    const { registry } = await renderLoaded();
+    registry.addProductList.mockRejectedValue(new Error('500'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar tudo' }));
+    });
+    // The error state shows placeholders; the bar offers the addition again.
+    expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Adicionar tudo' })).toBeTruthy();
+  });
+});

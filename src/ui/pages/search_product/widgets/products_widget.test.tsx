@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocProvider } from '../../../../bloc';
+import type { AddGift } from '../../../../entities/gift/add_gift';
+import type { Product } from '../../../../entities/product/product';
+import {
+  SearchProductsParams,
+  SearchProductsQueryParams,
+} from '../../../../providers/network/gift_registry_api/product';
+import {
+  category,
+  product,
+  registryWithGifts,
+  wedding,
+} from '../../product_lists/testing/catalogue_fixtures';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '../bloc/filter/filter_event';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+import { SearchProductsEvent } from '../bloc/products/products_event';
+import { ProductsWidget } from './products_widget';
+import { SearchProductHeader } from './search_product_header';
+
+jest.mock('../../../../utils/toast', () => ({
+  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
+}));
+jest.mock('../../../../utils/logger');
+jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
+jest.mock('../../../../routes/nv_app_navigator', () => ({
+  NvAppNavigator: { pushNamed: jest.fn() },
+}));
+
+type Search = (
+  params: SearchProductsParams,
+  query: SearchProductsQueryParams,
+) => Promise<Product[]>;
+
+async function renderSearch() {
+  const products = {
+    searchProducts: jest.fn<ReturnType<Search>, Parameters<Search>>(async () => [
+      product('panela'),
+      product('toalha'),
+      product('copo', { isAdded: true }),
+    ]),
+  };
+  const registry = {
+    addGift: jest.fn(async (_uuid: string, _gifts: AddGift[]) => registryWithGifts(3)),
+    removeProduct: jest.fn(async (_uuid: string, _slugs: readonly string[]) => undefined),
+  };
+  const productsBloc = new ProductsBloc(products, registry, { getMeWedding: async () => wedding });
+  const filterBloc = new FilterBloc({ getCategories: async () => [] });
+  await productsBloc.add(
+    new SearchProductsEvent(new SearchProductsQueryParams(), new SearchProductsParams()),
+  );
+  const view = render(
+    <BlocProvider type={FilterBloc} value={filterBloc}>
+      <BlocProvider type={ProductsBloc} value={productsBloc}>
+        <ProductsWidget header={<SearchProductHeader />} />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { products, registry, filterBloc, view };
+}
+
+const card = (slug: string) => within(screen.getByTestId(`product-${slug}`));
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('ProductsWidget tap batching', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('greys the tapped cards at once and sends them as one batch after 2 s', async () => {
+    const { registry } = await renderSearch();
+    fireEvent.press(card('panela').getByRole('button'));
+    await wait(1500);
+    fireEvent.press(card('toalha').getByRole('button'));
+    expect(card('panela').getByText('Adicionando')).toBeTruthy();
+    expect(card('toalha').getByText('Adicionando')).toBeTruthy();
+    expect(card('copo').getByText('Remover')).toBeTruthy();
+    await wait(2000);
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual([
+      'panela',
+      'toalha',
+    ]);
+    expect(card('panela').getByText('Remover')).toBeTruthy();
+    expect(card('toalha').getByText('Remover')).toBeTruthy();
+  });
+
+  it('removes the whole batch when the last tap removes', async () => {
+    const { registry } = await renderSearch();
+    fireEvent.press(card('panela').getByRole('button'));
+    fireEvent.press(card('copo').getByRole('button'));
+    expect(card('copo').getByText('Removendo')).toBeTruthy();
+    await wait(2000);
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
+  });
+
+  it('sends nothing once the screen has gone', async () => {
+    const { registry, view } = await renderSearch();
+    fireEvent.press(card('panela').getByRole('button'));
+    view.unmount();
+    await wait(5000);
+    expect(registry.addGift).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchProductHeader search delay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches once, 700 ms after the last keystroke, with the filter of that moment', async () => {
+    const { products, filterBloc } = await renderSearch();
+    const field = screen.getByLabelText('Digite o nome de um presente');
+    for (const text of ['p', 'pa', 'pan', 'panela']) {
+      fireEvent.changeText(field, text);
+      await wait(200);
+    }
+    await act(async () => {
+      await filterBloc.add(new SetSelectedCategoryFilterEvent(category('cozinha')));
+    });
+    await wait(499);
+    expect(products.searchProducts).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(products.searchProducts).toHaveBeenCalledTimes(2);
+    const [params, query] = products.searchProducts.mock.calls[1];
+    expect(params.toJson()).toEqual({ category: 'cozinha', term: 'panela' });
+    expect(query.toQuery()).toBe('ignoreWeddingGifts=true&weddingUuid=wedding-1');
+    expect(filterBloc.state.term).toBe('panela');
+  });
+
+  it('does not search once the screen has gone', async () => {
+    const { products, view } = await renderSearch();
+    fireEvent.changeText(screen.getByLabelText('Digite o nome de um presente'), 'panela');
+    view.unmount();
+    await wait(1000);
+    expect(products.searchProducts).toHaveBeenCalledTimes(1);
+  });
+});

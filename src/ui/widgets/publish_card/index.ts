@@ -1,0 +1,3 @@
+export { PublishGiftRegistryWidget } from './publish_gift_registry_widget';
+export { BrandGradient, BrandGradients } from './brand_gradient';
+export type { BrandGradientKind, BrandGradientProps } from './brand_gradient';

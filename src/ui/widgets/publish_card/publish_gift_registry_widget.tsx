@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { NvAppNavigator } from '../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../routes/nv_routes';
+import { NvFonts } from '../../styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
+import { NvButton } from '../nv_button/nv_button';
+import { NvText } from '../nv_text/nv_text';
+import { BrandGradient } from './brand_gradient';
+
+const image = require('../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
+
+/** The menu's invitation to publish, shown while the registry is unpublished. */
+export function PublishGiftRegistryWidget() {
+  return (
+    <BrandGradient kind="light" style={styles.card} testID="publish-card">
+      <View style={styles.texts}>
+        <NvText
+          text="Publique sua lista para começar a receber presentes"
+          font={NvFonts.merriweather}
+          size={NvFontSizes.large}
+          fontWeight="bold"
+        />
+        <NvButton
+          text="Publicar"
+          onPressed={() => NvAppNavigator.pushNamed(NvRoutes.publishGiftRegistry)}
+          style={styles.button}
+        />
+      </View>
+      <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </BrandGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: NvRadius.card,
+    overflow: 'hidden',
+    padding: NvSpacing.m,
+    gap: NvSpacing.s,
+  },
+  texts: { flex: 1, gap: NvSpacing.s },
+  button: { alignSelf: 'flex-start', minWidth: 130 },
+  image: { width: 110, height: 110 },
+});
