@@ -29,34 +29,48 @@ export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
     }).start();
   }, [hasDate, labelOpacity]);
 
+  const content = (
+    <>
+      <View style={styles.texts}>
+        {hasDate && (
+          <Animated.View style={{ opacity: labelOpacity }}>
+            <NvText text={label} size={NvFontSizes.caption} color={NvColors.grey} />
+          </Animated.View>
+        )}
+        <NvText
+          text={hasDate ? text : label}
+          size={NvFontSizes.body}
+          color={hasDate ? NvColors.text : NvColors.grey}
+        />
+      </View>
+      <NvIcon name="calendar" size={20} color={NvColors.grey} />
+    </>
+  );
+
+  // With an overlay, the overlay is the control; the field is only its picture.
+  if (overlay !== undefined) {
+    return (
+      <View style={styles.outer}>
+        <View style={styles.field} aria-hidden testID="nv-date-field">
+          {content}
+        </View>
+        {overlay}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.outer}>
       <Pressable
         onPress={onPress}
-        // With an overlay, the overlay is the control assistive tools reach.
-        accessible={overlay === undefined}
-        aria-hidden={overlay !== undefined}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={hasDate ? { text } : undefined}
         style={styles.field}
         testID="nv-date-field"
       >
-        <View style={styles.texts}>
-          {hasDate && (
-            <Animated.View style={{ opacity: labelOpacity }}>
-              <NvText text={label} size={NvFontSizes.caption} color={NvColors.grey} />
-            </Animated.View>
-          )}
-          <NvText
-            text={hasDate ? text : label}
-            size={NvFontSizes.body}
-            color={hasDate ? NvColors.text : NvColors.grey}
-          />
-        </View>
-        <NvIcon name="calendar" size={20} color={NvColors.grey} />
+        {content}
       </Pressable>
-      {overlay}
     </View>
   );
 }

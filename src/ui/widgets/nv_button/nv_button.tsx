@@ -96,6 +96,7 @@ export function NvButton({
           color={colors.text}
           textAlign="center"
           maxLines={1}
+          style={styles.text}
         />
       )}
       {icon !== undefined && (
@@ -130,5 +131,7 @@ const styles = StyleSheet.create({
   },
   // The platform's small spinner is 20; 0.8 of it gives the 16 the design asks for.
   spinnerIndicator: { transform: [{ scale: 0.8 }] },
+  // A long text gives way with an ellipsis, so a trailing icon stays visible.
+  text: { flexShrink: 1 },
   iconAfterText: { marginLeft: NvSpacing.xs },
 });

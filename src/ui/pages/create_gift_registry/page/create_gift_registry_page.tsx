@@ -1,8 +1,31 @@
-import React from 'react';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { BrandGradient } from '../../gift_registry/widgets/brand_gradient';
+import { CreateGiftRegistryLayout } from '../widgets/create_gift_registry_layout';
 
+/** "/create-gift-registry": the welcome page of a new registry, on the brand gradient. */
 export function CreateGiftRegistryPage() {
-  return <RoutePlaceholder route={NvRoutes.createGiftRegistry} />;
+  const insets = useNvInsets();
+  useEffect(() => {
+    setStatusBarStyle('light');
+    return () => setStatusBarStyle('light');
+  }, []);
+  return (
+    <BrandGradient style={styles.page}>
+      <View
+        style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="create-gift-registry"
+      >
+        <CreateGiftRegistryLayout />
+      </View>
+    </BrandGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -26,26 +26,14 @@ export const BOTTOM_BAR_ROOM = 72;
  * products again.
  */
 function useCardsGeneration(state: ProductListDetailState): number {
-  const last = useRef({
-    products: state.productList?.products,
-    status: state.status,
-    added: state.productList?.listAdded,
-    generation: 0,
-  });
   const { products, listAdded } = state.productList ?? {};
-  if (
-    last.current.products !== products ||
-    last.current.status !== state.status ||
-    last.current.added !== listAdded
-  ) {
-    last.current = {
-      products,
-      status: state.status,
-      added: listAdded,
-      generation: last.current.generation + 1,
-    };
+  const [seen, setSeen] = useState({ products, status: state.status, listAdded, generation: 0 });
+  if (seen.products !== products || seen.status !== state.status || seen.listAdded !== listAdded) {
+    const next = { products, status: state.status, listAdded, generation: seen.generation + 1 };
+    setSeen(next);
+    return next.generation;
   }
-  return last.current.generation;
+  return seen.generation;
 }
 
 /** The list's cover, totals and products, two per row; taps go out in batches. */

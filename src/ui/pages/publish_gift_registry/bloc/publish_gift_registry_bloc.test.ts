@@ -58,6 +58,7 @@ beforeEach(() => {
   push = jest.spyOn(NvAppNavigator, 'pushNamed').mockImplementation(() => {});
   logEvent = jest.spyOn(Marketing, 'logEvent').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -25,8 +25,8 @@ const HIDE_DELAY_MS = 500;
 export function AddGiftButton() {
   const insets = useNvInsets();
   const [isFabOpen, setIsFabOpen] = useState(false);
-  const veil = useRef(new Animated.Value(0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  const [veil] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
   const cards = useRef<FabIconsHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

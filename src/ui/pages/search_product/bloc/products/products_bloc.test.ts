@@ -1,7 +1,10 @@
 import type { AddGift } from '../../../../../entities/gift/add_gift';
 import type { GiftRegistry } from '../../../../../entities/gift_registry/gift_registry';
 import type { Product } from '../../../../../entities/product/product';
-import { SearchProductsParams , SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+import {
+  SearchProductsParams,
+  SearchProductsQueryParams,
+} from '../../../../../providers/network/gift_registry_api/product';
 import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
 import { Marketing } from '../../../../../utils/marketing';
 import { Toast } from '../../../../../utils/toast';

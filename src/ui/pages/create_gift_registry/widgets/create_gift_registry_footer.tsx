@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { NvRoutes } from '../../../../routes/nv_routes';
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+
+/** Both lead to the registry page, which the loader is already creating. */
+const toRegistry = () => NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.giftRegistry);
+
+export function CreateGiftRegistryFooter() {
+  return (
+    <View style={styles.footer}>
+      <NvButton
+        text="Criar lista"
+        type="solidReverse"
+        textColor={NvColors.coral}
+        icon="chevronRight"
+        onPressed={toRegistry}
+        style={styles.button}
+      />
+      <Pressable onPress={toRegistry} accessibilityRole="link" style={styles.link}>
+        <NvText text="Deixar para depois" color={NvColors.white} decoration="underline" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingHorizontal: NvSpacing.l, paddingBottom: NvSpacing.l },
+  button: { alignSelf: 'stretch' },
+  link: { marginTop: NvSpacing.m, padding: NvSpacing.xs },
+});

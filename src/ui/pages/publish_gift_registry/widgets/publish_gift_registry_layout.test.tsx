@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocProvider } from '../../../../bloc';
+import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
+import { Toast } from '../../../../utils/toast';
+import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
+import { LoadInfosEvent } from '../bloc/publish_gift_registry_event';
+import { aRegistry, aUser, deferred, publishFakes } from '../bloc/publish_test_fakes';
+import { PublishGiftRegistryLayout } from './publish_gift_registry_layout';
+
+function renderLayout(configure: (fakes: ReturnType<typeof publishFakes>) => void = () => {}) {
+  const fakes = publishFakes();
+  configure(fakes);
+  const bloc = new PublishGiftRegistryBloc(
+    fakes.giftRegistryRepository,
+    fakes.userRepository,
+    fakes.weddingRepository,
+  );
+  render(
+    <BlocProvider type={PublishGiftRegistryBloc} value={bloc}>
+      <PublishGiftRegistryLayout />
+    </BlocProvider>,
+  );
+  return { bloc, ...fakes };
+}
+
+async function load(bloc: PublishGiftRegistryBloc) {
+  await act(() => bloc.add(new LoadInfosEvent()));
+}
+
+const phoneField = () => screen.getByLabelText('Telefone');
+const cpfField = () => screen.getByLabelText('CPF do titular');
+
+beforeEach(() => {
+  // The kit's label and radio animations run on timers.
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'attention').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PublishGiftRegistryLayout', () => {
+  describe('phone prefill', () => {
+    it('puts the loaded phone without its country code into the field and the state', async () => {
+      const { bloc } = renderLayout();
+      await load(bloc);
+
+      expect(phoneField().props.value).toBe('(11) 99999-0000');
+      expect(bloc.state.phone).toBe('11999990000');
+    });
+
+    it('leaves the field empty for a stored phone of 2 characters, which the state keeps', async () => {
+      const { bloc } = renderLayout(({ userRepository }) =>
+        userRepository.getMe.mockResolvedValue(aUser({ phone: '55' })),
+      );
+      await load(bloc);
+
+      expect(phoneField().props.value).toBe('');
+      expect(bloc.state.phone).toBe('55');
+    });
+
+    it('never replaces what the couple typed before the load finished', async () => {
+      const user = deferred<ReturnType<typeof aUser>>();
+      const { bloc } = renderLayout(({ userRepository }) =>
+        userRepository.getMe.mockReturnValue(user.promise),
+      );
+      const loading = bloc.add(new LoadInfosEvent());
+      fireEvent.changeText(phoneField(), '21988887777');
+      await act(async () => {
+        user.resolve(aUser({ phone: '5511999990000' }));
+        await loading;
+      });
+
+      expect(phoneField().props.value).toBe('(21) 98888-7777');
+    });
+
+    it('reports a typed number in international form', async () => {
+      const { bloc } = renderLayout();
+      await load(bloc);
+      fireEvent.changeText(phoneField(), '(21) 98888-7777');
+      expect(bloc.state.phone).toBe('+5521988887777');
+    });
+  });
+
+  describe('CPF field', () => {
+    it('is checked from the first display, masks what is typed and keeps the digits', async () => {
+      const { bloc } = renderLayout();
+      expect(screen.getByText('Este campo é obrigatório!')).toBeTruthy();
+
+      fireEvent.changeText(cpfField(), '52998224799');
+      expect(cpfField().props.value).toBe('529.982.247-99');
+      expect(screen.getByText('Este campo deve conter um CPF válido!')).toBeTruthy();
+
+      fireEvent.changeText(cpfField(), '52998224725');
+      expect(screen.queryByText('Este campo deve conter um CPF válido!')).toBeNull();
+      expect(bloc.state.cpf).toBe('52998224725');
+    });
+
+    it('is not filled from the loaded user', async () => {
+      const { bloc } = renderLayout(({ userRepository }) =>
+        userRepository.getMe.mockResolvedValue(aUser({ cpf: '52998224725', phone: '5511999990000' })),
+      );
+      await load(bloc);
+      expect(cpfField().props.value).toBe('');
+    });
+  });
+
+  describe('fee section', () => {
+    it.each([
+      [399, '3.99%'],
+      [undefined, '0.0%'],
+    ])('shows a fee of %p as %s', async (fee, text) => {
+      const { bloc, giftRegistryRepository } = renderLayout();
+      giftRegistryRepository.getGiftRegistry.mockResolvedValue(aRegistry(fee));
+      await load(bloc);
+      expect(screen.getByText(text)).toBeTruthy();
+    });
+
+    it('starts on the couple; tapping the guests label chooses them', async () => {
+      const { bloc } = renderLayout();
+      const radio = (name: string) => screen.getByRole('radio', { name });
+      expect(radio('O casal').props.accessibilityState).toMatchObject({ checked: true });
+
+      fireEvent.press(screen.getByText('Os convidados'));
+
+      expect(radio('Os convidados').props.accessibilityState).toMatchObject({ checked: true });
+      expect(radio('O casal').props.accessibilityState).toMatchObject({ checked: false });
+      expect(bloc.state.chargeFee).toBe(NuvelaChargeFee.guest);
+    });
+  });
+
+  it('publishes on "Publicar" and shows the button busy meanwhile', async () => {
+    const check = deferred<boolean>();
+    const { bloc, giftRegistryRepository } = renderLayout(({ giftRegistryRepository: r }) =>
+      r.getBlockedCPFS.mockReturnValue(check.promise),
+    );
+    await load(bloc);
+    fireEvent.changeText(cpfField(), '52998224725');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+
+    expect(giftRegistryRepository.getBlockedCPFS).toHaveBeenCalledWith('52998224725');
+    expect(screen.getByRole('button', { name: 'Publicar' }).props.accessibilityState).toMatchObject(
+      { busy: true },
+    );
+    await act(async () => {
+      check.resolve(true);
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../../styles/colors';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../../styles/sizes';
+import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import type { ShareOption } from '../utils/calculate_gift_shares';
+
+/** With more options than this the open list scrolls within 400. */
+const SHORT_LIST = 10;
+const LONG_LIST_HEIGHT = 400;
+
+export interface SharesMenuWidgetProps {
+  options: readonly ShareOption[];
+  chosen?: ShareOption;
+  onChosen: (option: ShareOption) => void;
+}
+
+/** "Quantidade de cotas": the chosen split, opening the list of offered splits. */
+export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidgetProps) {
+  const [open, setOpen] = useState(false);
+  const label = chosen?.label ?? '';
+  return (
+    <View style={styles.menu}>
+      <Pressable
+        onPress={() => setOpen((value) => !value && options.length > 0)}
+        accessibilityRole="button"
+        accessibilityLabel={`Quantidade de cotas ${label}`.trim()}
+        accessibilityState={{ expanded: open, disabled: options.length === 0 }}
+        style={styles.field}
+        testID="shares-menu"
+      >
+        <View style={styles.texts}>
+          <NvText text="Quantidade de cotas" size={NvFontSizes.caption} color={NvColors.grey} />
+          <NvText text={label} size={NvFontSizes.body} overflow="ellipsis" />
+        </View>
+        <NvIcon name="dropdown" size={12} color={NvColors.grey} />
+      </Pressable>
+      {open && (
+        <ScrollView
+          style={[styles.list, options.length > SHORT_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
+          nestedScrollEnabled
+          accessibilityRole="menu"
+          testID="shares-options"
+        >
+          {options.map((option, index) => (
+            <Pressable
+              key={option.number}
+              onPress={() => {
+                setOpen(false);
+                onChosen(option);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: option.number === chosen?.number }}
+              style={[styles.option, index > 0 && styles.separator]}
+            >
+              <NvText text={option.label} size={NvFontSizes.body} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { marginBottom: NvSpacing.l },
+  field: {
+    minHeight: NvSizes.fieldHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: NvColors.grey,
+    borderRadius: NvRadius.field,
+    paddingHorizontal: NvSpacing.s,
+  },
+  texts: { flex: 1, paddingVertical: NvSpacing.xxs },
+  list: {
+    marginTop: NvSpacing.xxs,
+    borderWidth: 1,
+    borderColor: NvColors.lightGrey,
+    borderRadius: NvRadius.field,
+  },
+  option: { height: 40, justifyContent: 'center', paddingHorizontal: NvSpacing.s },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: NvColors.grey },
+});
