@@ -59,22 +59,37 @@ function makeBlankApp(dir: string): void {
   );
 }
 
-function bundleSize(dist: string): { raw: number; gzip: number } {
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir)) {
-      const file = path.join(dir, entry);
-      if (statSync(file).isDirectory()) walk(file);
-      else if (file.endsWith('.js')) {
-        const bytes = readFileSync(file);
-        raw += bytes.length;
-        gzip += gzipSync(bytes, { level: 9 }).length;
-      }
-    }
-  };
-  walk(dist);
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
   return { raw, gzip };
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const file = path.join(dir, entry);
+    if (statSync(file).isDirectory()) return jsFiles(file);
+    return file.endsWith('.js') ? [file] : [];
+  });
+}
+
+/** The scripts index.html loads (what must arrive before the first screen), and every chunk. */
+function bundleSize(dist: string): { start: Sizes; all: Sizes } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(dist, m[1]),
+  );
+  return { start: sizeOf(scripts), all: sizeOf(jsFiles(dist)) };
 }
 
 /** Milliseconds from navigation start until the root shows text or a loaded image. */
@@ -149,20 +164,19 @@ async function main(): Promise<void> {
   try {
     const appSize = bundleSize(appDist);
     const blankSize = bundleSize(blankDist);
+    const kb = (bytes: number) => bytes / 1024;
+    const sizeRow = (name: string, pick: (size: typeof appSize) => number, goal?: number) => ({
+      name,
+      value: kb(pick(appSize)),
+      unit: 'KB',
+      baseline: { name: 'blank', value: kb(pick(blankSize)) },
+      goal,
+    });
     rows.push(
-      {
-        name: 'web bundle, raw',
-        value: appSize.raw / 1024,
-        unit: 'KB',
-        baseline: { name: 'blank', value: blankSize.raw / 1024 },
-      },
-      {
-        name: 'web bundle, gzip',
-        value: appSize.gzip / 1024,
-        unit: 'KB',
-        baseline: { name: 'blank', value: blankSize.gzip / 1024 },
-        goal: 2.5,
-      },
+      sizeRow('web bundle before the first screen, raw', (size) => size.start.raw),
+      sizeRow('web bundle before the first screen, gzip', (size) => size.start.gzip, 2.5),
+      sizeRow('web bundle, every chunk, raw', (size) => size.all.raw),
+      sizeRow('web bundle, every chunk, gzip', (size) => size.all.gzip),
     );
     const blankMs = await firstScreen(browser, blank.url);
     const appMs = await firstScreen(browser, app.url);

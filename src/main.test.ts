@@ -5,7 +5,8 @@ import type React from 'react';
 import { NvApp } from './app';
 import { AppBloc } from './bloc/app';
 import { Environment } from './environment';
-import { main, startApp } from './main';
+import { main } from './main';
+import { startApp } from './start_app';
 import { UserRepository } from './repositories/user';
 import { RootHost, rootHost } from './root_host';
 import { NvFirebase } from './utils/firebase';
@@ -46,7 +47,10 @@ describe('entry routine', () => {
   it('registers the root at once, then starts the services in order', async () => {
     main();
     expect(registerRootComponent).toHaveBeenCalledWith(RootHost);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The rest of the start is loaded on demand.
+    for (let i = 0; i < 200 && !steps.includes('run'); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     expect(steps).toEqual(['register', 'oneSignal', 'environment', 'statusBar', 'firebase', 'run']);
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
   });

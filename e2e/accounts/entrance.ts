@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { backend as Backend } from '../support/backend';
 import { expect } from '../support/fixtures';
 
 /** A fresh browser starts on the introduction; "Pular" leads to the entrance. */
@@ -22,13 +23,42 @@ export async function typeEmailAndContinue(page: Page, email: string): Promise<v
   await page.getByRole('button', { name: 'Continuar' }).click();
 }
 
-/** The white attention or error toast's message. */
-export function toastText(page: Page, text: string | RegExp) {
-  return page.getByText(text).first();
-}
-
 /** A small PNG picked as the cover photo. */
 export const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The latest code mailed to the address (wait for the code step first when an older one exists). */
+export async function mailedCode(backend: typeof Backend, email: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => (code = await backend.latestCode(email).catch(() => '')), { timeout: 10_000 })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** Fills the sign-up form's two names (the only required fields) and goes on. */
+export async function fillSignUpNames(page: Page, name = 'Ana', spouse = 'Bruno'): Promise<void> {
+  await page.getByLabel('Seu nome').fill(name);
+  await page.getByLabel('Nome do seu amor').fill(spouse);
+}
+
+/**
+ * A signed-in couple on "/home", through the app's own screens: the
+ * introduction skipped, then the e-mail code of `backend.createCouple()`.
+ */
+export async function signInThroughScreens(
+  page: Page,
+  backend: typeof Backend,
+  couple: { email: string },
+): Promise<void> {
+  await skipOnboarding(page);
+  await page.getByRole('button', { name: 'Já tenho conta' }).click();
+  await typeEmailAndContinue(page, couple.email);
+  // The code step shows once the new code went out; the mailbox may still hold an older one before.
+  await expect(page.getByLabel('Código*')).toBeVisible();
+  await page.getByLabel('Código*').fill(spaced(await mailedCode(backend, couple.email)));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}

@@ -97,3 +97,31 @@ describe('NvStorage', () => {
     expect(backend.deleteAllCalls).toBe(2);
   });
 });
+
+describe('reads during a write that nobody waited for', () => {
+  class SlowBackend extends MemoryStorageBackend {
+    release: () => void = () => {};
+    override async setItem(key: string, value: string): Promise<void> {
+      await new Promise<void>((resolve) => (this.release = resolve));
+      return super.setItem(key, value);
+    }
+  }
+
+  it('see the newest value at once, then the stored one', async () => {
+    const slow = new SlowBackend();
+    NvStorage.setBackend(slow);
+    const write = NvStorage.write(NvStorageKey.accessToken, 'fresh');
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBe('fresh');
+    slow.release();
+    await write;
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBe('fresh');
+  });
+
+  it('see a pending deletion as no value', async () => {
+    NvStorage.setBackend(new MemoryStorageBackend());
+    await NvStorage.write(NvStorageKey.refreshToken, 'old');
+    const deletion = NvStorage.delete(NvStorageKey.refreshToken);
+    await expect(NvStorage.read(NvStorageKey.refreshToken)).resolves.toBeUndefined();
+    await deletion;
+  });
+});

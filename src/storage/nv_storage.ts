@@ -5,6 +5,22 @@ import type { NvStorageKey } from './storage_keys';
 
 let backend: StorageBackend | undefined;
 
+// Writes still on their way to the platform store. Callers often do not wait
+// for a token write (the encrypted web store takes a while), so reads see the
+// newest value first; null marks a pending deletion.
+const inFlight = new Map<NvStorageKey, { value: string | null; seq: number }>();
+let seq = 0;
+
+async function track(key: NvStorageKey, value: string | null, work: Promise<void>): Promise<void> {
+  const mine = ++seq;
+  inFlight.set(key, { value, seq: mine });
+  try {
+    await work;
+  } finally {
+    if (inFlight.get(key)?.seq === mine) inFlight.delete(key);
+  }
+}
+
 function current(): StorageBackend {
   backend ??= createPlatformBackend();
   return backend;
@@ -20,6 +36,8 @@ async function wipeAfterFailure(error: unknown): Promise<void> {
 export const NvStorage = {
   /** The stored text, or undefined when absent or when the store fails. */
   async read(key: NvStorageKey): Promise<string | undefined> {
+    const pending = inFlight.get(key);
+    if (pending) return pending.value ?? undefined;
     try {
       const value = await current().getItem(key);
       return value ?? undefined;
@@ -32,7 +50,7 @@ export const NvStorage = {
   /** Never rejects: a failing store is wiped instead. */
   async write(key: NvStorageKey, value: string): Promise<void> {
     try {
-      await current().setItem(key, value);
+      await track(key, value, current().setItem(key, value));
     } catch (error) {
       await wipeAfterFailure(error);
     }
@@ -40,11 +58,12 @@ export const NvStorage = {
 
   /** Rejects when the store fails. */
   async delete(key: NvStorageKey): Promise<void> {
-    await current().deleteItem(key);
+    await track(key, null, current().deleteItem(key));
   },
 
   /** Never rejects: failures are only logged. */
   async deleteAll(): Promise<void> {
+    inFlight.clear();
     try {
       await current().deleteAll();
     } catch (error) {

@@ -19,4 +19,4 @@ export {
 export const GoogleSignIn: GoogleSignInService = createDevGoogleSignIn();
 
 /** Whether sign-in goes through the development chooser (shown as such on screen). */
-export const usesDevIdentityProvider = true;
+export const usesDevIdentityProvider: boolean = true;

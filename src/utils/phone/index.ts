@@ -1,3 +1,5 @@
+import { Logger } from '../logger';
+
 /** Phone-number text helpers. */
 
 /**
@@ -5,7 +7,7 @@
  * any other length gives "".
  */
 export function addPhoneMask(text: string): string {
-  if (__DEV__) console.debug('addPhoneMask', text);
+  Logger.debug(text);
   if (text.length !== 11) return '';
   return `(${text.slice(0, 2)}) ${text.slice(2, 7)}-${text.slice(7, 11)}`;
 }

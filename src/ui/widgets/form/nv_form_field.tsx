@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
     fontSize: NvFontSizes.body,
     color: NvColors.text,
   },
-  // The outline already shows the focus; the browser's ring would double it.
-  webInput: { outlineWidth: 0 },
+  // The border shows the focus; the browser's own ring (with its white halo) would hide it.
+  webInput: { outlineStyle: 'solid', outlineWidth: 0 },
   labelBox: {
     position: 'absolute',
     paddingHorizontal: 4,

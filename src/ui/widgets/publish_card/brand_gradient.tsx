@@ -7,7 +7,7 @@ import { NvColors } from '../../styles/colors';
 
 /** The brand's horizontal gradients: coral to pink, and a light form for cards. */
 export const BrandGradients = Object.freeze({
-  coral: [NvColors.coral, '#F0889E'] as const,
+  coral: [NvColors.coral, '#F28AA6'] as const,
   light: ['#FDE3DF', '#FCD9E4'] as const,
 });
 

@@ -9,7 +9,8 @@ import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
 import { BrandGradient } from './brand_gradient';
 
-const image = require('../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
+const image =
+  require('../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
 
 /** The menu's invitation to publish, shown while the registry is unpublished. */
 export function PublishGiftRegistryWidget() {
@@ -28,7 +29,12 @@ export function PublishGiftRegistryWidget() {
           style={styles.button}
         />
       </View>
-      <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </BrandGradient>
   );
 }

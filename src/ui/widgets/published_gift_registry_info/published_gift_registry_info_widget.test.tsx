@@ -15,7 +15,9 @@ jest.mock('../share/open_qr_code_modal', () => ({ openRegistryQrCodeModal: jest.
 
 const HOST = 'site.nuvela.example';
 
-beforeAll(() => Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: `https://${HOST}` }));
+beforeAll(() =>
+  Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: `https://${HOST}` }),
+);
 beforeEach(() => jest.clearAllMocks());
 
 function renderWidget(slug = 'ana-e-joao', coupleName = 'Ana & João', qrCode = 'iVBORw0KGgo=') {

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { NvSpacing } from '../../styles/sizes';
 import { ShareWidget, allShareOptions } from '../share';
 import { shareGiftRegistry } from './share_gift_registry';
 
@@ -17,9 +19,15 @@ export function PublishedGiftRegistryInfoWidget({
   slug,
 }: PublishedGiftRegistryInfoWidgetProps) {
   return (
-    <ShareWidget
-      options={allShareOptions}
-      onTap={(option) => void shareGiftRegistry(option, { slug, coupleName, qrCode })}
-    />
+    <View style={styles.row} testID="published-registry-info">
+      <ShareWidget
+        options={allShareOptions}
+        onTap={(option) => void shareGiftRegistry(option, { slug, coupleName, qrCode })}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { marginTop: NvSpacing.s },
+});

@@ -269,7 +269,9 @@ describe('password recovery against the local back end', () => {
     const bloc = new RecoverPasswordBloc(services().users);
     await bloc.add(new RecoverPasswordSubmitted(email));
     expect(bloc.state.status).toBe('success');
-    expect(toast.success).toHaveBeenCalledWith('Recuperação de senha', 'Email enviado com sucesso!');
+    expect(toast.success).toHaveBeenCalledWith(
+      'Recuperação de senha',
+      'Email enviado com sucesso!',
+    );
   });
 });
-

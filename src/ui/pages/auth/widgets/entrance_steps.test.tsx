@@ -17,7 +17,14 @@ describe('TypeEmailWidget', () => {
   it('keeps "Continuar" off until the text is an address', () => {
     const onSubmit = jest.fn();
     const onChange = jest.fn();
-    render(<TypeEmailWidget onBack={jest.fn()} onSubmit={onSubmit} onChange={onChange} typeMailStatus="initial" />);
+    render(
+      <TypeEmailWidget
+        onBack={jest.fn()}
+        onSubmit={onSubmit}
+        onChange={onChange}
+        typeMailStatus="initial"
+      />,
+    );
     const field = screen.getByLabelText('Email*');
     fireEvent.changeText(field, 'ana@');
     expect(isDisabled()).toBe(true);
@@ -32,7 +39,14 @@ describe('TypeEmailWidget', () => {
 
   it('shows the spinner and takes no press while the e-mail step loads', () => {
     const onSubmit = jest.fn();
-    render(<TypeEmailWidget onBack={jest.fn()} onSubmit={onSubmit} onChange={jest.fn()} typeMailStatus="loading" />);
+    render(
+      <TypeEmailWidget
+        onBack={jest.fn()}
+        onSubmit={onSubmit}
+        onChange={jest.fn()}
+        typeMailStatus="loading"
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('Email*'), 'ana@example.com');
     fireEvent.press(continuar());
     expect(onSubmit).not.toHaveBeenCalled();

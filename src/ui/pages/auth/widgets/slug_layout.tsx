@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     color: NvColors.text,
     paddingHorizontal: 2,
   },
-  webInput: { outlineWidth: 0 },
+  webInput: { outlineStyle: 'solid', outlineWidth: 0 },
   suggestions: { marginTop: NvSpacing.l },
   suggestionsTitle: { marginBottom: NvSpacing.xs },
   suggestion: { paddingVertical: NvSpacing.xxs },

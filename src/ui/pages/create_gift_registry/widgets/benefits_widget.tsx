@@ -59,6 +59,7 @@ function Dot({ active, label }: { active: boolean; label: string }) {
   }, [active, progress]);
   return (
     <Animated.View
+      accessible
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}

@@ -1,6 +1,6 @@
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 
-/** Pushes a web-panel page (it carries its own back button). */
+/** Pushes a web-panel page with its back button and bottom bar. */
 export function openWebPage(url: string): void {
-  NvAppNavigator.pushWebview({ url });
+  NvAppNavigator.pushWebview({ url, showBackButton: true, showBottomBar: true });
 }

@@ -21,7 +21,14 @@ import {
   SubmitEvent,
 } from './publish_gift_registry_event';
 import type { PublishGiftRegistryState } from './publish_gift_registry_state';
-import { VALID_CPF, aRegistry, aUser, aWedding, deferred, publishFakes } from './publish_test_fakes';
+import {
+  VALID_CPF,
+  aRegistry,
+  aUser,
+  aWedding,
+  deferred,
+  publishFakes,
+} from './publish_test_fakes';
 
 function setUp() {
   const fakes = publishFakes();
@@ -96,16 +103,23 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
       ['no wedding', undefined, aRegistry(399)],
       ['a wedding without a site address', aWedding({ slug: '' }), aRegistry(399)],
       ['no registry', aWedding(), undefined],
-    ])('with %s warns and sets the error status, keeping the user data', async (_, wedding, registry) => {
-      const { bloc, weddingRepository, giftRegistryRepository } = setUp();
-      weddingRepository.getMeWedding.mockResolvedValue(wedding);
-      giftRegistryRepository.getGiftRegistry.mockResolvedValue(registry);
+    ])(
+      'with %s warns and sets the error status, keeping the user data',
+      async (_, wedding, registry) => {
+        const { bloc, weddingRepository, giftRegistryRepository } = setUp();
+        weddingRepository.getMeWedding.mockResolvedValue(wedding);
+        giftRegistryRepository.getGiftRegistry.mockResolvedValue(registry);
 
-      await bloc.add(new LoadInfosEvent());
+        await bloc.add(new LoadInfosEvent());
 
-      expect(attention).toHaveBeenCalledWith(LOAD_FAILED_MESSAGE);
-      expect(bloc.state).toMatchObject({ phone: '5511999990000', fee: undefined, status: 'error' });
-    });
+        expect(attention).toHaveBeenCalledWith(LOAD_FAILED_MESSAGE);
+        expect(bloc.state).toMatchObject({
+          phone: '5511999990000',
+          fee: undefined,
+          status: 'error',
+        });
+      },
+    );
 
     it('leaves the state as it was when a service fails', async () => {
       const { bloc, states, userRepository, weddingRepository } = setUp();
@@ -202,7 +216,11 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
     it.each([
       ['the CPF check', 'getBlockedCPFS', ['getBlockedCPFS']],
       ['saving the holder', 'updateMe', ['getBlockedCPFS', 'updateMe']],
-      ['activating', 'updateActive', ['getBlockedCPFS', 'updateMe', 'getMeWedding', 'updateActive']],
+      [
+        'activating',
+        'updateActive',
+        ['getBlockedCPFS', 'updateMe', 'getMeWedding', 'updateActive'],
+      ],
       [
         'setting the fee payer',
         'update',

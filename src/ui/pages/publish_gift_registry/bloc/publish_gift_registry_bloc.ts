@@ -43,11 +43,9 @@ export class PublishGiftRegistryBloc extends Bloc<
   ) {
     super(new PublishGiftRegistryState());
     this.on(LoadInfosEvent, () => this._mapLoadInfosEventToState());
-    this.on(ChangeCpfEvent, (event) => this.emit(this.state.copyWith({ cpf: event.cpf })));
-    this.on(ChangePhoneEvent, (event) => this.emit(this.state.copyWith({ phone: event.phone })));
-    this.on(ChangeFeeEvent, (event) =>
-      this.emit(this.state.copyWith({ chargeFee: event.chargeFee })),
-    );
+    this.on(ChangeCpfEvent, (event) => this._mapChangeCpfEventToState(event));
+    this.on(ChangePhoneEvent, (event) => this._mapChangePhoneEventToState(event));
+    this.on(ChangeFeeEvent, (event) => this._mapChangeFeeEventToState(event));
     this.on(SubmitEvent, () => this._mapSubmitEventToState());
   }
 
@@ -70,6 +68,18 @@ export class PublishGiftRegistryBloc extends Bloc<
     }
     Toast.attention(LOAD_FAILED_MESSAGE);
     this.emit(this.state.copyWith({ status: 'error' }));
+  }
+
+  private _mapChangeCpfEventToState(event: ChangeCpfEvent): void {
+    this.emit(this.state.copyWith({ cpf: event.cpf }));
+  }
+
+  private _mapChangePhoneEventToState(event: ChangePhoneEvent): void {
+    this.emit(this.state.copyWith({ phone: event.phone }));
+  }
+
+  private _mapChangeFeeEventToState(event: ChangeFeeEvent): void {
+    this.emit(this.state.copyWith({ chargeFee: event.chargeFee }));
   }
 
   private async _mapSubmitEventToState(): Promise<void> {

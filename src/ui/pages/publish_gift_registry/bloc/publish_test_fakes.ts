@@ -34,7 +34,7 @@ export function publishFakes() {
   const registry = aRegistry(399);
   const giftRegistryRepository = {
     getGiftRegistry: jest.fn(async (_slug: string): Promise<GiftRegistry | undefined> => registry),
-    getBlockedCPFS: jest.fn(async (_cpf: string) => false),
+    getBlockedCPFS: jest.fn(async (_cpf: string): Promise<boolean> => false),
     updateActive: jest.fn(async (_weddingUuid: string) => registry),
     update: jest.fn(async (_weddingUuid: string, _params: UpdateGiftRegistry) => registry),
   } satisfies PublishRegistryRepository;

@@ -19,11 +19,11 @@ export class PublishedGiftRegistryBloc extends Bloc<
     private readonly weddingRepository: WeddingLookup,
   ) {
     super(new PublishedGiftRegistryState());
-    this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventToState());
+    this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventPublishedGiftRegistryToState());
   }
 
   /** No toast of its own: a failed request has shown the client's. */
-  private async _mapLoadEventToState(): Promise<void> {
+  private async _mapLoadEventPublishedGiftRegistryToState(): Promise<void> {
     this.emit(this.state.copyWith('loading'));
     try {
       const wedding = await this.weddingRepository.getMeWedding();

@@ -7,7 +7,8 @@ import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
 import { NvText } from '../../../widgets/nv_text/nv_text';
 import { PublishGiftRegistryFooter } from './publish_gift_registry_footer';
 
-const image = require('../../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
+const image =
+  require('../../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
 
 /** Invites the couple to publish; centred on the brand gradient. */
 export function CtaPublishGiftRegistryLayout() {
@@ -30,7 +31,12 @@ export function CtaPublishGiftRegistryLayout() {
           textAlign="center"
         />
       </View>
-      <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={image}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <PublishGiftRegistryFooter />
     </ScrollView>
   );

@@ -103,7 +103,9 @@ describe('PublishGiftRegistryLayout', () => {
 
     it('is not filled from the loaded user', async () => {
       const { bloc } = renderLayout(({ userRepository }) =>
-        userRepository.getMe.mockResolvedValue(aUser({ cpf: '52998224725', phone: '5511999990000' })),
+        userRepository.getMe.mockResolvedValue(
+          aUser({ cpf: '52998224725', phone: '5511999990000' }),
+        ),
       );
       await load(bloc);
       expect(cpfField().props.value).toBe('');

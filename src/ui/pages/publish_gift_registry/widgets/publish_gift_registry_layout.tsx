@@ -83,29 +83,36 @@ export function PublishGiftRegistryLayout() {
           textAlign="center"
           backgroundColor={NvColors.warningLight}
         />
-        <NvForm ref={form}>
-          <NvFormField
-            labelText="CPF do titular"
-            keyboardType="numeric"
-            format={formatCpf}
-            validator={validateCpf}
-            autovalidateMode="always"
-            defaultValue=""
-            returnKeyType="next"
-            onChanged={(text) => void bloc.add(new ChangeCpfEvent(cleanCpf(text)))}
-            onSubmitted={() => phoneInput.current?.focus()}
+        {/* The CPF field keeps its own space below it. */}
+        <View>
+          <NvForm ref={form}>
+            <NvFormField
+              labelText="CPF do titular"
+              keyboardType="numeric"
+              format={formatCpf}
+              validator={validateCpf}
+              autovalidateMode="always"
+              defaultValue=""
+              returnKeyType="next"
+              onChanged={(text) => void bloc.add(new ChangeCpfEvent(cleanCpf(text)))}
+              onSubmitted={() => phoneInput.current?.focus()}
+            />
+          </NvForm>
+          <InternationalPhone
+            key={prefill.revision}
+            inputRef={phoneInput}
+            defaultValue={prefill.digits}
+            onChanged={onPhoneChanged}
           />
-        </NvForm>
-        <InternationalPhone
-          key={prefill.revision}
-          inputRef={phoneInput}
-          defaultValue={prefill.digits}
-          onChanged={onPhoneChanged}
-        />
+        </View>
         <PublishGiftRegistryNuvelaFee />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: BUTTON_KEYBOARD_GAP + insets.bottom }]}>
-        <NvButton text="Publicar" loading={loading} onPressed={() => void bloc.add(new SubmitEvent())} />
+        <NvButton
+          text="Publicar"
+          loading={loading}
+          onPressed={() => void bloc.add(new SubmitEvent())}
+        />
       </View>
     </KeyboardAvoidingView>
   );

@@ -15,7 +15,9 @@ jest.mock('../../../../utils/toast', () => ({ Toast: { success: jest.fn() } }));
 
 const HOST = 'site.nuvela.example';
 
-beforeAll(() => Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: `https://${HOST}` }));
+beforeAll(() =>
+  Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: `https://${HOST}` }),
+);
 beforeEach(() => jest.clearAllMocks());
 
 function renderLayout() {
@@ -51,7 +53,9 @@ describe('PublishedGiftRegistryLayout', () => {
   });
 
   it('the close icon replaces the stack with the registry page', () => {
-    const replaceAll = jest.spyOn(NvAppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+    const replaceAll = jest
+      .spyOn(NvAppNavigator, 'pushNamedAndRemoveAll')
+      .mockImplementation(() => {});
     renderLayout();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(replaceAll).toHaveBeenCalledWith(expect.objectContaining({ path: '/gift-registry' }));

@@ -9,15 +9,13 @@ import { NvFonts } from '../../../styles/fonts';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../../styles/sizes';
 import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
 import { NvText } from '../../../widgets/nv_text/nv_text';
-import {
-  registryAddress,
-  shareGiftRegistry,
-} from '../../../widgets/published_gift_registry_info';
+import { registryAddress, shareGiftRegistry } from '../../../widgets/published_gift_registry_info';
 import { ShareOptions, ShareWidget, allShareOptions } from '../../../widgets/share';
 import type { ShareOption } from '../../../widgets/share';
 import { PublishedGiftRegistryBloc } from '../bloc/published_gift_registry_bloc';
 
-const image = require('../../../../../assets/images/gift_registry/create-gift-registry.png') as number;
+const image =
+  require('../../../../../assets/images/gift_registry/create-gift-registry.png') as number;
 
 /** Congratulates the couple and offers the registry's address to share. */
 export function PublishedGiftRegistryLayout() {
@@ -26,7 +24,8 @@ export function PublishedGiftRegistryLayout() {
   const coupleName = useBlocState(PublishedGiftRegistryBloc, (state) => state.coupleName) ?? '';
   const qrCode = useBlocState(PublishedGiftRegistryBloc, (state) => state.qrCodeUrl) ?? '';
   const address = registryAddress(slug);
-  const share = (option: ShareOption) => void shareGiftRegistry(option, { slug, coupleName, qrCode });
+  const share = (option: ShareOption) =>
+    void shareGiftRegistry(option, { slug, coupleName, qrCode });
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="published-gift-registry">
@@ -42,7 +41,12 @@ export function PublishedGiftRegistryLayout() {
       </View>
 
       <View style={styles.hero}>
-        <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={image}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <NvText
           accessibilityRole="header"
           text="Lista de presentes publicada!"

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { NvWebview } from '../../../widgets/nv_webview';
+import { WebPageAddresses } from '../../../widgets/nv_webview/panel_addresses';
 
+/** "/rsvp-list": the panel's confirmed guests, with the bottom bar and no back button. */
 export function RsvpListPage() {
-  return <RoutePlaceholder route={NvRoutes.rsvpList} />;
+  return <NvWebview url={WebPageAddresses.rsvpList()} showBackButton={false} showBottomBar />;
 }

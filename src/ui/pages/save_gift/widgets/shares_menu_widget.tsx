@@ -41,7 +41,6 @@ export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidget
         <ScrollView
           style={[styles.list, options.length > SHORT_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
           nestedScrollEnabled
-          accessibilityRole="menu"
           testID="shares-options"
         >
           {options.map((option, index) => (

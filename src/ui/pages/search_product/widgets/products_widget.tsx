@@ -115,7 +115,6 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={5}
-      removeClippedSubviews
       contentContainerStyle={styles.content}
       testID="search-product-grid"
     />

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { NvWebview } from '../../../widgets/nv_webview';
+import { WebPageAddresses } from '../../../widgets/nv_webview/panel_addresses';
 
+/** "/site": the panel's site editor, with the bottom bar and no back button. */
 export function SitePage() {
-  return <RoutePlaceholder route={NvRoutes.site} />;
+  return <NvWebview url={WebPageAddresses.site()} showBackButton={false} showBottomBar />;
 }

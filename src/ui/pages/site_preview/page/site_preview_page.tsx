@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { RoutePlaceholder } from '../../../../routes/route_placeholder';
+import { useRouteArgs } from '../../../../routes/use_route_args';
+import { NvWebview } from '../../../widgets/nv_webview';
+import { WebPageAddresses } from '../../../widgets/nv_webview/panel_addresses';
 
+/** "/sitePreview": the couple's public registry as guests see it; the slug is read once. */
 export function SitePreviewPage() {
-  return <RoutePlaceholder route={NvRoutes.sitePreview} />;
+  const { slug = '' } = useRouteArgs();
+  const [url] = useState(() => WebPageAddresses.sitePreview(slug));
+  return <NvWebview url={url} showBackButton showBottomBar />;
 }

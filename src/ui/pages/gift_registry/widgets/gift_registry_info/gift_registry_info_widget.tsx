@@ -14,7 +14,7 @@ import { GiftRegistryInfoBloc } from '../../bloc/gift_registry_info/gift_registr
 import { registryBrowserUrl, shownRegistryAddress } from './gift_registry_address';
 import { GiftRegistryInfoSkeletonWidget } from './gift_registry_info_skeleton_widget';
 import { infoCardStyle } from './info_card_style';
-import { PublishedGiftRegistryInfoPlaceholder } from './published_gift_registry_info_placeholder';
+import { PublishedGiftRegistryInfoWidget as PublishedGiftRegistryInfoPlaceholder } from '../../../../widgets/published_gift_registry_info';
 
 /** The registry's public address: struck through until it is published. */
 export function GiftRegistryInfoWidget() {

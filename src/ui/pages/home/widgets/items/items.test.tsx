@@ -64,7 +64,11 @@ describe('balance and received-gifts tiles', () => {
     fireEvent.press(screen.getByText(link));
 
     expect(screen.getByText('R$\u00a0123,45')).toBeTruthy();
-    expect(NvAppNavigator.pushWebview).toHaveBeenCalledWith({ url });
+    expect(NvAppNavigator.pushWebview).toHaveBeenCalledWith({
+      url,
+      showBackButton: true,
+      showBottomBar: true,
+    });
   });
 });
 

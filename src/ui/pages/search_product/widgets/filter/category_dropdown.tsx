@@ -45,7 +45,7 @@ export function CategoryDropdown({ categories, selected, onSelected }: CategoryD
         <ScrollView
           style={[styles.list, entries.length >= LONG_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
           nestedScrollEnabled
-          accessibilityRole="menu"
+          testID="category-options"
         >
           {entries.map((entry) => (
             <Pressable

@@ -1,2 +1,2 @@
-export { NvWebview } from './nv_webview';
+export { NvWebview } from './web/web_nv_webview';
 export type { NvWebviewProps } from './nv_webview_props';

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import type { Couple } from '../support/backend';
+import { expect, test } from '../support/fixtures';
+import { signIn } from '../support/sign_in';
+import { bodyOf, productSearches, registryWrites } from './catalogue_requests';
+
+async function openSearch(page: Page, couple: Couple) {
+  await signIn(page, couple);
+  await page.goto('/search-product');
+  await expect(page.getByRole('heading', { name: 'Catálogo de presentes' })).toBeVisible();
+  await expect(page.locator('[data-testid^="product-"]').first()).toBeVisible();
+}
+
+async function applyFilter(page: Page, choose: (sheet: ReturnType<Page['getByTestId']>) => Promise<void>) {
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet).toBeVisible();
+  await choose(sheet);
+  await sheet.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe('product search', () => {
+  test('a term typed quickly is searched once, 700 ms after the last key', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await openSearch(page, couple);
+    await expect.poll(async () => (await productSearches(couple)).length).toBe(1);
+
+    await page.getByLabel('Digite o nome de um presente').pressSequentially('panela', { delay: 80 });
+    await page.waitForTimeout(400);
+    expect(await productSearches(couple)).toHaveLength(1);
+
+    await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
+    const searched = (await productSearches(couple))[1];
+    expect(bodyOf(searched)).toEqual({ term: 'panela' });
+    expect(searched.query).toEqual({ ignoreWeddingGifts: 'true', weddingUuid: couple.weddingUuid });
+    await expect(page.getByText(/panela/i).first()).toBeVisible();
+  });
+
+  test('filters by category, then only by the highest price range', async ({ page, backend }) => {
+    const couple = await backend.createCouple();
+    await openSearch(page, couple);
+
+    await applyFilter(page, async (sheet) => {
+      await sheet.getByRole('button', { name: 'Todas' }).click();
+      await page.getByRole('button', { name: 'Cozinha' }).last().click();
+    });
+    await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
+    expect(bodyOf((await productSearches(couple))[1])).toEqual({ category: 'cozinha' });
+
+    await applyFilter(page, async (sheet) => {
+      await sheet.getByRole('button', { name: 'Cozinha' }).click();
+      await page.getByRole('button', { name: 'Todas' }).last().click();
+      await sheet.getByText('Mais de R$ 1.000,00').click();
+    });
+    await expect.poll(async () => (await productSearches(couple)).length).toBe(3);
+    expect(bodyOf((await productSearches(couple))[2])).toEqual({ minPrice: 100000 });
+  });
+
+  test('scrolling to the end brings the next page of 20', async ({ page, backend }) => {
+    const couple = await backend.createCouple();
+    await openSearch(page, couple);
+    const cards = page.locator('[data-testid^="product-"]');
+
+    await page.getByTestId('search-product-grid').hover();
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 2000);
+      if ((await productSearches(couple)).length > 1) break;
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
+    const next = (await productSearches(couple))[1];
+    expect(next.query).toEqual({
+      ignoreWeddingGifts: 'true',
+      limit: '20',
+      offset: '20',
+      weddingUuid: couple.weddingUuid,
+    });
+    await expect(cards.filter({ hasText: /./ }).last()).toBeVisible();
+  });
+
+  test('products added from the search appear on the registry page', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await backend.call(
+      'POST',
+      `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
+      { products: [] },
+      couple.accessToken,
+    );
+    await openSearch(page, couple);
+    const cards = page.locator('[data-testid^="product-"]');
+    const names: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const card = cards.nth(i);
+      names.push((await card.locator('div[dir="auto"]').first().innerText()).trim());
+      await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    }
+    await expect(cards.nth(0).getByText('Adicionando')).toBeVisible();
+    await expect(cards.nth(1).getByText('Remover')).toBeVisible({ timeout: 5000 });
+    expect(await registryWrites(couple, 'addGift')).toHaveLength(1);
+
+    await page.goto('/gift-registry');
+    for (const name of names) await expect(page.getByText(name)).toBeVisible();
+  });
+});

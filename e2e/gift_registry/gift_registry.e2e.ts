@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { signIn } from '../support/sign_in';
+import { GIFT_PNG, registryBackend } from './registry_support';
+
+const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('gift-card').filter({ has: page.getByText(name, { exact: true }) });
+
+async function openRegistry(page: Page): Promise<void> {
+  await page.goto('/gift-registry');
+  await expect(page.getByRole('heading', { name: 'Lista de presentes' })).toBeVisible();
+}
+
+test.describe('gift registry', () => {
+  test('a first visit shows the landing, creates the registry and opens it empty', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await signIn(page, couple);
+
+    await page.goto('/gift-registry');
+    await expect(page).toHaveURL(/\/create-gift-registry$/);
+    await expect(page.getByText('Lista de casamento com resgate flexível')).toBeVisible();
+    await page.getByRole('button', { name: 'Criar lista' }).click();
+
+    await expect(page).toHaveURL(/\/gift-registry$/);
+    await expect(page.getByText('Sua lista não possui presentes')).toBeVisible();
+    await expect(page.getByText('0 presente', { exact: true })).toBeVisible();
+    await expect(page.getByText('Adicione seus primeiros presentes na sua lista')).toBeVisible();
+    const creations = (await backend.requests()).filter(
+      (r) =>
+        r.method === 'POST' &&
+        r.path === `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
+    );
+    expect(creations).toHaveLength(1);
+  });
+
+  test('creates a custom gift with a photo in 3 shares, then edits it', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await registryBackend(backend, couple).create();
+    await signIn(page, couple);
+    await openRegistry(page);
+
+    await page.getByRole('button', { name: 'Adicionar presentes' }).click();
+    await page.getByRole('button', { name: 'Crie presente do seu jeito' }).click();
+    await expect(page).toHaveURL(/\/save-gift$/);
+    await expect(page.getByText('Criar presente do seu jeito')).toBeVisible();
+
+    await page.getByLabel('Nome do presente').fill('Jantar romântico');
+    await page.getByLabel('Valor').pressSequentially('30000');
+    await expect(page.getByLabel('Valor')).toHaveValue(money('R$ 300,00'));
+    await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
+    await page.getByRole('menuitem', { name: money('3 cotas de R$ 100,00') }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Foto do presente' }).click();
+    await (await chooser).setFiles({ name: 'jantar.png', mimeType: 'image/png', buffer: GIFT_PNG });
+    await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    await page.getByRole('button', { name: 'Salvar e continuar' }).click();
+
+    await expect(page).toHaveURL(/\/gift-registry$/);
+    const jantar = card(page, 'Jantar romântico');
+    await expect(jantar.getByText(money('3 cotas de R$ 100,00'))).toBeVisible();
+    await expect(page.getByText('1 presente', { exact: true })).toBeVisible();
+    await expect(page.getByText(money('(R$ 300,00)'))).toBeVisible();
+
+    await jantar.getByRole('button', { name: 'Editar Jantar romântico' }).click();
+    await expect(page.getByText('Editar presente')).toBeVisible();
+    await expect(page.getByLabel('Valor')).toHaveValue(money('R$ 300,00'));
+    await expect(
+      page.getByRole('button', { name: money('Quantidade de cotas 3 cotas de R$ 100,00') }),
+    ).toBeVisible();
+    await page.getByLabel('Nome do presente').fill('Jantar a dois');
+    await page.getByLabel('Valor').press('End');
+    await page.getByLabel('Valor').press('Backspace');
+    await expect(page.getByLabel('Valor')).toHaveValue(money('R$ 30,00'));
+    await page.getByLabel('Valor').pressSequentially('00');
+    await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
+    await page.getByRole('menuitem', { name: money('2 cotas de R$ 1.500,00') }).click();
+    await page.getByRole('button', { name: 'Salvar e continuar' }).click();
+
+    await expect(page).toHaveURL(/\/gift-registry$/);
+    const edited = card(page, 'Jantar a dois');
+    await expect(edited.getByText(money('2 cotas de R$ 1.500,00'))).toBeVisible();
+    await expect(page.getByText(money('(R$ 3.000,00)'))).toBeVisible();
+  });
+
+  test('filters by price range, shows "Sem resultados", resets, and removes a gift', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    const api = registryBackend(backend, couple);
+    await api.create();
+    const media = await api.uploadPhoto();
+    await api.createCustomGift(media, 'Cafeteira', 25000);
+    await api.createCustomGift(media, 'Viagem', 120000, 4);
+    await signIn(page, couple);
+    await openRegistry(page);
+    await expect(page.getByText('2 presentes', { exact: true })).toBeVisible();
+
+    const filter = page.getByRole('button', { name: 'Filtros' });
+    await filter.click();
+    await page.getByRole('checkbox', { name: money('R$ 600,00 até R$ 999,00') }).click();
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByText('Sem resultados')).toBeVisible();
+    await expect(page.getByText('0 presente', { exact: true })).toBeVisible();
+
+    await filter.click();
+    await page.getByRole('checkbox', { name: money('Mais de R$ 1.000,00') }).click();
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(card(page, 'Viagem')).toBeVisible();
+    await expect(card(page, 'Cafeteira')).toHaveCount(0);
+    await expect(page.getByText('1 presente', { exact: true })).toBeVisible();
+
+    await filter.click();
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await expect(page.getByText('2 presentes', { exact: true })).toBeVisible();
+
+    await card(page, 'Cafeteira').getByRole('button', { name: 'Remover Cafeteira' }).click();
+    await expect(page.getByText('Este presente foi removido com sucesso!')).toBeVisible();
+    await expect(card(page, 'Cafeteira')).toHaveCount(0);
+    await expect(page.getByText('1 presente', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(card(page, 'Viagem')).toBeVisible();
+    await expect(card(page, 'Cafeteira')).toHaveCount(0);
+  });
+
+  test('refuses to remove a gift that already has a bought share', async ({ page, backend }) => {
+    const couple = await backend.createCouple();
+    const api = registryBackend(backend, couple);
+    await api.create();
+    const media = await api.uploadPhoto();
+    const [gift] = await api.createCustomGift(media, 'Lua de mel', 300000, 6);
+    await backend.pay({
+      giftUuid: gift.uuid,
+      numberOfShares: 1,
+      buyerName: 'Tia Rosa',
+      paymentStatus: 'PENDING',
+    });
+    await signIn(page, couple);
+    await openRegistry(page);
+
+    await card(page, 'Lua de mel').getByRole('button', { name: 'Remover Lua de mel' }).click();
+
+    await expect(
+      page.getByText('Não é possível remover o presente "Lua de mel" porque já tem cotas ativas'),
+    ).toBeVisible();
+    await expect(card(page, 'Lua de mel')).toBeVisible();
+    const removals = (await backend.requests()).filter((r) => r.path.endsWith('/removeGifts'));
+    expect(removals.filter((r) => r.path.includes(couple.weddingUuid))).toHaveLength(0);
+  });
+
+  test('a registry of 40 gifts pages in as the list scrolls', async ({ page, backend }) => {
+    const couple = await backend.createCouple();
+    const api = registryBackend(backend, couple);
+    await api.create();
+    const gifts = await api.addProducts(await api.productSlugs(40));
+    expect(gifts).toHaveLength(40);
+    await signIn(page, couple);
+    await openRegistry(page);
+    await expect(page.getByText('40 presentes', { exact: true })).toBeVisible();
+    await expect(card(page, gifts[0].name)).toBeVisible();
+    // The first page is three rows: the seventh gift is not there yet.
+    await expect(card(page, gifts[6].name)).toHaveCount(0);
+
+    const last = card(page, gifts[39].name);
+    for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
+      await page.getByTestId('gift-list').hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible();
+  });
+
+  test('a registry answer of the wrong type leaves the placeholders, and a failed removal puts the card back', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    const api = registryBackend(backend, couple);
+    await api.create();
+    const media = await api.uploadPhoto();
+    await api.createCustomGift(media, 'Cafeteira', 25000);
+    await signIn(page, couple);
+
+    await backend.fault({
+      method: 'GET',
+      path: `/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
+      status: 200,
+      body: { data: { weddingUuid: couple.weddingUuid, gifts: [{ uuid: 'x', amount: 150.5 }] } },
+    });
+    const answered = page.waitForResponse((r) => r.url().includes('/weddingGiftRegistry/slug/'));
+    await openRegistry(page);
+    await answered;
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('gifts-skeleton')).toBeVisible();
+    await expect(page.getByTestId('gift-totals-skeleton')).toBeVisible();
+
+    await openRegistry(page);
+    await expect(card(page, 'Cafeteira')).toBeVisible();
+    await backend.fault({
+      method: 'POST',
+      path: `/gift-bff/api/v1/weddingGiftRegistry/${couple.weddingUuid}/removeGifts`,
+      status: 500,
+    });
+    await card(page, 'Cafeteira').getByRole('button', { name: 'Remover Cafeteira' }).click();
+    await expect(page.getByText('Não foi possível remover o seu presente')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(card(page, 'Cafeteira')).toBeVisible();
+    await expect(page.getByText('1 presente', { exact: true })).toBeVisible();
+  });
+});

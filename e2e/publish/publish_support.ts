@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { apiUrl, backend } from '../support/backend';
+import type { Couple } from '../support/backend';
+import { expect } from '../support/fixtures';
+
+const REGISTRY_API = '/gift-registry/api/v1';
+const BFF_API = '/gift-bff/api/v1';
+
+interface RegistryJson {
+  active?: boolean;
+  nuvelaChargeFee?: string;
+  gifts?: unknown[];
+}
+
+/** A couple with a site address and a registry holding one curated list, not yet published. */
+export async function coupleWithGifts(): Promise<Couple & { slug: string }> {
+  const couple = await backend.createCouple();
+  if (!couple.slug) throw new Error('the couple has no site address');
+  const token = couple.accessToken;
+  await backend.call(
+    'POST',
+    `${REGISTRY_API}/weddingGiftRegistry/${couple.weddingUuid}`,
+    { products: [] },
+    token,
+  );
+  const lists = await backend.call<{ slug: string }[]>(
+    'GET',
+    `${REGISTRY_API}/productList/search?limit=100`,
+    undefined,
+    token,
+  );
+  await backend.call(
+    'POST',
+    `${BFF_API}/weddingGiftRegistry/${couple.weddingUuid}/addGift`,
+    { productList: lists[0].slug },
+    token,
+  );
+  return { ...couple, slug: couple.slug };
+}
+
+/** The registry as the back end holds it now. */
+export function registryOf(couple: Couple & { slug: string }): Promise<RegistryJson> {
+  return backend.call<RegistryJson>(
+    'GET',
+    `${BFF_API}/weddingGiftRegistry/slug/${couple.slug}`,
+    undefined,
+    couple.accessToken,
+  );
+}
+
+/** Signs the couple in with its mailed access code and waits for the dashboard. */
+export async function signIn(page: Page, couple: Couple): Promise<void> {
+  // From the start page, so the start-up has decided before the entrance is used.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Pular' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await page.getByRole('button', { name: 'Já tenho conta' }).click();
+  await page.getByRole('button', { name: 'Continuar com Email' }).click();
+  await page.getByLabel('Email*').fill(couple.email);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByLabel('Código*')).toBeVisible();
+  await page.getByLabel('Código*').fill(await backend.latestCode(couple.email));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
+}
+
+/** The registry's public address as the app shows and copies it. */
+export function publicAddress(slug: string): string {
+  return `${apiUrl().replace(/^https?:\/\//, '')}/lista-de-presentes/${slug}`;
+}

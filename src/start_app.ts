@@ -1,0 +1,46 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React from 'react';
+
+import { NvApp } from './app';
+import { AppBloc } from './bloc/app';
+import { Environment } from './environment';
+import { FirebaseNetwork } from './providers/network/app_api/firebase';
+import { UserNetwork } from './providers/network/app_api/user';
+import { WeddingNetwork } from './providers/network/app_api/wedding';
+import { FirebaseRepository } from './repositories/firebase';
+import { UserRepository } from './repositories/user';
+import { WeddingRepository } from './repositories/wedding';
+import { rootHost } from './root_host';
+import { openUpdateApp } from './ui/pages/splash/widgets/open_update_app';
+import { NvFirebase } from './utils/firebase';
+import { OneSignalUtil } from './utils/onesignal';
+
+/** Steps 2 to 9 of the start; each finishes before the next unless said otherwise. */
+export async function startApp(): Promise<void> {
+  // 2. Push campaigns: app identifier and no location sharing (not waited for).
+  OneSignalUtil.initialize();
+  // 3. The environment table chosen by the stored "isProduction".
+  await Environment.load();
+  // 4. Network: each client is made on first use from the configuration loaded above.
+  // 5. Light status-bar icons; the coral band is drawn by the root (StatusBarBand).
+  setStatusBarStyle('light');
+  // 6. Crash reporting and messaging; the first screen does not wait for it.
+  void NvFirebase.initialize();
+  // 7. The session's services.
+  const userRepository = new UserRepository(new UserNetwork());
+  const weddingRepository = new WeddingRepository(new WeddingNetwork());
+  const firebaseRepository = new FirebaseRepository(new FirebaseNetwork());
+  // 8. The app-wide session state holder, status "initial".
+  const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
+    showUpdatePrompt: openUpdateApp,
+  });
+  // 9. The root.
+  rootHost.run(
+    React.createElement(NvApp, {
+      appBloc,
+      userRepository,
+      onFirstScreen: () => void SplashScreen.hideAsync().catch(() => {}),
+    }),
+  );
+}

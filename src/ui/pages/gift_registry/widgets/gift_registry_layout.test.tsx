@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { BlocProvider } from '../../../../bloc';
+import { Environment } from '../../../../environment';
+import { Category } from '../../../../entities/category/category';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { Toast } from '../../../../utils/toast';
+import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
+import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
+import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '../bloc/gifts/gifts_event';
+import {
+  fakeRegistryRepository,
+  fakeWeddingRepository,
+  gift,
+  gifts,
+  registry,
+  share,
+} from '../bloc/test_fixtures';
+import { GiftRegistryLayout } from './gift_registry_layout';
+import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
+
+const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
+
+function renderLayout(found = registry(gifts(5))) {
+  const registryRepository = fakeRegistryRepository(found);
+  const weddings = fakeWeddingRepository();
+  const categories = {
+    getCategories: jest.fn(async () => [new Category({ name: 'Casa', slug: 'casa' })]),
+  };
+  const giftsBloc = new GiftsBloc(registryRepository, weddings);
+  const infoBloc = new GiftRegistryInfoBloc(registryRepository, weddings);
+  const publishBloc = new PublishGiftRegistryBloc(registryRepository, weddings);
+  const filterBloc = new FilterBloc(categories);
+  render(
+    <BlocProvider type={GiftRegistryInfoBloc} value={infoBloc}>
+      <BlocProvider type={GiftsBloc} value={giftsBloc}>
+        <BlocProvider type={PublishGiftRegistryBloc} value={publishBloc}>
+          <BlocProvider type={FilterBloc} value={filterBloc}>
+            <GiftRegistryLayout />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { giftsBloc, filterBloc, registryRepository, categories };
+}
+
+async function load(giftsBloc: GiftsBloc) {
+  await act(async () => {
+    await giftsBloc.add(new LoadGiftsEvent());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeAll(() =>
+  Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: 'https://site.test' }),
+);
+beforeEach(() => {
+  jest.spyOn(Toast, 'error').mockImplementation(() => {});
+  jest.spyOn(Toast, 'attention').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GiftRegistryLayout', () => {
+  it('shows placeholders until the gifts load, then the cards and the totals', async () => {
+    const { giftsBloc } = renderLayout(
+      registry([gift('a', { amount: 30000 }), gift('b', { amount: 15050 })]),
+    );
+    expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('gift-totals-skeleton')).toBeTruthy();
+
+    await load(giftsBloc);
+
+    expect(screen.queryByTestId('gifts-skeleton')).toBeNull();
+    expect(screen.getAllByTestId('gift-card')).toHaveLength(2);
+    expect(screen.getByText('2 presentes')).toBeTruthy();
+    expect(screen.getByText(nbsp('(R$ 450,50)'))).toBeTruthy();
+  });
+
+  it.each([
+    [0, '0 presente'],
+    [1, '1 presente'],
+  ])('reads %i gifts in the singular', async (count, text) => {
+    const { giftsBloc } = renderLayout(registry(gifts(count)));
+    await load(giftsBloc);
+
+    expect(screen.getByText(text)).toBeTruthy();
+    if (count === 0) expect(screen.getByText('Sua lista não possui presentes')).toBeTruthy();
+  });
+
+  it('shows the progress bar and the share line only for split gifts', async () => {
+    const { giftsBloc } = renderLayout(
+      registry([
+        gift('jantar', { name: 'Jantar', amount: 30000, numberOfShares: 3, numberOfSharesUsed: 1 }),
+        gift('panela', { name: 'Panela', amount: 20000, numberOfShares: 1 }),
+      ]),
+    );
+    await load(giftsBloc);
+
+    const [split, single] = screen.getAllByTestId('gift-card');
+    expect(within(split).getByText(nbsp('3 cotas de R$ 100,00'))).toBeTruthy();
+    expect(within(split).getByTestId('nv-progress')).toBeTruthy();
+    expect(within(single).queryByText(/cota/)).toBeNull();
+    expect(within(single).queryByTestId('nv-progress')).toBeNull();
+  });
+
+  it('renders three rows first and the next page as the list nears its end', async () => {
+    const { giftsBloc } = renderLayout(registry(gifts(40)));
+    await load(giftsBloc);
+    // The rows handed to the list; the list itself draws only those in its window.
+    const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+    expect(shownRows()).toBe(3);
+    expect(screen.getAllByTestId('gift-card')).toHaveLength(6);
+
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('gift-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 400, height: 800 },
+          contentSize: { width: 400, height: 1600 },
+        },
+      });
+    scroll(100);
+    expect(shownRows()).toBe(3);
+    scroll(720);
+    expect(shownRows()).toBe(6);
+    scroll(720);
+    scroll(720);
+    expect(shownRows()).toBe(12);
+  });
+
+  it('removes a card at once and refuses one with shares', async () => {
+    const { giftsBloc, registryRepository } = renderLayout(
+      registry([gift('a', { name: 'Bolo' }), gift('b', { name: 'Viagem', giftShares: [share()] })]),
+    );
+    await load(giftsBloc);
+    registryRepository.getGiftRegistry.mockResolvedValue(registry([gift('b', { name: 'Viagem' })]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Viagem' }));
+    expect(Toast.attention).toHaveBeenCalled();
+    expect(screen.getAllByTestId('gift-card')).toHaveLength(2);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Remover Bolo' }));
+    });
+    expect(screen.getAllByTestId('gift-card')).toHaveLength(1);
+    expect(registryRepository.removeGifts).toHaveBeenCalledWith('w-1', ['a']);
+  });
+
+  it('opens the editor of a gift through its edit button', async () => {
+    const push = jest.spyOn(NvAppNavigator, 'pushNamed').mockImplementation(() => {});
+    const { giftsBloc } = renderLayout(registry([gift('a', { name: 'Bolo' })]));
+    await load(giftsBloc);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Editar Bolo' }));
+
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/save-gift' }), {
+      giftUuid: 'a',
+    });
+  });
+
+  it('loads the address card, the publish bar and the filter once the registry is loaded', async () => {
+    const { giftsBloc, filterBloc, categories } = renderLayout(registry(gifts(2), false));
+    await load(giftsBloc);
+
+    expect(screen.getByText('site.test/lista-de-presentes/ana-e-bia')).toBeTruthy();
+    expect(screen.getByText('Veja sua lista de presentes como convidado')).toBeTruthy();
+    expect(screen.getByText('Publique sua lista para deixar visível no seu site')).toBeTruthy();
+    expect(categories.getCategories).toHaveBeenCalledTimes(1);
+    expect(filterBloc.state.ranges).toHaveLength(5);
+  });
+
+  it('asks for first gifts while the registry is empty', async () => {
+    const { giftsBloc } = renderLayout(registry([], false));
+    await load(giftsBloc);
+
+    expect(screen.getByText('Adicione seus primeiros presentes na sua lista')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Adicionar' })).toBeTruthy();
+  });
+});

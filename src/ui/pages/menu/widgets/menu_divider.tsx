@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NvColors } from '../../../styles/colors';
+import { NvSpacing } from '../../../styles/sizes';
+
+export function MenuDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: NvColors.lightGrey,
+    marginVertical: NvSpacing.xs,
+    marginHorizontal: NvSpacing.m,
+  },
+});

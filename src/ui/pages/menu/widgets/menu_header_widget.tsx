@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../../bloc';
+import { Environment, EnvironmentKey, withoutScheme } from '../../../../environment';
+import { NvColors } from '../../../styles/colors';
+import { NvFonts } from '../../../styles/fonts';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { copyToClipboard } from '../../../widgets/share/copy_to_clipboard';
+import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
+import { MenuBloc } from '../bloc/menu_bloc';
+
+export const MENU_HEADER_HEIGHT = 80;
+
+/** The full site address (scheme included), joined as it is even before the slug is known. */
+export function menuSiteUrl(slug: string | undefined): string {
+  return `${Environment.get(EnvironmentKey.siteUrl)}/${slug ?? ''}`;
+}
+
+/** The couple's name over its site address; a tap copies the address. */
+export function MenuHeaderWidget() {
+  const insets = useNvInsets();
+  const status = useBlocState(MenuBloc, (state) => state.status);
+  const title = useBlocState(MenuBloc, (state) => state.title) ?? '';
+  const slug = useBlocState(MenuBloc, (state) => state.weddingSlug);
+  const loaded = status === 'success';
+  const address = slug ? withoutScheme(menuSiteUrl(slug)) : '';
+
+  return (
+    <Pressable
+      onPress={() => void copyToClipboard(menuSiteUrl(slug))}
+      accessibilityRole="button"
+      accessibilityLabel={
+        loaded ? [title.trim(), address].filter(Boolean).join(', ') : 'Carregando'
+      }
+      accessibilityHint="Copia o endereço do site"
+      style={[styles.bar, { paddingTop: insets.top, height: MENU_HEADER_HEIGHT + insets.top }]}
+      testID="menu-header"
+    >
+      {loaded ? (
+        <View>
+          <NvText
+            text={title}
+            font={NvFonts.merriweather}
+            fontWeight="bold"
+            size={NvFontSizes.pageTitle}
+            overflow="ellipsis"
+          />
+          <NvText
+            text={address}
+            size={NvFontSizes.body}
+            overflow="ellipsis"
+            style={styles.address}
+          />
+        </View>
+      ) : (
+        <View testID="menu-header-skeleton">
+          <ShimmerBox width="60%" height={20} />
+          <ShimmerBox width="45%" height={14} style={styles.address} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    justifyContent: 'center',
+    paddingHorizontal: NvSpacing.m,
+    backgroundColor: NvColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: NvColors.lightGrey,
+  },
+  address: { marginTop: NvSpacing.xs },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../bloc';
+import { AppBloc, LogoutEvent } from '../../../../bloc/app';
+import { NvSizes, NvSpacing } from '../../../styles/sizes';
+import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { PublishGiftRegistryWidget } from '../../../widgets/publish_card';
+import { MenuBloc } from '../bloc/menu_bloc';
+import {
+  MenuEventFeedback,
+  MenuEventHelp,
+  MenuEventProfile,
+  MenuEventRecommendation,
+  MenuEventSettings,
+  MenuEventSupport,
+} from '../bloc/menu_event';
+import type { MenuEvent } from '../bloc/menu_event';
+import type { MenuItem, MenuItemId } from '../bloc/menu_item';
+import { EnvironmentRowWidget } from './environment_row_widget';
+import { openLogoutConfirmation, resetAppData, switchEnvironment } from './menu_actions';
+import { MenuDivider } from './menu_divider';
+import { MenuItemWidget } from './menu_item_widget';
+import { MenuRow } from './menu_row';
+import { MenuSkeleton } from './menu_skeleton';
+import { useResetTapCounter } from './reset_tap_counter';
+
+const BOTTOM_ROOM = NvSizes.bottomBarHeight + NvSpacing.l;
+
+const itemEvents: Readonly<Record<Exclude<MenuItemId, 'logout'>, () => MenuEvent>> = {
+  profile: () => new MenuEventProfile(),
+  settings: () => new MenuEventSettings(),
+  help: () => new MenuEventHelp(),
+  support: () => new MenuEventSupport(),
+  feedback: () => new MenuEventFeedback(),
+  recommendation: () => new MenuEventRecommendation(),
+};
+
+/** The menu's list: publish card, the item groups, staff tools and logout. */
+export function MenuLayout() {
+  const menuBloc = useBloc(MenuBloc);
+  const appBloc = useBloc(AppBloc);
+  const state = useBlocState(MenuBloc);
+  const insets = useNvInsets();
+  // The body runs on behind the bottom bar.
+  const content = [styles.content, { paddingBottom: BOTTOM_ROOM + insets.bottom }];
+
+  const logout = useCallback(() => void appBloc.add(new LogoutEvent()), [appBloc]);
+  const onAction = useCallback(
+    (id: MenuItemId) => {
+      if (id === 'logout') openLogoutConfirmation(logout);
+      else void menuBloc.add(itemEvents[id]());
+    },
+    [logout, menuBloc],
+  );
+  const onResetTap = useResetTapCounter(useCallback(() => resetAppData(logout), [logout]));
+
+  if (state.status === 'initial' || state.status === 'loading')
+    return (
+      <ScrollView contentContainerStyle={content}>
+        <MenuSkeleton />
+      </ScrollView>
+    );
+
+  const group = (items: readonly MenuItem[]) =>
+    items.map((item) => <MenuItemWidget key={item.id} item={item} onAction={onAction} />);
+
+  return (
+    <ScrollView contentContainerStyle={content} testID="menu-layout">
+      {state.isPublishedGiftRegistry === false && (
+        <View style={styles.card}>
+          <PublishGiftRegistryWidget />
+        </View>
+      )}
+      {group(state.profile)}
+      <MenuDivider />
+      {group(state.support)}
+      <MenuDivider />
+      {group(state.recommendation)}
+      {state.isNuvelaUser === true && (
+        <>
+          <MenuDivider />
+          <EnvironmentRowWidget onSwitch={(production) => switchEnvironment(production, logout)} />
+        </>
+      )}
+      {state.showCleanDataApps && (
+        <MenuRow icon="clearData" label="Resetar dados do app" onPress={onResetTap} />
+      )}
+      <MenuDivider />
+      {group(state.logout)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: NvSpacing.s },
+  card: { marginHorizontal: NvSpacing.m, marginBottom: NvSpacing.s },
+});

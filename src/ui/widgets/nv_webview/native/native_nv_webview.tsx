@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { Settings } from '../../../../environment';
+import { NvColors } from '../../../styles/colors';
+import { parseBridgeRequest } from '../bridge_messages';
+import { WHATSAPP_SCHEME } from '../navigation_rules';
+import type { NvWebviewProps } from '../nv_webview_props';
+import { isPanelAddress, panelOrigin } from '../panel_origin';
+import { cookiePair, documentCookie } from '../session_cookie';
+import { useNvWebviewModel } from '../use_nv_webview_model';
+import { useSessionCookie } from '../use_session_cookie';
+import { runWebviewHandler } from '../webview_handlers';
+import { WebviewFrame } from '../webview_frame';
+import { bridgeScript, settleScript } from './bridge_script';
+import { decideTopFrameLoad, mediaCaptureGrant } from './panel_grants';
+
+/** The part of the browser's handle the page uses. */
+interface BrowserHandle {
+  injectJavaScript(script: string): void;
+  clearCache?(includeDiskFiles: boolean): void;
+}
+
+// The package types its component without a ref.
+const Browser = WebView as unknown as React.ComponentType<
+  WebViewProps & { ref?: React.Ref<BrowserHandle> }
+>;
+
+// WhatsApp addresses reach `onShouldStartLoadWithRequest` instead of leaving for the system.
+const ORIGIN_WHITELIST = ['http://*', 'https://*', 'whatsapp://*'];
+
+/** A web-panel page in the platform's browser, signed in with the app's session. */
+export function NvWebview(props: NvWebviewProps) {
+  const { url, showBackButton = true, title } = props;
+  const model = useNvWebviewModel(props);
+  const cookie = useSessionCookie();
+  const browser = useRef<BrowserHandle>(null);
+  const panel = useMemo(() => panelOrigin(), []);
+
+  const [panelPage, setPanelPage] = useState(() => isPanelAddress(url, panel));
+  const [credentialArmed, setCredentialArmed] = useState(panelPage);
+  const armed = useRef(credentialArmed);
+  const resume = useRef<string | undefined>(undefined);
+
+  const attachBrowser = useCallback((handle: BrowserHandle | null) => {
+    browser.current = handle;
+    // A fresh browser each time: nothing cached from an earlier session.
+    handle?.clearCache?.(true);
+  }, []);
+
+  useEffect(() => {
+    // Starts again the load that waited for the credential to be dropped.
+    const pending = resume.current;
+    if (credentialArmed || pending === undefined) return;
+    resume.current = undefined;
+    browser.current?.injectJavaScript(`window.location.assign(${JSON.stringify(pending)});true;`);
+  }, [credentialArmed]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (request.url.startsWith(WHATSAPP_SCHEME)) {
+        model.visit(request.url);
+        return false;
+      }
+      if (request.isTopFrame === false) return true;
+      const decision = decideTopFrameLoad(isPanelAddress(request.url, panel), armed.current);
+      armed.current = decision.credentialArmed;
+      if (decision.resumeAfterDisarm) resume.current = request.url;
+      setCredentialArmed(decision.credentialArmed);
+      return decision.allow;
+    },
+    [model, panel],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (event: WebViewNavigation) => {
+      setPanelPage(isPanelAddress(event.url, panel));
+      model.visit(event.url);
+    },
+    [model, panel],
+  );
+
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => model.setProgress(event.nativeEvent.progress),
+    [model],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      // Only the panel's own pages may call into the app.
+      if (!panel || !isPanelAddress(event.nativeEvent.url, panel)) return;
+      const request = parseBridgeRequest(event.nativeEvent.data);
+      if (request?.kind !== 'call') return;
+      void runWebviewHandler(request.handler, request.args).then((outcome) => {
+        if (request.id !== undefined)
+          browser.current?.injectJavaScript(settleScript(panel, request.id, outcome));
+      });
+    },
+    [panel],
+  );
+
+  const source = useMemo(
+    () =>
+      cookie && isPanelAddress(url, panel)
+        ? { uri: url, headers: { Cookie: cookiePair(cookie) } }
+        : { uri: url },
+    [cookie, panel, url],
+  );
+
+  const credential =
+    credentialArmed && Settings.panelBasicAuthUser
+      ? { username: Settings.panelBasicAuthUser, password: Settings.panelBasicAuthPassword }
+      : undefined;
+
+  return (
+    <WebviewFrame
+      progress={model.progress}
+      showBackButton={showBackButton}
+      showBottomBar={model.showBottomBar}
+    >
+      {cookie && (
+        <Browser
+          ref={attachBrowser}
+          source={source}
+          accessibilityLabel={title ?? url}
+          originWhitelist={ORIGIN_WHITELIST}
+          injectedJavaScriptBeforeContentLoaded={
+            panel ? bridgeScript(panel, documentCookie(cookie)) : undefined
+          }
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadProgress={onLoadProgress}
+          onMessage={onMessage}
+          basicAuthCredential={credential}
+          mediaCapturePermissionGrantType={mediaCaptureGrant(panelPage)}
+          sharedCookiesEnabled
+          allowsInlineMediaPlayback
+          style={styles.browser}
+        />
+      )}
+    </WebviewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  browser: { flex: 1, backgroundColor: NvColors.white },
+});
