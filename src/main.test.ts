@@ -21,6 +21,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(() => steps.push('statusBar')) }));
 jest.mock('./app', () => ({ NvApp: () => null }));
+// Jest has no dynamic import; the chunk is required instead.
+jest.mock('./load_start_app', () => ({
+  loadStartApp: async () => jest.requireActual('./start_app'),
+}));
 jest.mock('./root_host', () => ({
   RootHost: () => null,
   rootHost: { run: jest.fn(() => steps.push('run')), fail: jest.fn() },
@@ -48,7 +52,7 @@ describe('entry routine', () => {
     main();
     expect(registerRootComponent).toHaveBeenCalledWith(RootHost);
     // The rest of the start is loaded on demand.
-    for (let i = 0; i < 200 && !steps.includes('run'); i++) {
+    for (let i = 0; i < 100 && !steps.includes('run'); i++) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(steps).toEqual(['register', 'oneSignal', 'environment', 'statusBar', 'firebase', 'run']);

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { loadStartApp } from './load_start_app';
 import { RootHost, rootHost } from './root_host';
 
 export function main(): void {
@@ -9,7 +10,7 @@ export function main(): void {
   //    is its own chunk on the web, so the splash does not wait for it.
   void SplashScreen.preventAutoHideAsync().catch(() => {});
   registerRootComponent(RootHost);
-  import('./start_app')
+  loadStartApp()
     .then(({ startApp }) => startApp())
     .catch((error: unknown) => {
       rootHost.fail(error);

@@ -46,6 +46,7 @@ test.describe('sign-in by access code', () => {
   }) => {
     const couple = await backend.createCouple();
     await typeEmailAndContinue(page, couple.email);
+    await expect(page.getByLabel('Código*')).toBeVisible();
     const code = await mailedCode(backend, couple.email);
     await page.getByLabel('Código*').fill(code === '000000' ? '111 111' : '000 000');
     await page.getByRole('button', { name: 'Continuar' }).click();

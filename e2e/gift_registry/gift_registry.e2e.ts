@@ -9,8 +9,9 @@ const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
 const card = (page: Page, name: string) =>
   page.getByTestId('gift-card').filter({ has: page.getByText(name, { exact: true }) });
 
+/** From the dashboard, through the bottom bar. */
 async function openRegistry(page: Page): Promise<void> {
-  await page.goto('/gift-registry');
+  await page.getByRole('tab', { name: 'Lista' }).click();
   await expect(page.getByRole('heading', { name: 'Lista de presentes' })).toBeVisible();
 }
 
@@ -22,7 +23,7 @@ test.describe('gift registry', () => {
     const couple = await backend.createCouple();
     await signIn(page, couple);
 
-    await page.goto('/gift-registry');
+    await page.getByRole('tab', { name: 'Lista' }).click();
     await expect(page).toHaveURL(/\/create-gift-registry$/);
     await expect(page.getByText('Lista de casamento com resgate flexível')).toBeVisible();
     await page.getByRole('button', { name: 'Criar lista' }).click();
@@ -204,7 +205,7 @@ test.describe('gift registry', () => {
     await expect(page.getByTestId('gifts-skeleton')).toBeVisible();
     await expect(page.getByTestId('gift-totals-skeleton')).toBeVisible();
 
-    await openRegistry(page);
+    await page.reload();
     await expect(card(page, 'Cafeteira')).toBeVisible();
     await backend.fault({
       method: 'POST',

@@ -37,8 +37,8 @@ interface AppliedFilter {
 }
 
 // A registry being created outlives the page that started it (the landing
-// replaces it). A registry page opened meanwhile waits for it instead of
-// finding no registry and creating a second one.
+// replaces it). Registry pages opened meanwhile, or whose read was answered
+// before the creation, share that creation instead of making a second registry.
 const creations = new Map<string, Promise<unknown>>();
 
 /** The registry page's gift list: load (creating the registry the first time), filter, remove. */
@@ -68,8 +68,7 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
       if (!registry) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.createGiftRegistry);
-        await this.createRegistry(weddingUuid);
-        Marketing.logEvent('lista_criada');
+        if (await this.createRegistry(weddingUuid)) Marketing.logEvent('lista_criada');
         this.emit(this.state.copyWith({ status: 'success', hasLoadedGiftRegistry: true }));
         return;
       }
