@@ -182,7 +182,8 @@ function checkIos(cwd) {
   const plists = fs
     .readdirSync(path.join(cwd, 'ios'), { recursive: true })
     .filter((file) => String(file).endsWith('GoogleService-Info.plist'));
-  if (plists.length === 0) problems.push('GoogleService-Info.plist was not added to the iOS project');
+  if (plists.length === 0)
+    problems.push('GoogleService-Info.plist was not added to the iOS project');
   return problems;
 }
 

@@ -12,7 +12,7 @@ import { FirebaseRepository } from './repositories/firebase';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { openUpdateApp } from './ui/pages/splash/widgets/open_update_app';
+import { openUpdateApp } from './ui/widgets/update_app';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 

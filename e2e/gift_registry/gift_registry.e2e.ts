@@ -9,8 +9,18 @@ const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
 const card = (page: Page, name: string) =>
   page.getByTestId('gift-card').filter({ has: page.getByText(name, { exact: true }) });
 
+/** The dashboard asks once for notifications; the card is closed before going on. */
+async function closeNotificationPrompt(page: Page): Promise<void> {
+  const prompt = page.getByText('Ative as notificações e fique por dentro');
+  if (await prompt.isVisible({ timeout: 5_000 }).catch(() => false)) {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(prompt).toBeHidden();
+  }
+}
+
 /** From the dashboard, through the bottom bar. */
 async function openRegistry(page: Page): Promise<void> {
+  await closeNotificationPrompt(page);
   await page.getByRole('tab', { name: 'Lista' }).click();
   await expect(page.getByRole('heading', { name: 'Lista de presentes' })).toBeVisible();
 }
@@ -23,6 +33,7 @@ test.describe('gift registry', () => {
     const couple = await backend.createCouple();
     await signIn(page, couple);
 
+    await closeNotificationPrompt(page);
     await page.getByRole('tab', { name: 'Lista' }).click();
     await expect(page).toHaveURL(/\/create-gift-registry$/);
     await expect(page.getByText('Lista de casamento com resgate flexível')).toBeVisible();

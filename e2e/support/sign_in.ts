@@ -24,4 +24,24 @@ export async function signIn(page: Page, couple: Pick<Couple, 'email'>): Promise
   await page.getByLabel('Código*').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/home(\?|$)/, { timeout: 20_000 });
+  // The app does not wait for its token writes; a reload must not race them.
+  await expect.poll(() => storedKeys(page), { timeout: 10_000 }).toContain('nvRefreshToken');
+}
+
+/** The names (never the sealed values) of what the app keeps in its web store. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('nuvela-secure-store');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve([]);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
 }

@@ -18,7 +18,10 @@ function settle(name: string, sink: string, result: () => unknown): Promise<void
  * Events (waited for, in the background): the name only, once per sink.
  * Failures never reach the caller.
  */
-export function createNativeMarketing(firebase: AnalyticsSink, facebook: AnalyticsSink): MarketingService {
+export function createNativeMarketing(
+  firebase: AnalyticsSink,
+  facebook: AnalyticsSink,
+): MarketingService {
   return {
     logEvent(name: string): void {
       void settle(name, 'firebase', () => firebase(name));

@@ -40,7 +40,9 @@ async function requestNotificationPermission(): Promise<void> {
     return;
   }
   const status = await requestPermission(getMessaging());
-  Logger.debug(`Notification permission: ${status === AuthorizationStatus.DENIED ? 'denied' : status}`);
+  Logger.debug(
+    `Notification permission: ${status === AuthorizationStatus.DENIED ? 'denied' : status}`,
+  );
 }
 
 export const PushMessages: PushMessaging = {

@@ -66,7 +66,9 @@ describe('background messages', () => {
   it('start Firebase themselves and survive a failed start', async () => {
     const debug = jest.mocked(console.debug);
     const initialize = jest.fn(() => Promise.reject(new Error('sem projeto')));
-    await expect(backgroundMessageHandler(initialize)({ messageId: 'm2' })).resolves.toBeUndefined();
+    await expect(
+      backgroundMessageHandler(initialize)({ messageId: 'm2' }),
+    ).resolves.toBeUndefined();
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith('Firebase initialization error: Error: sem projeto');
     expect(debug).toHaveBeenCalledWith('Handling a background message: m2');

@@ -1,36 +1,50 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { NvStorage, NvStorageKey } from '../../../storage';
+import { Toast } from '../../../utils/toast';
 import { OverlayRouteContext } from '../overlay/overlay_route_context';
 import { ActiveNotificationsWidget } from './active_notifications_widget';
 
+jest.mock('../../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+
+function renderPrompt(setupNotifications: () => Promise<void>) {
+  const close = jest.fn();
+  render(
+    <OverlayRouteContext.Provider value={close}>
+      <ActiveNotificationsWidget setupNotifications={setupNotifications} />
+    </OverlayRouteContext.Provider>,
+  );
+  return close;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await NvStorage.delete(NvStorageKey.hasEnabledNotification);
+});
+
 describe('ActiveNotificationsWidget', () => {
-  it('shows the invitation and "Ativar" closes the prompt', async () => {
-    const close = jest.fn();
-    render(
-      <OverlayRouteContext.Provider value={close}>
-        <ActiveNotificationsWidget />
-      </OverlayRouteContext.Provider>,
-    );
+  it('"Ativar" sets notifications up, marks them enabled and closes', async () => {
+    const setup = jest.fn(async () => {});
+    const close = renderPrompt(setup);
 
     expect(screen.getByText('Ative as notificações e fique por dentro')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ativar' }));
 
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(await NvStorage.read(NvStorageKey.hasEnabledNotification)).toBe('true');
+    expect(Toast.error).not.toHaveBeenCalled();
   });
 
-  it('closes even when the activation fails', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const close = jest.fn();
-    const onActivate = jest.fn().mockRejectedValue(new Error('negado'));
-    render(
-      <OverlayRouteContext.Provider value={close}>
-        <ActiveNotificationsWidget onActivate={onActivate} />
-      </OverlayRouteContext.Provider>,
-    );
+  it('shows the error toast and still closes when the set-up fails', async () => {
+    const close = renderPrompt(() => Promise.reject(new Error('sem projeto')));
 
     fireEvent.press(screen.getByRole('button', { name: 'Ativar' }));
 
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(Toast.error).toHaveBeenCalledWith('Houve um erro ao ativar as notificações');
+    expect(await NvStorage.read(NvStorageKey.hasEnabledNotification)).toBeUndefined();
   });
 });

@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NvStorage, NvStorageKey } from '../../../storage';
+import { FirebaseUtils } from '../../../utils/firebase';
 import { Logger } from '../../../utils/logger';
+import { Toast } from '../../../utils/toast';
 import { NvColors } from '../../styles/colors';
 import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
@@ -12,19 +15,28 @@ import { useNvOverlayClose } from '../overlay';
 const illustration =
   require('../../../../assets/images/notifications/active_notification.png') as number;
 
+export const ACTIVATION_ERROR_TEXT = 'Houve um erro ao ativar as notificações';
+
 export interface ActiveNotificationsWidgetProps {
-  /** What "Ativar" does before the prompt closes (default: nothing); it reports its own failures. */
-  onActivate?: () => Promise<void> | void;
+  /** Asks for the permission and installs the message handlers (default: Firebase's). */
+  setupNotifications?: () => Promise<void>;
 }
 
-/** The prompt to switch notifications on; "Ativar" closes it. */
-export function ActiveNotificationsWidget({ onActivate }: ActiveNotificationsWidgetProps) {
+/** The prompt to switch notifications on; "Ativar" closes it, whatever the outcome. */
+export function ActiveNotificationsWidget({
+  setupNotifications = () => FirebaseUtils.setupFirebase(),
+}: ActiveNotificationsWidgetProps) {
   const close = useNvOverlayClose();
+  const [busy, setBusy] = useState(false);
   const activate = async () => {
+    if (busy) return;
+    setBusy(true);
     try {
-      await onActivate?.();
+      await setupNotifications();
+      await NvStorage.write(NvStorageKey.hasEnabledNotification, 'true');
     } catch (error) {
-      Logger.debug('Ativar notificações', error);
+      Logger.debug(`Ativar notificações: ${String(error)}`);
+      Toast.error(ACTIVATION_ERROR_TEXT);
     }
     close();
   };
@@ -49,7 +61,12 @@ export function ActiveNotificationsWidget({ onActivate }: ActiveNotificationsWid
         />
       </ScrollView>
       <View style={styles.footer}>
-        <NvButton text="Ativar" color={NvColors.teal} onPressed={() => void activate()} />
+        <NvButton
+          text="Ativar"
+          color={NvColors.teal}
+          loading={busy}
+          onPressed={() => void activate()}
+        />
       </View>
     </View>
   );

@@ -1,2 +1,2 @@
-export { ActiveNotificationsWidget } from './active_notifications_widget';
+export { ACTIVATION_ERROR_TEXT, ActiveNotificationsWidget } from './active_notifications_widget';
 export type { ActiveNotificationsWidgetProps } from './active_notifications_widget';

@@ -3,17 +3,12 @@ import { RSVP_DOWNLOAD_MESSAGE, runWebviewHandler } from './webview_handlers';
 import type { WebviewHandlerServices } from './webview_handlers';
 
 function fakeServices(overrides: Partial<WebviewHandlerServices> = {}) {
-  let rateApp: string | undefined;
   const services: jest.Mocked<WebviewHandlerServices> = {
     openPublishGiftRegistry: jest.fn(),
     reloadWedding: jest.fn(async () => undefined),
     ensureCameraPermission: jest.fn(async () => true),
     openConfirmCaf: jest.fn(),
-    readRateAppFlag: jest.fn(async () => rateApp),
-    writeRateAppFlag: jest.fn(async () => {
-      rateApp = 'true';
-    }),
-    openRatingPrompt: jest.fn(),
+    openRatingPromptOnce: jest.fn(async () => {}),
     showAttention: jest.fn(),
     ...overrides,
   } as jest.Mocked<WebviewHandlerServices>;
@@ -114,14 +109,11 @@ describe('page handlers', () => {
     });
   });
 
-  it('firstWithdraw asks for a rating once per installation', async () => {
+  it('firstWithdraw offers the once-per-installation rating and answers nothing', async () => {
     const services = fakeServices();
 
-    expect(await runWebviewHandler('firstWithdraw', [], services)).toEqual({ ok: true });
-    await runWebviewHandler('firstWithdraw', ['again'], services);
-
-    expect(services.writeRateAppFlag).toHaveBeenCalledTimes(1);
-    expect(services.openRatingPrompt).toHaveBeenCalledTimes(1);
+    expect(await runWebviewHandler('firstWithdraw', ['x'], services)).toEqual({ ok: true });
+    expect(services.openRatingPromptOnce).toHaveBeenCalledTimes(1);
   });
 
   it('downloadRsvpList explains that it needs a computer', async () => {

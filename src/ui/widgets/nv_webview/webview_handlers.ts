@@ -2,12 +2,11 @@ import { WeddingNetwork } from '../../../providers/network/app_api/wedding';
 import { WeddingRepository } from '../../../repositories/wedding';
 import { NvAppNavigator } from '../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../routes/nv_routes';
-import { NvStorage, NvStorageKey } from '../../../storage';
 import { Logger } from '../../../utils/logger';
 import { ensureCafCameraPermission } from '../../../utils/permissions';
 import { Toast } from '../../../utils/toast';
 import { openConfirmCaf } from '../../pages/home/widgets/confirm_caf/open_confirm_caf';
-import { openRatingPromptModal } from '../rating';
+import { openRatingPromptOnce } from '../rating';
 import { combineArguments, done, failed } from './handler_outcome';
 import type { HandlerOutcome } from './handler_outcome';
 
@@ -33,9 +32,8 @@ export interface WebviewHandlerServices {
   /** The camera step before identity validation; false stops it. */
   ensureCameraPermission(): Promise<boolean>;
   openConfirmCaf(link: string): void;
-  readRateAppFlag(): Promise<string | undefined>;
-  writeRateAppFlag(): Promise<void>;
-  openRatingPrompt(): void;
+  /** The rating card, at most once per installation ("rate_app"). */
+  openRatingPromptOnce(): Promise<void>;
   showAttention(message: string): void;
 }
 
@@ -45,9 +43,7 @@ export const defaultWebviewHandlerServices: WebviewHandlerServices = {
     new WeddingRepository(new WeddingNetwork()).getMeWedding({ ignoreCache: true }),
   ensureCameraPermission: ensureCafCameraPermission,
   openConfirmCaf,
-  readRateAppFlag: () => NvStorage.read(NvStorageKey.rateApp),
-  writeRateAppFlag: () => NvStorage.write(NvStorageKey.rateApp, 'true'),
-  openRatingPrompt: openRatingPromptModal,
+  openRatingPromptOnce,
   showAttention: (message) => Toast.attention(message),
 };
 
@@ -80,10 +76,7 @@ async function run(
       return combineArguments(args);
     }
     case 'firstWithdraw':
-      if ((await services.readRateAppFlag()) !== 'true') {
-        await services.writeRateAppFlag();
-        services.openRatingPrompt();
-      }
+      await services.openRatingPromptOnce();
       return done();
     case 'downloadRsvpList':
       services.showAttention(RSVP_DOWNLOAD_MESSAGE);

@@ -16,6 +16,7 @@ import {
   wedding,
 } from '../test_fixtures';
 import { GiftsBloc } from './gifts_bloc';
+import { RegistryCreations } from './registry_creations';
 import { FilterGiftsEvent, LoadGiftsEvent, RemoveGiftEvent } from './gifts_event';
 
 const uuidRows = (bloc: GiftsBloc) => bloc.state.gifts.map((row) => row.map((item) => item.uuid));
@@ -34,9 +35,15 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+let creations: RegistryCreations;
+beforeEach(() => {
+  creations = new RegistryCreations();
+});
+
 function setUp(registryRepository = fakeRegistryRepository(registry(gifts(5)))) {
   const weddings = fakeWeddingRepository();
-  return { bloc: new GiftsBloc(registryRepository, weddings), registryRepository, weddings };
+  const bloc = new GiftsBloc(registryRepository, weddings, creations);
+  return { bloc, registryRepository, weddings };
 }
 
 describe('GiftsBloc on LoadGiftsEvent', () => {
@@ -95,6 +102,32 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
+  it('shares a creation with a page whose read found no registry just before it landed', async () => {
+    const repository = fakeRegistryRepository(undefined);
+    const first = setUp(repository).bloc;
+    const second = setUp(repository).bloc;
+
+    await Promise.all([first.add(new LoadGiftsEvent()), second.add(new LoadGiftsEvent())]);
+
+    expect(repository.createGiftRegistry).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(second.state.status).toBe('success');
+  });
+
+  it('tries again after a failed creation', async () => {
+    const repository = fakeRegistryRepository(undefined);
+    repository.createGiftRegistry.mockRejectedValueOnce(new Error('500'));
+    const first = setUp(repository).bloc;
+    await first.add(new LoadGiftsEvent());
+    expect(first.state.status).toBe('error');
+
+    const second = setUp(repository).bloc;
+    await second.add(new LoadGiftsEvent());
+
+    expect(repository.createGiftRegistry).toHaveBeenCalledTimes(2);
+    expect(second.state.status).toBe('success');
+  });
+
   it.each([
     ['no wedding', null, undefined],
     ['a wedding without a site address', new Wedding({ uuid: 'w-1' }), undefined],
@@ -102,7 +135,7 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
   ])('shows the error state for %s', async (_, found, failure) => {
     const repository = fakeRegistryRepository(registry([]));
     if (failure) repository.getGiftRegistry.mockRejectedValue(failure);
-    const bloc = new GiftsBloc(repository, fakeWeddingRepository(found));
+    const bloc = new GiftsBloc(repository, fakeWeddingRepository(found), creations);
 
     await bloc.add(new LoadGiftsEvent());
 

@@ -16,6 +16,8 @@ import { filterGifts } from './filter_gifts';
 import { FilterGiftsEvent, LoadGiftsEvent, RemoveGiftEvent } from './gifts_event';
 import type { GiftsEvent } from './gifts_event';
 import { GiftsState } from './gifts_state';
+import { registryCreations } from './registry_creations';
+import type { RegistryCreations } from './registry_creations';
 
 type RegistryAccess = Pick<
   GiftRegistryRepository,
@@ -36,11 +38,6 @@ interface AppliedFilter {
   range?: RangeSelectorParam | null;
 }
 
-// A registry being created outlives the page that started it (the landing
-// replaces it). Registry pages opened meanwhile, or whose read was answered
-// before the creation, share that creation instead of making a second registry.
-const creations = new Map<string, Promise<unknown>>();
-
 /** The registry page's gift list: load (creating the registry the first time), filter, remove. */
 export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
   private appliedFilter: AppliedFilter = {};
@@ -48,6 +45,7 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
   constructor(
     private readonly giftRegistryRepository: RegistryAccess,
     private readonly weddingRepository: WeddingLookup,
+    private readonly creations: RegistryCreations = registryCreations,
   ) {
     super(new GiftsState());
     this.on(LoadGiftsEvent, () => this.onLoadGiftsEvent());
@@ -64,11 +62,14 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
         return;
       }
       const weddingUuid = requireUuid(wedding);
-      await creations.get(weddingUuid);
+      await this.creations.settled(weddingUuid);
       const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
       if (!registry) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.createGiftRegistry);
-        if (await this.createRegistry(weddingUuid)) Marketing.logEvent('lista_criada');
+        const created = await this.creations.createOnce(weddingUuid, () =>
+          this.giftRegistryRepository.createGiftRegistry(weddingUuid),
+        );
+        if (created) Marketing.logEvent('lista_criada');
         this.emit(this.state.copyWith({ status: 'success', hasLoadedGiftRegistry: true }));
         return;
       }
@@ -145,19 +146,6 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       Toast.error(GIFT_NOT_REMOVED_MESSAGE);
       // The rows come back as they were shown, not as placeholders.
       this.emit(this.state.copyWith({ gifts: before.gifts, status: before.status }));
-    }
-  }
-
-  private async createRegistry(weddingUuid: string): Promise<GiftRegistry> {
-    const creation = this.giftRegistryRepository.createGiftRegistry(weddingUuid);
-    creations.set(
-      weddingUuid,
-      creation.catch(() => undefined),
-    );
-    try {
-      return await creation;
-    } finally {
-      creations.delete(weddingUuid);
     }
   }
 

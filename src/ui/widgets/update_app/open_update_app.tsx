@@ -1,15 +1,16 @@
 import React from 'react';
 
-import { openModalBottomSheet } from '../../../widgets/bottom_sheet';
+import { openModalBottomSheet } from '../bottom_sheet';
 import { UpdateApp } from './update_app';
 
+export const UPDATE_APP_HEIGHT = 450;
 export const UPDATE_APP_NAME = 'Atualizar o aplicativo';
 
 /** The store has a newer version: a sheet the couple may dismiss by tapping outside. */
 export function openUpdateApp(): void {
   openModalBottomSheet({
     child: <UpdateApp />,
-    height: 450,
+    height: UPDATE_APP_HEIGHT,
     name: UPDATE_APP_NAME,
     isDismissible: true,
   });

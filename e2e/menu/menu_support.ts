@@ -1,0 +1,71 @@
+import type { Page, Route } from '@playwright/test';
+
+import { apiUrl, backend } from '../support/backend';
+import type { Couple } from '../support/backend';
+import { expect } from '../support/fixtures';
+
+/** The build's staff e-mail domain (the app's default setting). */
+export const STAFF_DOMAIN = process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN ?? '@nuvela.example';
+
+/** A couple signed up through the account API with the given e-mail, its site address set. */
+export async function createCoupleWithEmail(email: string): Promise<Couple> {
+  await backend.call('POST', '/api/v4/users/accessCode/generate', { email });
+  const code = await backend.latestCode(email);
+  const login = await backend.call<{ accessToken: string; refreshToken: string; uuid: string }>(
+    'POST',
+    '/api/v4/users/me?method=EMAIL_CODE',
+    {
+      login: { email, emailCode: code, loginDevice: 'IOS' },
+      name: 'Joana',
+      spouseName: 'Lia',
+      phone: '5511999990000',
+      weddingDate: Math.floor(Date.now() / 1000) + 200 * 86400,
+    },
+  );
+  const wedding = await backend.call<{ uuid: string }>(
+    'GET',
+    '/api/v4/wedding/owner/me',
+    undefined,
+    login.accessToken,
+  );
+  const slug = `joana-e-lia-${Math.random().toString(36).slice(2, 8)}`;
+  await backend.call('PUT', '/api/v4/wedding/me', { slug }, login.accessToken);
+  return {
+    email,
+    name: 'Joana',
+    spouseName: 'Lia',
+    accessToken: login.accessToken,
+    refreshToken: login.refreshToken,
+    userUuid: login.uuid,
+    weddingUuid: wedding.uuid,
+    slug,
+  };
+}
+
+/** The embedded page's frame. */
+export const panelFrame = (page: Page) => page.frameLocator('iframe');
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page).toHaveURL(/\/menu(\?|$)/);
+}
+
+/**
+ * A browser frame of another origin hides its address from the app, so the
+ * panel's pages tell it themselves: on load they post
+ * `{ nvBridge: "location", href: location.href }` to the app's window. The
+ * local back end's pages do not do this yet; this adds that one script to them.
+ */
+export async function panelPagesAnnounceTheirAddress(page: Page): Promise<void> {
+  const api = new URL(apiUrl());
+  const isPanelDocument = (url: URL) =>
+    url.origin === api.origin && /^\/+(painel|onboarding)(\/|$)/.test(url.pathname);
+  await page.route(isPanelDocument, async (route: Route) => {
+    if (route.request().resourceType() !== 'document') return route.continue();
+    const response = await route.fetch();
+    const announce =
+      '<script>window.parent.postMessage({nvBridge:"location",href:location.href},"*")</script>';
+    const body = (await response.text()).replace('</body>', `${announce}</body>`);
+    return route.fulfill({ response, body });
+  });
+}

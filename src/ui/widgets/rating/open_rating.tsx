@@ -1,0 +1,41 @@
+import React from 'react';
+
+import { NvStorage, NvStorageKey } from '../../../storage';
+import { Modal } from '../modal';
+import { Rating } from './rating';
+import { RatingConfirm } from './rating_confirm';
+
+export const RATING_MODAL_HEIGHT = 330;
+export const RATING_MODAL_NAME = 'Avaliar o aplicativo';
+export const RATING_CONFIRM_HEIGHT = 440;
+export const RATING_CONFIRM_NAME = 'Escreva uma avaliação';
+
+/** The written rating, after fewer than five stars; only its X or "Avaliar" closes it. */
+export function openRatingConfirm(rating: number): void {
+  Modal.open({
+    child: <RatingConfirm rating={rating} />,
+    height: RATING_CONFIRM_HEIGHT,
+    name: RATING_CONFIRM_NAME,
+    shouldCloseOutside: false,
+  });
+}
+
+/** Opens the rating card; only its X or a star closes it. */
+export function openRatingPromptModal(): void {
+  Modal.open({
+    child: <Rating onConfirm={openRatingConfirm} />,
+    height: RATING_MODAL_HEIGHT,
+    name: RATING_MODAL_NAME,
+    shouldCloseOutside: false,
+  });
+}
+
+/**
+ * The rating card at most once per installation: the flag is written (and
+ * waited for) before the card opens, so closing it without a choice counts.
+ */
+export async function openRatingPromptOnce(): Promise<void> {
+  if ((await NvStorage.read(NvStorageKey.rateApp)) === 'true') return;
+  await NvStorage.write(NvStorageKey.rateApp, 'true');
+  openRatingPromptModal();
+}
