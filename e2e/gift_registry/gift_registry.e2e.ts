@@ -12,8 +12,12 @@ const card = (page: Page, name: string) =>
 /** The dashboard asks once for notifications; the card is closed before going on. */
 async function closeNotificationPrompt(page: Page): Promise<void> {
   const prompt = page.getByText('Ative as notificações e fique por dentro');
-  if (await prompt.isVisible({ timeout: 5_000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'Fechar' }).click();
+  const shown = await prompt
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByTestId('nv-modal-close').click();
     await expect(prompt).toBeHidden();
   }
 }

@@ -109,6 +109,25 @@ describe('BlocProvider', () => {
     expect(made[0].isClosed).toBe(true);
   });
 
+  it('tells a listener about a state emitted before it subscribed', () => {
+    const bloc = new CounterBloc();
+    const heard: number[] = [];
+    function EmitsWhileRendering() {
+      const counter = useBloc(CounterBloc);
+      // A child that emits during the first render, before the parent's effect runs.
+      if (counter.state.count === 0) counter.add(new Increment());
+      return null;
+    }
+    render(
+      <BlocProvider type={CounterBloc} value={bloc}>
+        <BlocListener type={CounterBloc} listener={(s) => heard.push(s.count)}>
+          <EmitsWhileRendering />
+        </BlocListener>
+      </BlocProvider>,
+    );
+    expect(heard).toEqual([1]);
+  });
+
   it('leaves a provided instance open', () => {
     const bloc = new CounterBloc();
     const { unmount } = render(

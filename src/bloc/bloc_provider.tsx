@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc, EventClass } from './bloc';
 import { SlotProvider, useLookup } from './provider_registry';
@@ -87,20 +87,29 @@ export function useBlocListener<B extends AnyBloc>(
   const bloc = useBloc(type);
   const listenerRef = useRef(listener);
   const whenRef = useRef(listenWhen);
+  // The state this component first rendered with: a state emitted before the
+  // effect below subscribes must still be heard.
+  const [seen] = useState(() => ({ bloc: bloc as AnyBloc, state: bloc.state as StateOf<B> }));
   useEffect(() => {
     listenerRef.current = listener;
     whenRef.current = listenWhen;
   });
   useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
+    const notify = (state: StateOf<B>, before: StateOf<B>) => {
+      if (!whenRef.current || whenRef.current(before, state)) listenerRef.current(state, before);
+    };
+    let previous = seen.bloc === bloc ? seen.state : (bloc.state as StateOf<B>);
+    if (!Object.is(previous, bloc.state)) {
+      const before = previous;
+      previous = bloc.state as StateOf<B>;
+      notify(previous, before);
+    }
     return bloc.subscribe((state) => {
       const before = previous;
       previous = state as StateOf<B>;
-      if (!whenRef.current || whenRef.current(before, state as StateOf<B>)) {
-        listenerRef.current(state as StateOf<B>, before);
-      }
+      notify(state as StateOf<B>, before);
     });
-  }, [bloc]);
+  }, [bloc, seen]);
 }
 
 interface BlocListenerProps<B extends AnyBloc> {
