@@ -6,7 +6,8 @@ const SEARCH_PATH = '/gift-registry/api/v1/product/search';
 /** The couple's product searches, oldest first. */
 export async function productSearches(couple: Couple): Promise<RecordedRequest[]> {
   return (await backend.requests()).filter(
-    (r) => r.method === 'POST' && r.path === SEARCH_PATH && r.query.weddingUuid === couple.weddingUuid,
+    (r) =>
+      r.method === 'POST' && r.path === SEARCH_PATH && r.query.weddingUuid === couple.weddingUuid,
   );
 }
 

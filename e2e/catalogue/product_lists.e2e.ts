@@ -5,7 +5,10 @@ import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
 import { bodyOf, registryWrites } from './catalogue_requests';
 
-async function withRegistry(backend: { call: typeof import('../support/backend').backend.call }, couple: Couple) {
+async function withRegistry(
+  backend: { call: typeof import('../support/backend').backend.call },
+  couple: Couple,
+) {
   await backend.call(
     'POST',
     `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
@@ -40,7 +43,9 @@ test.describe('curated product lists', () => {
     await expect(page).toHaveURL(/\/product-lists$/);
 
     const bodies = (await registryWrites(couple, 'addGift')).map(bodyOf);
-    expect(bodies.every((body) => typeof (body as { productList?: unknown }).productList === 'string')).toBe(true);
+    expect(
+      bodies.every((body) => typeof (body as { productList?: unknown }).productList === 'string'),
+    ).toBe(true);
   });
 
   test('a list is added whole and removed whole from its page', async ({ page, backend }) => {

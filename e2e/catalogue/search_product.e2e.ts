@@ -12,7 +12,10 @@ async function openSearch(page: Page, couple: Couple) {
   await expect(page.locator('[data-testid^="product-"]').first()).toBeVisible();
 }
 
-async function applyFilter(page: Page, choose: (sheet: ReturnType<Page['getByTestId']>) => Promise<void>) {
+async function applyFilter(
+  page: Page,
+  choose: (sheet: ReturnType<Page['getByTestId']>) => Promise<void>,
+) {
   await page.getByRole('button', { name: 'Filtros' }).click();
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet).toBeVisible();
@@ -30,7 +33,9 @@ test.describe('product search', () => {
     await openSearch(page, couple);
     await expect.poll(async () => (await productSearches(couple)).length).toBe(1);
 
-    await page.getByLabel('Digite o nome de um presente').pressSequentially('panela', { delay: 80 });
+    await page
+      .getByLabel('Digite o nome de um presente')
+      .pressSequentially('panela', { delay: 80 });
     await page.waitForTimeout(400);
     expect(await productSearches(couple)).toHaveLength(1);
 
@@ -47,14 +52,14 @@ test.describe('product search', () => {
 
     await applyFilter(page, async (sheet) => {
       await sheet.getByRole('button', { name: 'Todas' }).click();
-      await page.getByRole('button', { name: 'Cozinha' }).last().click();
+      await sheet.getByRole('menuitem', { name: 'Cozinha' }).click();
     });
     await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
     expect(bodyOf((await productSearches(couple))[1])).toEqual({ category: 'cozinha' });
 
     await applyFilter(page, async (sheet) => {
       await sheet.getByRole('button', { name: 'Cozinha' }).click();
-      await page.getByRole('button', { name: 'Todas' }).last().click();
+      await sheet.getByRole('menuitem', { name: 'Todas' }).click();
       await sheet.getByText('Mais de R$ 1.000,00').click();
     });
     await expect.poll(async () => (await productSearches(couple)).length).toBe(3);
@@ -63,30 +68,30 @@ test.describe('product search', () => {
 
   test('scrolling to the end brings the next page of 20', async ({ page, backend }) => {
     const couple = await backend.createCouple();
+    const secondPage = await backend.call<{ slug: string }[]>(
+      'POST',
+      '/gift-registry/api/v1/product/search?ignoreWeddingGifts=true&limit=20&offset=20',
+      {},
+    );
     await openSearch(page, couple);
-    const cards = page.locator('[data-testid^="product-"]');
 
     await page.getByTestId('search-product-grid').hover();
-    for (let i = 0; i < 30; i++) {
+    for (let i = 0; i < 30 && (await productSearches(couple)).length < 2; i++) {
       await page.mouse.wheel(0, 2000);
-      if ((await productSearches(couple)).length > 1) break;
       await page.waitForTimeout(100);
     }
     await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
-    const next = (await productSearches(couple))[1];
-    expect(next.query).toEqual({
+    expect((await productSearches(couple))[1].query).toEqual({
       ignoreWeddingGifts: 'true',
       limit: '20',
       offset: '20',
       weddingUuid: couple.weddingUuid,
     });
-    await expect(cards.filter({ hasText: /./ }).last()).toBeVisible();
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId(`product-${secondPage[0].slug}`)).toBeVisible();
   });
 
-  test('products added from the search appear on the registry page', async ({
-    page,
-    backend,
-  }) => {
+  test('products added from the search appear on the registry page', async ({ page, backend }) => {
     const couple = await backend.createCouple();
     await backend.call(
       'POST',

@@ -102,7 +102,7 @@ test.describe('home dashboard', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'Ana e Bruno' })).toBeVisible();
-    await expect(page.getByText('Saldo disponível')).toBeVisible();
+    await expect(page.getByTestId('home-withdraw').getByText('Saldo disponível')).toBeVisible();
     await expect(banners).toBeHidden();
     await expect(notificationPrompt(page)).toBeHidden();
   });
@@ -130,7 +130,7 @@ test.describe('home dashboard', () => {
       /\/painel\/lista-de-presentes\/presentes-recebidos\?showToolbar=false&hideBanner=true$/,
     );
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByText('Saldo disponível')).toBeVisible();
+    await expect(page.getByTestId('home-withdraw').getByText('Saldo disponível')).toBeVisible();
   });
 
   test('a couple without gifts sees zero figures and no links', async ({ page, backend }) => {

@@ -1,7 +1,12 @@
 import { apiUrl } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { signIn } from '../support/sign_in';
-import { STAFF_DOMAIN, createCoupleWithEmail, openMenu, panelFrame } from './menu_support';
+import {
+  STAFF_DOMAIN,
+  createCoupleWithEmail,
+  openMenu,
+  panelFrame,
+  signInAndSettle,
+} from './menu_support';
 
 const EMBEDDED = '?showToolbar=false&hideBanner=true';
 
@@ -11,7 +16,7 @@ test.describe('menu', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await signIn(page, couple);
+    await signInAndSettle(page, couple);
     await openMenu(page);
 
     const address = `${new URL(apiUrl()).host}/${couple.slug}`;
@@ -40,7 +45,7 @@ test.describe('menu', () => {
 
   test('"Sair" asks first: "Não" keeps the session, "Sim" signs out', async ({ page, backend }) => {
     const couple = await backend.createCouple();
-    await signIn(page, couple);
+    await signInAndSettle(page, couple);
     await openMenu(page);
 
     await page.getByRole('button', { name: 'Sair' }).click();
@@ -66,7 +71,7 @@ test.describe('menu', () => {
     const couple = await createCoupleWithEmail(
       backend.newEmail('equipe').replace(/@.*$/, STAFF_DOMAIN),
     );
-    await signIn(page, couple);
+    await signInAndSettle(page, couple);
     await openMenu(page);
 
     const toggle = page.getByRole('switch', { name: 'Ambiente de Produção' });
@@ -82,7 +87,7 @@ test.describe('menu', () => {
   });
 
   test('other couples see no staff tools', async ({ page, backend }) => {
-    await signIn(page, await backend.createCouple());
+    await signInAndSettle(page, await backend.createCouple());
     await openMenu(page);
 
     await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { apiUrl, backend } from '../support/backend';
 import type { Couple } from '../support/backend';
 import { expect } from '../support/fixtures';
+import { signIn } from '../support/sign_in';
 
 /** The build's staff e-mail domain (the app's default setting). */
 export const STAFF_DOMAIN = process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN ?? '@nuvela.example';
@@ -40,6 +41,15 @@ export async function createCoupleWithEmail(email: string): Promise<Couple> {
     weddingUuid: wedding.uuid,
     slug,
   };
+}
+
+/** Signs the couple in and closes the notification prompt of the first dashboard visit. */
+export async function signInAndSettle(page: Page, couple: Pick<Couple, 'email'>): Promise<void> {
+  await signIn(page, couple);
+  const prompt = page.getByRole('dialog', { name: 'Ativar notificações' });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(prompt).toBeHidden();
 }
 
 /** The embedded page's frame. */

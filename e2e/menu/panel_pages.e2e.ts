@@ -1,7 +1,6 @@
 import { apiUrl } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { signIn } from '../support/sign_in';
-import { panelFrame, panelPagesAnnounceTheirAddress } from './menu_support';
+import { panelFrame, panelPagesAnnounceTheirAddress, signInAndSettle } from './menu_support';
 
 test.describe('embedded panel pages', () => {
   test('the site editor is signed in, and its link to the panel home leads to "/home"', async ({
@@ -10,7 +9,7 @@ test.describe('embedded panel pages', () => {
   }) => {
     const couple = await backend.createCouple();
     await panelPagesAnnounceTheirAddress(page);
-    await signIn(page, couple);
+    await signInAndSettle(page, couple);
 
     await page.getByRole('tab', { name: 'Site' }).click();
     await expect(page).toHaveURL(/\/site(\?|$)/);
@@ -29,7 +28,7 @@ test.describe('embedded panel pages', () => {
   });
 
   test('"publishGiftRegistry" opens the publish flow', async ({ page, backend }) => {
-    await signIn(page, await backend.createCouple());
+    await signInAndSettle(page, await backend.createCouple());
 
     await page.getByRole('tab', { name: 'Site' }).click();
     await panelFrame(page).getByRole('button', { name: 'Publicar lista de presentes' }).click();
@@ -38,7 +37,7 @@ test.describe('embedded panel pages', () => {
   });
 
   test('"downloadRsvpList" explains that it needs a computer', async ({ page, backend }) => {
-    await signIn(page, await backend.createCouple());
+    await signInAndSettle(page, await backend.createCouple());
 
     await page.getByRole('tab', { name: 'Presença' }).click();
     await expect(page).toHaveURL(/\/rsvp-list(\?|$)/);

@@ -23,13 +23,18 @@ async function closeNotificationPrompt(page: Page): Promise<void> {
   await expect(prompt).toBeHidden();
 }
 
-/** The rating requests this couple sent. */
-function ratingsOf(requests: RecordedRequest[], token: string): RecordedRequest[] {
+function bodyOf(request: RecordedRequest): Record<string, unknown> {
+  const body = request.body;
+  return (typeof body === 'string' ? JSON.parse(body) : body) as Record<string, unknown>;
+}
+
+/** The rating requests sent for this wedding. */
+function ratingsOf(requests: RecordedRequest[], weddingUuid: string): RecordedRequest[] {
   return requests.filter(
     (request) =>
       request.method === 'POST' &&
       request.path.startsWith('/gift-bff/api/v1/app/rate/') &&
-      (request.headers.authorization ?? '').includes(token),
+      bodyOf(request).weddingUuid === weddingUuid,
   );
 }
 
@@ -57,16 +62,17 @@ test.describe('engagement', () => {
     await expect(confirm.getByText('Como podemos melhorar?')).toBeVisible();
     await expect(confirm.getByRole('radio', { name: '3 estrelas' })).toBeChecked();
     await confirm.getByLabel('Sua avaliação').fill('Faltou um filtro por preço');
+    await page.waitForTimeout(600);
     await page.screenshot({ path: test.info().outputPath('rating_confirm.png') });
     await confirm.getByRole('button', { name: 'Avaliar' }).click();
     await expect(confirm).toBeHidden();
 
     await expect
-      .poll(async () => ratingsOf(await backend.requests(), couple.accessToken).length)
+      .poll(async () => ratingsOf(await backend.requests(), couple.weddingUuid).length)
       .toBe(1);
-    const [rating] = ratingsOf(await backend.requests(), couple.accessToken);
+    const [rating] = ratingsOf(await backend.requests(), couple.weddingUuid);
     expect(rating.path).toBe('/gift-bff/api/v1/app/rate/3.0');
-    expect(rating.body).toEqual({
+    expect(bodyOf(rating)).toEqual({
       reason: '[WEB] Faltou um filtro por preço',
       weddingUuid: couple.weddingUuid,
     });
@@ -92,6 +98,8 @@ test.describe('engagement', () => {
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(prompt).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(ratingPrompt(page)).toHaveCount(0);
 
     await page.reload();
     await expect(

@@ -30,6 +30,7 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
             accessibilityRole="radio"
             accessibilityLabel={starLabel(n)}
             accessibilityState={{ checked: n === rating }}
+            aria-checked={n === rating}
             hitSlop={NvSpacing.xxs}
             testID={`rating-star-${n}`}
           >

@@ -30,7 +30,6 @@ export function EnvironmentRowWidget({ onSwitch }: EnvironmentRowWidgetProps) {
         value={production}
         onValueChange={onValueChange}
         accessibilityLabel={label}
-        accessibilityRole="switch"
         trackColor={{ false: NvColors.grey, true: NvColors.teal }}
         thumbColor={NvColors.white}
       />

@@ -38,7 +38,6 @@ export function ProductListHeaderWidget({ state }: { state: ProductListDetailSta
           <NvText
             text={formatToCurrency(productsTotal(productList.products))}
             size={NvFontSizes.large}
-            fontWeight="bold"
           />
         </View>
       ) : null}
