@@ -48,18 +48,14 @@ const blockedPermissions = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
-type Queries = { intent?: unknown[] } & Record<string, unknown>;
-
 /**
  * Android 11 and later only answer "can this address be opened?" for the
  * kinds of address an app declares: the browser, WhatsApp and e-mail links.
  */
 const withLauncherQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
-      queries?: Queries[];
-    };
-    const queries: Queries = manifest.queries?.[0] ?? {};
+    const manifest = mod.modResults.manifest;
+    const queries = manifest.queries?.[0] ?? {};
     const intents = queries.intent ?? [];
     const wanted: [string, string][] = [
       ['android.intent.action.VIEW', 'https'],
@@ -67,7 +63,9 @@ const withLauncherQueries: ConfigPlugin = (config) =>
       ['android.intent.action.SENDTO', 'mailto'],
     ];
     for (const [action, scheme] of wanted) {
-      const present = JSON.stringify(intents).includes(`"android:scheme":"${scheme}"`);
+      const present = intents.some((intent) =>
+        intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
       if (present) continue;
       intents.push({
         action: [{ $: { 'android:name': action } }],
@@ -82,7 +80,7 @@ const withLauncherQueries: ConfigPlugin = (config) =>
 export default ({ config }: ConfigContext): ExpoConfig => {
   const base = config as ExpoConfig;
   const plugins = base.plugins ?? [];
-  return {
+  return withLauncherQueries({
     ...base,
     android: {
       ...base.android,
@@ -138,7 +136,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@config-plugins/react-native-branch',
         { apiKey: branchKey, iosUniversalLinkDomains: branchLinkDomains },
       ],
-      withLauncherQueries,
     ],
-  };
+  });
 };

@@ -25,3 +25,13 @@ export function bodyOf(request: RecordedRequest): unknown {
   const { body } = request;
   return typeof body === 'string' && body !== '' ? JSON.parse(body) : body;
 }
+
+/** An empty registry for the couple, as the registry page makes it on a first visit. */
+export async function createRegistry(couple: Couple): Promise<void> {
+  await backend.call(
+    'POST',
+    `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
+    { products: [] },
+    couple.accessToken,
+  );
+}

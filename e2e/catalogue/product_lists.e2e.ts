@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { bodyOf, registryWrites } from './catalogue_requests';
-
-async function withRegistry(
-  backend: { call: typeof import('../support/backend').backend.call },
-  couple: Couple,
-) {
-  await backend.call(
-    'POST',
-    `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
-    { products: [] },
-    couple.accessToken,
-  );
-}
+import { bodyOf, createRegistry, registryWrites } from './catalogue_requests';
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
 const cardButton = (page: Page, name: 'Adicionar' | 'Remover') =>
@@ -27,7 +14,7 @@ test.describe('curated product lists', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await withRegistry(backend, couple);
+    await createRegistry(couple);
     await signIn(page, couple);
     await page.goto('/product-lists');
 
@@ -35,7 +22,8 @@ test.describe('curated product lists', () => {
     await expect(page).toHaveURL(/\/cta-publish-gift-registry$/);
     await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
 
-    await page.goto('/product-lists');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/product-lists$/);
     await expect(cardButton(page, 'Remover')).toHaveCount(1);
     await cardButton(page, 'Adicionar').first().click();
     await expect(cardButton(page, 'Remover')).toHaveCount(2);
@@ -50,7 +38,7 @@ test.describe('curated product lists', () => {
 
   test('a list is added whole and removed whole from its page', async ({ page, backend }) => {
     const couple = await backend.createCouple();
-    await withRegistry(backend, couple);
+    await createRegistry(couple);
     await signIn(page, couple);
     await page.goto('/product-lists');
     const firstList = page.getByRole('link').first();
@@ -81,7 +69,7 @@ test.describe('curated product lists', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await withRegistry(backend, couple);
+    await createRegistry(couple);
     await signIn(page, couple);
     await page.goto('/product-lists');
     await page.getByRole('link').first().click();

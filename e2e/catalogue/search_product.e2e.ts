@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { bodyOf, productSearches, registryWrites } from './catalogue_requests';
+import { bodyOf, createRegistry, productSearches, registryWrites } from './catalogue_requests';
 
 async function openSearch(page: Page, couple: Couple) {
   await signIn(page, couple);
@@ -93,12 +93,7 @@ test.describe('product search', () => {
 
   test('products added from the search appear on the registry page', async ({ page, backend }) => {
     const couple = await backend.createCouple();
-    await backend.call(
-      'POST',
-      `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
-      { products: [] },
-      couple.accessToken,
-    );
+    await createRegistry(couple);
     await openSearch(page, couple);
     const cards = page.locator('[data-testid^="product-"]');
     const names: string[] = [];

@@ -10,7 +10,9 @@ function fakeServices(weddingUuid = 'wedding-1'): jest.Mocked<RatingServices> {
   return {
     requestReview: jest.fn(async () => {}),
     weddingUuid: jest.fn(async () => weddingUuid),
-    rate: jest.fn(async () => ({})),
+    rate: jest.fn(
+      async (_rating: number, _reason: string, _uuid: string): Promise<unknown> => ({}),
+    ),
     platformName: jest.fn(() => 'ANDROID'),
   };
 }

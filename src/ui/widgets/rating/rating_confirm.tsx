@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Logger } from '../../../utils/logger';
 import { NvColors } from '../../styles/colors';
@@ -70,7 +70,11 @@ export function RatingConfirm({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         accessibilityLabel="Sua avaliação"
-        style={[styles.input, { borderColor: focused ? NvColors.teal : NvColors.grey }]}
+        style={[
+          styles.input,
+          Platform.OS === 'web' && styles.webInput,
+          { borderColor: focused ? NvColors.teal : NvColors.grey },
+        ]}
       />
       <NvButton
         text="Avaliar"
@@ -96,4 +100,6 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: NvColors.text,
   },
+  // The border shows the focus; the browser's own outline would hide it.
+  webInput: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -87,6 +87,15 @@ describe('NvWebview (native)', () => {
     expect(props().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });
 
+  it("leaves a failed load to the browser's own error page", async () => {
+    await open(`${PANEL}/painel`, '/home');
+
+    // The package would cover the page with its own message.
+    const overlay = props().renderError?.('NSURLErrorDomain', -1009, 'offline');
+    expect(overlay?.type).toBe(React.Fragment);
+    expect((overlay?.props as { children?: unknown }).children).toBeUndefined();
+  });
+
   it('sends no cookie to an address outside the panel', async () => {
     await open(`${SITE}/lista-de-presentes/ana?hideBanner=true`, '/sitePreview');
 

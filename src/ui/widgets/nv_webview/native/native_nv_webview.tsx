@@ -34,6 +34,9 @@ const Browser = WebView as unknown as React.ComponentType<
   WebViewProps & { ref?: React.Ref<BrowserHandle> }
 >;
 
+// A failed load keeps the browser's own error page instead of the package's overlay.
+const keepBrowserError = () => <></>;
+
 // WhatsApp addresses reach `onShouldStartLoadWithRequest` instead of leaving for the system.
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'whatsapp://*'];
 
@@ -141,6 +144,7 @@ export function NvWebview(props: NvWebviewProps) {
           onMessage={onMessage}
           basicAuthCredential={credential}
           mediaCapturePermissionGrantType={mediaCaptureGrant(panelPage)}
+          renderError={keepBrowserError}
           sharedCookiesEnabled
           allowsInlineMediaPlayback
           style={styles.browser}

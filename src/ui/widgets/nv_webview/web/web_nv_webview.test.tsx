@@ -4,6 +4,7 @@ import React from 'react';
 
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
+import { Launcher } from '../../../../utils/launcher';
 import { Toast } from '../../../../utils/toast';
 import { PANEL, setWebviewEnvironment } from '../testing/webview_environment';
 import { NvWebview } from './web_nv_webview';
@@ -16,6 +17,7 @@ jest.mock('../../../../routes/nv_app_navigator', () => ({
     currentRouteName: jest.fn(),
   },
 }));
+jest.mock('../../../../utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
 jest.mock('../../../../utils/toast', () => ({ Toast: { attention: jest.fn() } }));
 jest.mock('../../nv_action_bottom_bar/nv_action_bottom_bar', () => ({
   NvActionBottomBar: () => null,
@@ -137,5 +139,13 @@ describe('NvWebview (web)', () => {
 
     expect(NvAppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
     expect(NvAppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/home');
+  });
+
+  it('opens WhatsApp links the panel page hands over', async () => {
+    await open(`${PANEL}//painel/site${Q}`);
+
+    post({ nvBridge: 'location', href: 'whatsapp://send?text=Ol%C3%A1' });
+
+    expect(Launcher.launchWhatsApp).toHaveBeenCalledWith({ message: 'Olá' });
   });
 });

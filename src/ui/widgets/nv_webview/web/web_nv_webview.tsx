@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 
 import { parseBridgeRequest, resultReply } from '../bridge_messages';
+import { WHATSAPP_SCHEME } from '../navigation_rules';
 import type { NvWebviewProps } from '../nv_webview_props';
 import { originOf, panelOrigin } from '../panel_origin';
 import { useNvWebviewModel } from '../use_nv_webview_model';
@@ -40,7 +41,9 @@ export function NvWebview(props: NvWebviewProps) {
       const request = parseBridgeRequest(event.data);
       if (!request) return;
       if (request.kind === 'location') {
-        if (originOf(request.href) === panel) visit(request.href);
+        // The page's own address, or a WhatsApp link the frame itself cannot open.
+        if (originOf(request.href) === panel || request.href.startsWith(WHATSAPP_SCHEME))
+          visit(request.href);
         return;
       }
       if (request.kind === 'session') {
