@@ -5,7 +5,7 @@ import { SlotProvider, useLookup } from './provider_registry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any Bloc, whatever its event and state
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B extends AnyBloc> = B['state'];
 
 interface BlocProviderProps<B extends AnyBloc> {
   type: EventClass<B>;

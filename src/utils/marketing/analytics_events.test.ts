@@ -74,13 +74,15 @@ async function fillGift(bloc: SaveGiftBloc): Promise<void> {
   await bloc.add(new UploadImageEvent({ uri: 'file:///jantar.png' }));
 }
 
-const occurrences: [string, () => Promise<unknown>][] = [
+const occurrences: [string, string, () => Promise<unknown>][] = [
   [
     'abrindo_modal',
+    'Modal.open',
     async () => Modal.open({ child: React.createElement('View'), height: 100, name: 'Teste' }),
   ],
   [
     'lista_criada',
+    'the gift list, without a registry',
     () =>
       new GiftsBloc(
         fakeRegistryRepository(undefined),
@@ -90,6 +92,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'adicionar_lista_pre_pronta',
+    'the curated lists page',
     () =>
       new ProductListsBloc(lists(), catalogueRegistry(), catalogueWeddings()).add(
         new AddProductListEvent('casa'),
@@ -97,6 +100,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'adicionar_lista_pre_pronta',
+    "a curated list's detail",
     () =>
       new ProductListDetailBloc(lists(), catalogueRegistry(), catalogueWeddings()).add(
         new AddProductListProductListDetailEvent('casa'),
@@ -104,6 +108,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'adicionar_presente_lista_pre_pronta',
+    "a curated list's detail",
     () =>
       new ProductListDetailBloc(lists(), catalogueRegistry(), catalogueWeddings()).add(
         new AddProductProductListDetailEvent(['casa-1', 'casa-2']),
@@ -111,6 +116,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'adicionar_presente_catalogo',
+    'the catalogue search',
     () =>
       new ProductsBloc(
         { searchProducts: jest.fn(async () => []) },
@@ -120,6 +126,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'adicionar_presente_personalizado',
+    'the new custom gift',
     async () => {
       const bloc = saveGiftBloc();
       await fillGift(bloc);
@@ -128,6 +135,7 @@ const occurrences: [string, () => Promise<unknown>][] = [
   ],
   [
     'editar_presente_personalizado',
+    'the edited custom gift',
     async () => {
       const bloc = saveGiftBloc();
       await bloc.add(new SetGiftEvent(gift('g-1', { name: 'Jantar', amount: 30000 })));
@@ -152,7 +160,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the analytics event table', () => {
-  it.each(occurrences)('"%s" is logged once, by name only', async (name, occur) => {
+  it.each(occurrences)('"%s" from %s is logged once, by name only', async (name, _place, occur) => {
     await occur();
     await flush();
     const names = jest.mocked(Marketing.logEvent).mock.calls;
