@@ -1,7 +1,8 @@
 // Checks the native configuration without touching the work tree: copies the
 // repository to a temporary folder, runs `expo prebuild` there for Android and
-// iOS (every config plugin must resolve), and checks that the generated
-// Android manifest asks for exactly the permissions the app needs.
+// iOS (every config plugin must resolve), checks that the generated Android
+// manifest asks for exactly the permissions the app needs, and bundles the
+// Android JavaScript (every native adapter's SDK import must resolve).
 //
 //   node scripts/check-native-config.mjs          (KEEP_PREBUILD=1 keeps the copy)
 import { spawnSync } from 'node:child_process';
@@ -177,6 +178,19 @@ function checkAndroid(cwd) {
   return problems;
 }
 
+function bundleAndroid(cwd, env) {
+  console.log('▶ expo export --platform android');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(cwd, '.work/android')],
+    { cwd, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`the Android bundle failed (exit ${result.status})`);
+  }
+}
+
 function checkIos(cwd) {
   const problems = [];
   const plists = fs
@@ -203,12 +217,15 @@ function main() {
     problems.push(...checkAndroid(workDir));
     prebuild(workDir, 'ios', env);
     problems.push(...checkIos(workDir));
+    bundleAndroid(workDir, env);
     if (problems.length) {
       console.error(`✖ native configuration:\n  - ${problems.join('\n  - ')}`);
       process.exitCode = 1;
       return;
     }
-    console.log('✔ native configuration: prebuild for Android and iOS, permissions as expected');
+    console.log(
+      '✔ native configuration: prebuild for Android and iOS, permissions as expected, Android bundle built',
+    );
   } finally {
     if (process.env.KEEP_PREBUILD === '1') console.log(`  kept ${workDir}`);
     else fs.rmSync(workDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
-// Every check, in order: types, lint, format, unit and contract tests, then
-// the web build with the end-to-end tests in Chromium. Stops at the first failure.
+// Every check, in order: types, lint, format, unit and contract tests, the
+// native configuration, then the web build with the end-to-end tests in Chromium. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,6 +7,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and contract tests', 'npx', ['jest', '--ci']],
+  ['native configuration', 'node', ['scripts/check-native-config.mjs']],
   ['web build and end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

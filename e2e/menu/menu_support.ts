@@ -1,6 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiUrl, backend } from '../support/backend';
+import { backend } from '../support/backend';
 import type { Couple } from '../support/backend';
 import { expect } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
@@ -58,24 +58,4 @@ export const panelFrame = (page: Page) => page.frameLocator('iframe');
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await expect(page).toHaveURL(/\/menu(\?|$)/);
-}
-
-/**
- * A browser frame of another origin hides its address from the app, so the
- * panel's pages tell it themselves: on load they post
- * `{ nvBridge: "location", href: location.href }` to the app's window. The
- * local back end's pages do not do this yet; this adds that one script to them.
- */
-export async function panelPagesAnnounceTheirAddress(page: Page): Promise<void> {
-  const api = new URL(apiUrl());
-  const isPanelDocument = (url: URL) =>
-    url.origin === api.origin && /^\/+(painel|onboarding)(\/|$)/.test(url.pathname);
-  await page.route(isPanelDocument, async (route: Route) => {
-    if (route.request().resourceType() !== 'document') return route.continue();
-    const response = await route.fetch();
-    const announce =
-      '<script>window.parent.postMessage({nvBridge:"location",href:location.href},"*")</script>';
-    const body = (await response.text()).replace('</body>', `${announce}</body>`);
-    return route.fulfill({ response, body });
-  });
 }

@@ -1,6 +1,6 @@
 import { apiUrl } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { panelFrame, panelPagesAnnounceTheirAddress, signInAndSettle } from './menu_support';
+import { panelFrame, signInAndSettle } from './menu_support';
 
 test.describe('embedded panel pages', () => {
   test('the site editor is signed in, and its link to the panel home leads to "/home"', async ({
@@ -8,7 +8,6 @@ test.describe('embedded panel pages', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await panelPagesAnnounceTheirAddress(page);
     await signInAndSettle(page, couple);
 
     await page.getByRole('tab', { name: 'Site' }).click();

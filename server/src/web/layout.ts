@@ -40,6 +40,23 @@ function nvCallApp(name,args){
     }else{nvShow('Abra esta página pelo app para usar "'+name+'".');}
   }catch(error){nvShow(name+': erro '+error);}
 }
+// In a frame the app cannot read this page's address, so the page tells it;
+// and across hosts the app hands the session over instead of a cookie.
+var NV_APP_HOSTS=['localhost','127.0.0.1','[::1]'];
+function nvFromApp(origin){try{return NV_APP_HOSTS.indexOf(new URL(origin).hostname)>=0;}catch(e){return false;}}
+if(window.parent&&window.parent!==window){
+  window.parent.postMessage({nvBridge:'location',href:location.href},'*');
+}
+window.addEventListener('message',function(event){
+  var data=event.data;
+  if(!nvFromApp(event.origin)||!data||data.nvBridge!=='session')return;
+  if(typeof data.name!=='string'||!/^[A-Za-z0-9_]+$/.test(data.name)||typeof data.value!=='string'||data.value.indexOf(';')>=0)return;
+  var current=document.cookie.split('; ').filter(function(c){return c.indexOf(data.name+'=')===0;})[0];
+  if(current===data.name+'='+data.value)return;
+  var age=typeof data.maxAge==='number'?'; max-age='+Math.floor(data.maxAge):'';
+  document.cookie=data.name+'='+data.value+'; path=/; SameSite=Lax'+age;
+  location.reload();
+});
 document.addEventListener('click',function(event){
   var target=event.target&&event.target.closest&&event.target.closest('[data-handler]');
   if(!target)return;

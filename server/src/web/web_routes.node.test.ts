@@ -116,3 +116,14 @@ describe('public pages', () => {
     expect((await page('/lista-de-presentes/ninguem-casa-aqui')).status).toBe(404);
   });
 });
+
+describe('the pages’ bridge script', () => {
+  it.each(['/painel', '/painel/site', '/lista-de-presentes/nao-existe'])(
+    'is valid JavaScript on %s',
+    async (path) => {
+      const { html } = await page(path);
+      const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+      for (const script of scripts) expect(() => new Function(script)).not.toThrow();
+    },
+  );
+});

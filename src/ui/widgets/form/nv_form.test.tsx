@@ -141,6 +141,25 @@ describe('NvFormField', () => {
     );
     expect(input().props.value).toBe('sugestao');
   });
+
+  it('reports focus and blur and turns its border teal while focused', () => {
+    const onFocusChange = jest.fn();
+    render(
+      <NvFormField
+        placeholder="Digite o nome de um presente"
+        keyboardType="default"
+        onSubmitted={jest.fn()}
+        onFocusChange={onFocusChange}
+      />,
+    );
+    const input = screen.getByLabelText('Digite o nome de um presente');
+    fireEvent(input, 'focus');
+    expect(onFocusChange).toHaveBeenLastCalledWith(true);
+    expect(input.parent?.parent).toHaveStyle({ borderColor: '#68BFB7' });
+    fireEvent(input, 'blur');
+    expect(onFocusChange).toHaveBeenLastCalledWith(false);
+    expect(onFocusChange).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('input formatters', () => {

@@ -27,6 +27,8 @@ export interface NvFormFieldProps {
   autovalidateMode?: AutovalidateMode;
   /** Each change, with the text as shown (masks applied). */
   onChanged?: (text: string) => void;
+  /** True when the input gains the focus, false when it loses it (e.g. to colour `prefixIcon`). */
+  onFocusChange?: (focused: boolean) => void;
   validator?: FieldValidator;
   /** Applied to every change, e.g. `maskFormatter(ACCESS_CODE_MASK)` or `moneyFormatter`. */
   format?: InputFormatter;
@@ -55,6 +57,7 @@ export function NvFormField({
   textCapitalization = 'none',
   autovalidateMode = 'disabled',
   onChanged,
+  onFocusChange,
   validator,
   format,
   value,
@@ -116,6 +119,11 @@ export function NvFormField({
     onChanged?.(next);
   };
 
+  const changeFocus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+
   const shown = text ?? '';
   const floating = focused || shown.length > 0;
   const [float] = useState(() => new Animated.Value(floating ? 1 : 0));
@@ -141,8 +149,8 @@ export function NvFormField({
           value={shown}
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmitted(textRef.current ?? '')}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => changeFocus(true)}
+          onBlur={() => changeFocus(false)}
           keyboardType={keyboardType}
           autoCapitalize={textCapitalization}
           autoCorrect={keyboardType !== 'email-address'}

@@ -1,6 +1,6 @@
 import { NvStorage, NvStorageKey } from '../../../storage';
 import { Modal } from '../modal';
-import { openRatingConfirm, openRatingPromptOnce } from './open_rating';
+import { openRatingConfirm, openRatingPromptModal, openRatingPromptOnce } from './open_rating';
 import { Rating } from './rating';
 import { RatingConfirm } from './rating_confirm';
 
@@ -27,6 +27,10 @@ describe('the rating prompt', () => {
     });
     expect(options.child).toMatchObject({ type: Rating });
     expect(await NvStorage.read(NvStorageKey.rateApp)).toBe('true');
+
+    // Loads that raced past the stored flag do not stack a second card.
+    openRatingPromptModal();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('opens the written rating with the chosen stars', () => {

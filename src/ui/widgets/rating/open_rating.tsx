@@ -20,8 +20,15 @@ export function openRatingConfirm(rating: number): void {
   });
 }
 
-/** Opens the rating card; only its X or a star closes it. */
+let openedThisRun = false;
+
+/**
+ * Opens the rating card; only its X or a star closes it. At most once per
+ * run: parts of a page that load the registry together may each ask.
+ */
 export function openRatingPromptModal(): void {
+  if (openedThisRun) return;
+  openedThisRun = true;
   Modal.open({
     child: <Rating onConfirm={openRatingConfirm} />,
     height: RATING_MODAL_HEIGHT,

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { BlocProvider } from '../../../../bloc';
 import { CafRepository } from '../../../../repositories/caf';
 import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
 import { PanelInfoRepository } from '../../../../repositories/panel';
@@ -35,11 +34,8 @@ export function HomePage() {
         provide(UserRepository, () => services.userRepository),
         provide(CafRepository, () => services.cafRepository),
       ]}
-      body={
-        <BlocProvider type={HomeBloc} create={() => new HomeBloc(services)}>
-          <HomeLayout />
-        </BlocProvider>
-      }
+      stateHolders={[provide(HomeBloc, () => new HomeBloc(services))]}
+      body={<HomeLayout />}
       bottomNavigationBar={<NvActionBottomBar hasCentralButton={false} />}
     />
   );

@@ -134,6 +134,17 @@ describe('SearchProductHeader search delay', () => {
     expect(filterBloc.state.term).toBe('panela');
   });
 
+  it('shows the search icon teal while the field has the focus, grey otherwise', async () => {
+    await renderSearch();
+    const icon = () => screen.getByTestId('nv-icon-search', { includeHiddenElements: true });
+    const field = screen.getByLabelText('Digite o nome de um presente');
+    expect(icon()).toHaveStyle({ color: '#BABABA' });
+    fireEvent(field, 'focus');
+    expect(icon()).toHaveStyle({ color: '#68BFB7' });
+    fireEvent(field, 'blur');
+    expect(icon()).toHaveStyle({ color: '#BABABA' });
+  });
+
   it('does not search once the screen has gone', async () => {
     const { products, view } = await renderSearch();
     fireEvent.changeText(screen.getByLabelText('Digite o nome de um presente'), 'panela');

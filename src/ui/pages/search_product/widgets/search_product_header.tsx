@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc';
@@ -19,6 +19,7 @@ const SEARCH_ICON_SIZE = 18;
 /** The search field: each change is kept in the filter, and searched 700 ms after the last one. */
 export function SearchProductHeader() {
   const filterBloc = useBloc(FilterBloc);
+  const [focused, setFocused] = useState(false);
   const productsBloc = useBloc(ProductsBloc);
 
   const delay = useRef<SearchDelay<string> | null>(null);
@@ -42,7 +43,14 @@ export function SearchProductHeader() {
       <NvFormField
         keyboardType="default"
         placeholder="Digite o nome de um presente"
-        prefixIcon={<NvIcon name="search" size={SEARCH_ICON_SIZE} color={NvColors.grey} />}
+        prefixIcon={
+          <NvIcon
+            name="search"
+            size={SEARCH_ICON_SIZE}
+            color={focused ? NvColors.teal : NvColors.grey}
+          />
+        }
+        onFocusChange={setFocused}
         returnKeyType="search"
         onChanged={onChanged}
         onSubmitted={() => Keyboard.dismiss()}
