@@ -38,8 +38,23 @@ export async function mailedCode(backend: typeof Backend, email: string): Promis
   return code;
 }
 
+/**
+ * A first name no parallel test shares: site-address suggestions come from the
+ * names, and two sign-ups taking the same suggestion at once would race.
+ */
+export function uniqueName(base: string): string {
+  const letters = Array.from({ length: 5 }, () =>
+    String.fromCharCode(97 + Math.floor(Math.random() * 26)),
+  ).join('');
+  return `${base} ${letters[0].toUpperCase()}${letters.slice(1)}`;
+}
+
 /** Fills the sign-up form's two names (the only required fields) and goes on. */
-export async function fillSignUpNames(page: Page, name = 'Ana', spouse = 'Bruno'): Promise<void> {
+export async function fillSignUpNames(
+  page: Page,
+  name = uniqueName('Ana'),
+  spouse = 'Bruno',
+): Promise<void> {
   await page.getByLabel('Seu nome').fill(name);
   await page.getByLabel('Nome do seu amor').fill(spouse);
 }

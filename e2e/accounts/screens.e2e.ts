@@ -10,6 +10,7 @@ import {
   slugHint,
   spaced,
   typeEmailAndContinue,
+  uniqueName,
 } from './entrance';
 
 // Pictures of each entrance screen (to compare with the design), in E2E_SHOTS or the test's output folder.
@@ -54,7 +55,7 @@ test('pictures of the entrance screens', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.waitForTimeout(300);
   await shot('signup-form-error');
-  await page.getByLabel('Seu nome').fill('Ana');
+  await page.getByLabel('Seu nome').fill(uniqueName('Ana'));
   await page.getByLabel('Nome do seu amor').fill('Bruno');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('Escolha sua forma de acesso')).toBeVisible();

@@ -58,7 +58,7 @@ test.describe('sign-up', () => {
     const registration = registrationOf(await backend.requests(), email);
     expect(registration?.query).toEqual({ method: 'EMAIL_CODE' });
     expect(bodyOf(registration)).toMatchObject({
-      name: 'Ana',
+      name: expect.stringMatching(/^Ana [A-Z][a-z]{4}$/),
       spouseName: 'Bruno',
       phone: '+5511987654321',
       weddingDate: expect.any(Number),
