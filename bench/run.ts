@@ -121,6 +121,20 @@ async function firstScreen(browser: Browser, url: string, runs = 5): Promise<num
   return median(times);
 }
 
+/** Milliseconds from navigation start until a fresh start shows the onboarding's "Pular". */
+async function landingPage(browser: Browser, url: string, runs = 5): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
 function format(rows: BenchRow[]): string {
   const lines = ['| measure | value | baseline | ratio | goal |', '|---|---|---|---|---|'];
   for (const row of rows) {
@@ -186,6 +200,11 @@ async function main(): Promise<void> {
       unit: 'ms',
       baseline: { name: 'blank', value: blankMs },
       goal: 1.5,
+    });
+    rows.push({
+      name: 'landing page ready (median of 5)',
+      value: await landingPage(browser, app.url),
+      unit: 'ms',
     });
 
     const modules = readdirSync(__dirname)
