@@ -33,6 +33,8 @@ test.describe('home dashboard', () => {
     const fill = await page.getByTestId('nv-progress-fill').boundingBox();
     // Fourth of the five steps.
     expect((fill?.width ?? 0) / (track?.width ?? 1)).toBeCloseTo(0.8, 2);
+    await expect(page.getByTestId('nv-progress')).toHaveAttribute('role', 'progressbar');
+    await expect(page.getByTestId('nv-progress')).toHaveAttribute('aria-valuenow', '80');
 
     const host = new URL(process.env.E2E_API_URL ?? '').host;
     await expect(page.getByText('Endereço do seu site')).toBeVisible();
@@ -91,8 +93,9 @@ test.describe('home dashboard', () => {
     const couple = await backend.createCouple();
     await openHome(page, backend, couple);
     await expect(notificationPrompt(page)).toBeVisible();
-    // Closed without "Ativar": it still counts as shown.
+    // Closed without "Ativar": it still counts as shown, once it has finished closing.
     await notificationPrompt(page).getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(notificationPrompt(page)).toBeHidden();
 
     const banners = page.getByTestId('home-banners');
     await expect(banners).toBeVisible();

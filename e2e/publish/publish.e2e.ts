@@ -47,7 +47,11 @@ test.describe('publishing the registry', () => {
     await expect(page.getByText('3.99%')).toBeVisible();
     await page.getByLabel('CPF do titular').fill('52998224725');
     await expect(page.getByLabel('CPF do titular')).toHaveValue('529.982.247-25');
+    const guests = page.getByRole('radio', { name: 'Os convidados' });
+    await expect(guests).not.toBeChecked();
     await page.getByText('Os convidados', { exact: true }).click();
+    await expect(guests).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'O casal' })).not.toBeChecked();
     await page.getByRole('button', { name: 'Publicar', exact: true }).click();
 
     await expect(page).toHaveURL(/\/published-gift-registry$/);

@@ -1,18 +1,7 @@
 import { readSettings } from './settings';
+import { buildSettingsForEachTest } from './testing/build_settings';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through a reference to this very object.
-const changed: string[] = [];
-
-function setEnv(values: Record<string, string>): void {
-  for (const [key, value] of Object.entries(values)) {
-    changed.push(key);
-    process.env[key] = value;
-  }
-}
-
-afterEach(() => {
-  for (const key of changed.splice(0)) delete process.env[key];
-});
+const setEnv = buildSettingsForEachTest();
 
 describe('Settings', () => {
   it('has no built-in panel password or push-campaign id', () => {

@@ -8,55 +8,30 @@ import type { PanelSession } from './session';
 
 const EMBED = '?showToolbar=false&hideBanner=true';
 
+interface PanelLink {
+  path: string;
+  href: string;
+  label: string;
+}
+
+/** A panel address; the embedded form hides the panel's own toolbar and banner. */
+function panelLink(path: string, label: string, embedded = false): PanelLink {
+  return { path, href: embedded ? `${path}${EMBED}` : path, label };
+}
+
 /** Panel addresses, as the app opens and compares them. */
-export const PANEL_LINKS: readonly { path: string; href: string; label: string }[] = [
-  { path: '/painel', href: '/painel', label: 'Painel' },
-  { path: '/painel/site', href: '/painel/site', label: 'Editar site' },
-  {
-    path: '/painel/site/secao/foto-de-capa',
-    href: `/painel/site/secao/foto-de-capa${EMBED}`,
-    label: 'Foto de capa',
-  },
-  {
-    path: '/painel/site/secao/save-the-date',
-    href: `/painel/site/secao/save-the-date${EMBED}`,
-    label: 'Save the date',
-  },
-  {
-    path: '/painel/lista-de-presenca/confirmados',
-    href: '/painel/lista-de-presenca/confirmados',
-    label: 'Lista de presença',
-  },
-  {
-    path: '/painel/lista-de-presentes',
-    href: '/painel/lista-de-presentes',
-    label: 'Lista de presentes',
-  },
-  {
-    path: '/painel/lista-de-presentes/presentes-recebidos',
-    href: `/painel/lista-de-presentes/presentes-recebidos${EMBED}`,
-    label: 'Presentes recebidos',
-  },
-  {
-    path: '/painel/lista-de-presentes/extrato',
-    href: `/painel/lista-de-presentes/extrato${EMBED}`,
-    label: 'Extrato',
-  },
-  {
-    path: '/painel/configuracoes/sua-conta',
-    href: `/painel/configuracoes/sua-conta${EMBED}`,
-    label: 'Sua conta',
-  },
-  {
-    path: '/painel/configuracoes/site',
-    href: `/painel/configuracoes/site${EMBED}`,
-    label: 'Configurações do site',
-  },
-  {
-    path: '/onboarding/endereco-do-site',
-    href: `/onboarding/endereco-do-site${EMBED}`,
-    label: 'Endereço do site',
-  },
+export const PANEL_LINKS: readonly PanelLink[] = [
+  panelLink('/painel', 'Painel'),
+  panelLink('/painel/site', 'Editar site'),
+  panelLink('/painel/site/secao/foto-de-capa', 'Foto de capa', true),
+  panelLink('/painel/site/secao/save-the-date', 'Save the date', true),
+  panelLink('/painel/lista-de-presenca/confirmados', 'Lista de presença'),
+  panelLink('/painel/lista-de-presentes', 'Lista de presentes'),
+  panelLink('/painel/lista-de-presentes/presentes-recebidos', 'Presentes recebidos', true),
+  panelLink('/painel/lista-de-presentes/extrato', 'Extrato', true),
+  panelLink('/painel/configuracoes/sua-conta', 'Sua conta', true),
+  panelLink('/painel/configuracoes/site', 'Configurações do site', true),
+  panelLink('/onboarding/endereco-do-site', 'Endereço do site', true),
 ];
 
 export interface PageInput {
@@ -124,6 +99,46 @@ function registryOf(input: PageInput) {
   return uuid ? input.context.store.read.registries[uuid] : undefined;
 }
 
+/** A card with one line of text. */
+function notice(text: string): Raw {
+  return html`<div class="card"><p>${text}</p></div>`;
+}
+
+type Cell = string | number | null | undefined;
+
+function table(headers: readonly string[], rows: readonly (readonly Cell[])[]): Raw {
+  return html`<table>
+    <thead>
+      <tr>
+        ${headers.map((header) => html`<th>${header}</th>`)}
+      </tr>
+    </thead>
+    <tbody>
+      ${rows.map(
+        (cells) =>
+          html`<tr>
+            ${cells.map((cell) => html`<td>${cell}</td>`)}
+          </tr>`,
+      )}
+    </tbody>
+  </table>`;
+}
+
+function weddingDay(wedding: SignedCouple['wedding']): string {
+  return wedding.weddingDate === null ? 'não informada' : dayOf(wedding.weddingDate);
+}
+
+/** The cover photo, or `missing` when the couple has none. */
+function coverPhoto(input: PageInput, wedding: SignedCouple['wedding'], missing: Raw): Raw {
+  const cover = imageJsonByUuid(
+    wedding.coverMediaUuid,
+    input.context.store.read,
+    input.context.catalogue,
+    input.origin,
+  );
+  return cover ? html`<img src="${cover.url}" alt="Foto de capa" width="240" />` : missing;
+}
+
 export const PANEL_PAGES: Record<string, PanelPage> = {
   '/painel': {
     title: 'Painel do casamento',
@@ -132,9 +147,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         const registry = registryOf(input);
         return html`<div class="card">
           <p><strong>${coupleName(wedding)}</strong></p>
-          <p>
-            Data: ${wedding.weddingDate === null ? 'não informada' : dayOf(wedding.weddingDate)}
-          </p>
+          <p>Data: ${weddingDay(wedding)}</p>
           <p>
             Site:
             ${wedding.slug
@@ -154,20 +167,12 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
     title: 'Editar site',
     body: (input) =>
       withCouple(input, ({ wedding }) => {
-        const cover = imageJsonByUuid(
-          wedding.coverMediaUuid,
-          input.context.store.read,
-          input.context.catalogue,
-          input.origin,
-        );
         const text = wedding.slug
           ? `Olá! Aqui está o nosso site de casamento: ${siteAddress(input.siteBase, wedding.slug)}`
           : 'Olá! Em breve nosso site de casamento.';
         return html`<div class="card">
           <p>Endereço: ${wedding.slug ?? 'não escolhido'}</p>
-          ${cover
-            ? html`<img src="${cover.url}" alt="Foto de capa" width="240" />`
-            : html`<p class="muted">Sem foto de capa.</p>`}
+          ${coverPhoto(input, wedding, html`<p class="muted">Sem foto de capa.</p>`)}
           <p>
             <a href="whatsapp://send?text=${encodeURIComponent(text)}">Compartilhar no WhatsApp</a>
           </p>
@@ -180,19 +185,13 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
   '/painel/site/secao/foto-de-capa': {
     title: 'Foto de capa',
     body: (input) =>
-      withCouple(input, ({ wedding }) => {
-        const cover = imageJsonByUuid(
-          wedding.coverMediaUuid,
-          input.context.store.read,
-          input.context.catalogue,
-          input.origin,
-        );
-        return html`<div class="card">
-          ${cover
-            ? html`<img src="${cover.url}" alt="Foto de capa" width="240" />`
-            : html`<p>Nenhuma foto de capa ainda.</p>`}
-        </div>`;
-      }),
+      withCouple(
+        input,
+        ({ wedding }) =>
+          html`<div class="card">
+            ${coverPhoto(input, wedding, html`<p>Nenhuma foto de capa ainda.</p>`)}
+          </div>`,
+      ),
   },
   '/painel/site/secao/save-the-date': {
     title: 'Save the date',
@@ -201,28 +200,20 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         input,
         ({ wedding }) =>
           html`<div class="card">
-            <p>
-              Data do casamento:
-              ${wedding.weddingDate === null ? 'não informada' : dayOf(wedding.weddingDate)}
-            </p>
+            <p>Data do casamento: ${weddingDay(wedding)}</p>
           </div>`,
       ),
   },
   '/painel/lista-de-presenca/confirmados': {
     title: 'Lista de presença',
-    body: (input) =>
-      withCouple(
-        input,
-        () => html`<div class="card"><p>Nenhum convidado confirmou presença ainda.</p></div>`,
-      ),
+    body: (input) => withCouple(input, () => notice('Nenhum convidado confirmou presença ainda.')),
   },
   '/painel/lista-de-presentes': {
     title: 'Lista de presentes',
     body: (input) =>
       withCouple(input, ({ wedding }) => {
         const registry = registryOf(input);
-        if (!registry)
-          return html`<div class="card"><p>A lista de presentes ainda não foi criada.</p></div>`;
+        if (!registry) return notice('A lista de presentes ainda não foi criada.');
         return html`<div class="card">
           <p>
             ${registry.active ? 'Lista publicada' : 'Lista não publicada'}${wedding.slug &&
@@ -231,25 +222,14 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
                   <a href="${registryAddress(input.siteBase, wedding.slug)}">ver lista pública</a>`
               : ''}
           </p>
-          <table>
-            <thead>
-              <tr>
-                <th>Presente</th>
-                <th>Valor</th>
-                <th>Cotas</th>
-              </tr>
-            </thead>
-            <tbody>
-              ${registry.gifts.map(
-                (gift) =>
-                  html`<tr>
-                    <td>${gift.name}</td>
-                    <td>${reais(gift.amount)}</td>
-                    <td>${sharesUsed(gift)}/${gift.numberOfShares}</td>
-                  </tr>`,
-              )}
-            </tbody>
-          </table>
+          ${table(
+            ['Presente', 'Valor', 'Cotas'],
+            registry.gifts.map((gift) => [
+              gift.name,
+              reais(gift.amount),
+              `${sharesUsed(gift)}/${gift.numberOfShares}`,
+            ]),
+          )}
         </div>`;
       }),
   },
@@ -262,28 +242,12 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
             .filter((share) => share.paymentStatus === 'PAID')
             .map((share) => ({ gift, share })),
         );
-        if (received.length === 0)
-          return html`<div class="card"><p>Nenhum presente recebido ainda.</p></div>`;
+        if (received.length === 0) return notice('Nenhum presente recebido ainda.');
         return html`<div class="card">
-          <table>
-            <thead>
-              <tr>
-                <th>Presente</th>
-                <th>Convidado</th>
-                <th>Valor</th>
-              </tr>
-            </thead>
-            <tbody>
-              ${received.map(
-                ({ gift, share }) =>
-                  html`<tr>
-                    <td>${gift.name}</td>
-                    <td>${share.buyerName}</td>
-                    <td>${reais(share.amount)}</td>
-                  </tr>`,
-              )}
-            </tbody>
-          </table>
+          ${table(
+            ['Presente', 'Convidado', 'Valor'],
+            received.map(({ gift, share }) => [gift.name, share.buyerName, reais(share.amount)]),
+          )}
         </div>`;
       }),
   },
@@ -320,10 +284,8 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
   '/painel/configuracoes/site': {
     title: 'Configurações do site',
     body: (input) =>
-      withCouple(
-        input,
-        ({ wedding }) =>
-          html`<div class="card"><p>Endereço do site: ${wedding.slug ?? 'não escolhido'}</p></div>`,
+      withCouple(input, ({ wedding }) =>
+        notice(`Endereço do site: ${wedding.slug ?? 'não escolhido'}`),
       ),
   },
   '/onboarding/endereco-do-site': {

@@ -1,5 +1,5 @@
-import { asJsonObject, optNumber, optRecord, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, number, readShape, record, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 import { City } from './city';
 
 export interface AddressFields {
@@ -13,6 +13,17 @@ export interface AddressFields {
   readonly city?: City;
 }
 
+const ADDRESS_SHAPE: JsonShape<AddressFields> = {
+  name: text,
+  streetName: text,
+  address: text,
+  district: text,
+  zipcode: text,
+  latitude: number,
+  longitude: number,
+  city: record(City.fromJson),
+};
+
 /** A place of the wedding (ceremony or party). */
 export class Address implements AddressFields {
   readonly name?: string;
@@ -25,41 +36,14 @@ export class Address implements AddressFields {
   readonly city?: City;
 
   constructor(fields: AddressFields = {}) {
-    this.name = fields.name;
-    this.streetName = fields.streetName;
-    this.address = fields.address;
-    this.district = fields.district;
-    this.zipcode = fields.zipcode;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.city = fields.city;
+    assignShape<AddressFields>(this, fields, ADDRESS_SHAPE);
   }
 
   static fromJson(value: unknown): Address {
-    const json = asJsonObject(value, 'Address');
-    return new Address({
-      name: optString(json, 'name'),
-      streetName: optString(json, 'streetName'),
-      address: optString(json, 'address'),
-      district: optString(json, 'district'),
-      zipcode: optString(json, 'zipcode'),
-      latitude: optNumber(json, 'latitude'),
-      longitude: optNumber(json, 'longitude'),
-      city: optRecord(json, 'city', City.fromJson),
-    });
+    return new Address(readShape(value, 'Address', ADDRESS_SHAPE));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      name: orNull(this.name),
-      streetName: orNull(this.streetName),
-      address: orNull(this.address),
-      district: orNull(this.district),
-      zipcode: orNull(this.zipcode),
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
-    };
-    if (this.city !== undefined) json.city = this.city.toJson();
-    return json;
+    return writeShape<AddressFields>(this, ADDRESS_SHAPE);
   }
 }

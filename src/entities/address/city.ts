@@ -1,5 +1,5 @@
-import { asJsonObject, optNumber, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, number, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 export interface CityFields {
   readonly slug?: string;
@@ -10,6 +10,15 @@ export interface CityFields {
   readonly longitude?: number;
 }
 
+const CITY_SHAPE: JsonShape<CityFields> = {
+  slug: text,
+  name: text,
+  state: text,
+  country: text,
+  latitude: number,
+  longitude: number,
+};
+
 export class City implements CityFields {
   readonly slug?: string;
   readonly name?: string;
@@ -19,34 +28,14 @@ export class City implements CityFields {
   readonly longitude?: number;
 
   constructor(fields: CityFields = {}) {
-    this.slug = fields.slug;
-    this.name = fields.name;
-    this.state = fields.state;
-    this.country = fields.country;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
+    assignShape<CityFields>(this, fields, CITY_SHAPE);
   }
 
   static fromJson(value: unknown): City {
-    const json = asJsonObject(value, 'City');
-    return new City({
-      slug: optString(json, 'slug'),
-      name: optString(json, 'name'),
-      state: optString(json, 'state'),
-      country: optString(json, 'country'),
-      latitude: optNumber(json, 'latitude'),
-      longitude: optNumber(json, 'longitude'),
-    });
+    return new City(readShape(value, 'City', CITY_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      slug: orNull(this.slug),
-      name: orNull(this.name),
-      state: orNull(this.state),
-      country: orNull(this.country),
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
-    };
+    return writeShape<CityFields>(this, CITY_SHAPE);
   }
 }

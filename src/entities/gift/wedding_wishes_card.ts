@@ -1,5 +1,14 @@
-import { asJsonObject, optInt, optString } from '../json';
-import type { JsonObject } from '../json';
+import { int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type WeddingWishesCardFields = Omit<Partial<WeddingWishesCard>, 'toJson'>;
+
+const WEDDINGWISHESCARD_SHAPE: JsonShape<WeddingWishesCardFields> = {
+  slug: text,
+  name: text,
+  description: text,
+  price: int,
+};
 
 /** A greeting card a guest can buy with a share. */
 export class WeddingWishesCard {
@@ -8,26 +17,15 @@ export class WeddingWishesCard {
   readonly description?: string;
   readonly price?: number;
 
-  constructor(fields: Omit<Partial<WeddingWishesCard>, 'toJson'> = {}) {
+  constructor(fields: WeddingWishesCardFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): WeddingWishesCard {
-    const json = asJsonObject(value, 'WeddingWishesCard');
-    return new WeddingWishesCard({
-      slug: optString(json, 'slug'),
-      name: optString(json, 'name'),
-      description: optString(json, 'description'),
-      price: optInt(json, 'price'),
-    });
+    return new WeddingWishesCard(readShape(value, 'WeddingWishesCard', WEDDINGWISHESCARD_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      slug: this.slug ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      price: this.price ?? null,
-    };
+    return writeShape<WeddingWishesCardFields>(this, WEDDINGWISHESCARD_SHAPE);
   }
 }

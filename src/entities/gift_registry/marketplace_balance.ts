@@ -1,5 +1,15 @@
-import { asJsonObject, optInt, optString } from '../json';
-import type { JsonObject } from '../json';
+import { int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type MarketplaceBalanceFields = Omit<Partial<MarketplaceBalance>, 'toJson'>;
+
+const MARKETPLACEBALANCE_SHAPE: JsonShape<MarketplaceBalanceFields> = {
+  accountUuid: text,
+  pending: int,
+  processing: int,
+  paid: int,
+  available: int,
+};
 
 /** Balance of the couple's payment account, in centavos. */
 export class MarketplaceBalance {
@@ -9,28 +19,15 @@ export class MarketplaceBalance {
   readonly paid?: number;
   readonly available?: number;
 
-  constructor(fields: Omit<Partial<MarketplaceBalance>, 'toJson'> = {}) {
+  constructor(fields: MarketplaceBalanceFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): MarketplaceBalance {
-    const json = asJsonObject(value, 'MarketplaceBalance');
-    return new MarketplaceBalance({
-      accountUuid: optString(json, 'accountUuid'),
-      pending: optInt(json, 'pending'),
-      processing: optInt(json, 'processing'),
-      paid: optInt(json, 'paid'),
-      available: optInt(json, 'available'),
-    });
+    return new MarketplaceBalance(readShape(value, 'MarketplaceBalance', MARKETPLACEBALANCE_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      accountUuid: this.accountUuid ?? null,
-      pending: this.pending ?? null,
-      processing: this.processing ?? null,
-      paid: this.paid ?? null,
-      available: this.available ?? null,
-    };
+    return writeShape<MarketplaceBalanceFields>(this, MARKETPLACEBALANCE_SHAPE);
   }
 }

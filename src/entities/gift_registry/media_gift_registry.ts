@@ -1,6 +1,16 @@
 import { Breakpoints } from '../media';
-import { asJsonObject, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
+import { readShape, recordList, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type MediaGiftRegistryFields = Omit<Partial<MediaGiftRegistry>, 'toJson'>;
+
+const MEDIAGIFTREGISTRY_SHAPE: JsonShape<MediaGiftRegistryFields> = {
+  breakpoints: recordList(Breakpoints.fromJson),
+  name: text,
+  type: text,
+  url: text,
+  uuid: text,
+};
 
 /** An image kept by the gift-registry back end; its address is "url" (not "imageUrl"). */
 export class MediaGiftRegistry {
@@ -11,28 +21,15 @@ export class MediaGiftRegistry {
   /** What a gift refers to when it is created or updated. */
   readonly uuid?: string;
 
-  constructor(fields: Omit<Partial<MediaGiftRegistry>, 'toJson'> = {}) {
+  constructor(fields: MediaGiftRegistryFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): MediaGiftRegistry {
-    const json = asJsonObject(value, 'MediaGiftRegistry');
-    return new MediaGiftRegistry({
-      breakpoints: optRecordList(json, 'breakpoints', Breakpoints.fromJson),
-      name: optString(json, 'name'),
-      type: optString(json, 'type'),
-      url: optString(json, 'url'),
-      uuid: optString(json, 'uuid'),
-    });
+    return new MediaGiftRegistry(readShape(value, 'MediaGiftRegistry', MEDIAGIFTREGISTRY_SHAPE));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.breakpoints) json.breakpoints = this.breakpoints.map((item) => item.toJson());
-    json.name = this.name ?? null;
-    json.type = this.type ?? null;
-    json.url = this.url ?? null;
-    json.uuid = this.uuid ?? null;
-    return json;
+    return writeShape<MediaGiftRegistryFields>(this, MEDIAGIFTREGISTRY_SHAPE);
   }
 }

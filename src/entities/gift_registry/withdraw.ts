@@ -1,5 +1,23 @@
-import { asJsonObject, optInt, optString } from '../json';
-import type { JsonObject } from '../json';
+import { int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type WithdrawFields = Omit<Partial<Withdraw>, 'toJson'>;
+
+const WITHDRAW_SHAPE: JsonShape<WithdrawFields> = {
+  uuid: text,
+  weddingUuid: text,
+  amount: int,
+  status: text,
+  requestedAt: int,
+  approvedAt: int,
+  weddingGiftRegistryScore: int,
+  rejectReason: text,
+  coupleName: text,
+  ownerEmail: text,
+  weddingSlug: text,
+  ownerDocumentNumber: text,
+  ownerPhone: text,
+};
 
 /** One withdrawal request of received money. */
 export class Withdraw {
@@ -17,44 +35,15 @@ export class Withdraw {
   readonly ownerDocumentNumber?: string;
   readonly ownerPhone?: string;
 
-  constructor(fields: Omit<Partial<Withdraw>, 'toJson'> = {}) {
+  constructor(fields: WithdrawFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Withdraw {
-    const json = asJsonObject(value, 'Withdraw');
-    return new Withdraw({
-      uuid: optString(json, 'uuid'),
-      weddingUuid: optString(json, 'weddingUuid'),
-      amount: optInt(json, 'amount'),
-      status: optString(json, 'status'),
-      requestedAt: optInt(json, 'requestedAt'),
-      approvedAt: optInt(json, 'approvedAt'),
-      weddingGiftRegistryScore: optInt(json, 'weddingGiftRegistryScore'),
-      rejectReason: optString(json, 'rejectReason'),
-      coupleName: optString(json, 'coupleName'),
-      ownerEmail: optString(json, 'ownerEmail'),
-      weddingSlug: optString(json, 'weddingSlug'),
-      ownerDocumentNumber: optString(json, 'ownerDocumentNumber'),
-      ownerPhone: optString(json, 'ownerPhone'),
-    });
+    return new Withdraw(readShape(value, 'Withdraw', WITHDRAW_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      uuid: this.uuid ?? null,
-      weddingUuid: this.weddingUuid ?? null,
-      amount: this.amount ?? null,
-      status: this.status ?? null,
-      requestedAt: this.requestedAt ?? null,
-      approvedAt: this.approvedAt ?? null,
-      weddingGiftRegistryScore: this.weddingGiftRegistryScore ?? null,
-      rejectReason: this.rejectReason ?? null,
-      coupleName: this.coupleName ?? null,
-      ownerEmail: this.ownerEmail ?? null,
-      weddingSlug: this.weddingSlug ?? null,
-      ownerDocumentNumber: this.ownerDocumentNumber ?? null,
-      ownerPhone: this.ownerPhone ?? null,
-    };
+    return writeShape<WithdrawFields>(this, WITHDRAW_SHAPE);
   }
 }

@@ -1,1 +1,2 @@
 export * from './json_fields';
+export * from './json_shape';

@@ -1,5 +1,5 @@
-import { asJsonObject, optRecordList, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, readShape, recordList, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 import { Breakpoints } from './breakpoints';
 
 export interface MediaFields {
@@ -12,6 +12,14 @@ export interface MediaFields {
   readonly uuid?: string;
 }
 
+const MEDIA_SHAPE: JsonShape<MediaFields> = {
+  breakpoints: recordList(Breakpoints.fromJson),
+  name: text,
+  type: text,
+  imageUrl: text,
+  uuid: text,
+};
+
 /** A stored image with its renditions. */
 export class Media implements MediaFields {
   readonly breakpoints?: readonly Breakpoints[];
@@ -21,33 +29,14 @@ export class Media implements MediaFields {
   readonly uuid?: string;
 
   constructor(fields: MediaFields = {}) {
-    this.breakpoints = fields.breakpoints;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.imageUrl = fields.imageUrl;
-    this.uuid = fields.uuid;
+    assignShape<MediaFields>(this, fields, MEDIA_SHAPE);
   }
 
   static fromJson(value: unknown): Media {
-    const json = asJsonObject(value, 'Media');
-    return new Media({
-      breakpoints: optRecordList(json, 'breakpoints', Breakpoints.fromJson),
-      name: optString(json, 'name'),
-      type: optString(json, 'type'),
-      imageUrl: optString(json, 'imageUrl'),
-      uuid: optString(json, 'uuid'),
-    });
+    return new Media(readShape(value, 'Media', MEDIA_SHAPE));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.breakpoints !== undefined) {
-      json.breakpoints = this.breakpoints.map((breakpoint) => breakpoint.toJson());
-    }
-    json.name = orNull(this.name);
-    json.type = orNull(this.type);
-    json.imageUrl = orNull(this.imageUrl);
-    json.uuid = orNull(this.uuid);
-    return json;
+    return writeShape<MediaFields>(this, MEDIA_SHAPE);
   }
 }

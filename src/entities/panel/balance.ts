@@ -1,5 +1,17 @@
-import type { JsonObject } from '../json';
-import { asJsonObject, optInt, optString } from '../json';
+import { int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type BalanceFields = Omit<Partial<Balance>, 'toJson'>;
+
+const BALANCE_SHAPE: JsonShape<BalanceFields> = {
+  accountUuid: text,
+  available: int,
+  paid: int,
+  withdraw: int,
+  pendingAdvance: int,
+  pendingPayment: int,
+  locked: int,
+};
 
 /** Money of the registry, every amount in centavos. */
 export class Balance {
@@ -11,32 +23,15 @@ export class Balance {
   readonly pendingPayment?: number;
   readonly locked?: number;
 
-  constructor(fields: Omit<Partial<Balance>, 'toJson'> = {}) {
+  constructor(fields: BalanceFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Balance {
-    const json = asJsonObject(value, 'Balance');
-    return new Balance({
-      accountUuid: optString(json, 'accountUuid'),
-      available: optInt(json, 'available'),
-      paid: optInt(json, 'paid'),
-      withdraw: optInt(json, 'withdraw'),
-      pendingAdvance: optInt(json, 'pendingAdvance'),
-      pendingPayment: optInt(json, 'pendingPayment'),
-      locked: optInt(json, 'locked'),
-    });
+    return new Balance(readShape(value, 'Balance', BALANCE_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      accountUuid: this.accountUuid ?? null,
-      available: this.available ?? null,
-      paid: this.paid ?? null,
-      withdraw: this.withdraw ?? null,
-      pendingAdvance: this.pendingAdvance ?? null,
-      pendingPayment: this.pendingPayment ?? null,
-      locked: this.locked ?? null,
-    };
+    return writeShape<BalanceFields>(this, BALANCE_SHAPE);
   }
 }

@@ -1,5 +1,18 @@
-import type { JsonObject } from '../json';
-import { asJsonObject, optBool } from '../json';
+import { bool, readShape, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
+
+type ChecklistFields = Omit<Partial<Checklist>, 'toJson'>;
+
+const CHECKLIST_SHAPE: JsonShape<ChecklistFields> = {
+  hasMinimumGifts: bool,
+  hasList: bool,
+  listPublished: bool,
+  hasBankAccountInfo: bool,
+  hasAddress: bool,
+  hasCoverImage: bool,
+  hasWeddingDate: bool,
+  hasWeddingSite: bool,
+};
 
 /** Onboarding flags of the dashboard; a flag is done only when it is exactly true. */
 export class Checklist {
@@ -12,34 +25,15 @@ export class Checklist {
   readonly hasWeddingDate?: boolean;
   readonly hasWeddingSite?: boolean;
 
-  constructor(fields: Omit<Partial<Checklist>, 'toJson'> = {}) {
+  constructor(fields: ChecklistFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Checklist {
-    const json = asJsonObject(value, 'Checklist');
-    return new Checklist({
-      hasMinimumGifts: optBool(json, 'hasMinimumGifts'),
-      hasList: optBool(json, 'hasList'),
-      listPublished: optBool(json, 'listPublished'),
-      hasBankAccountInfo: optBool(json, 'hasBankAccountInfo'),
-      hasAddress: optBool(json, 'hasAddress'),
-      hasCoverImage: optBool(json, 'hasCoverImage'),
-      hasWeddingDate: optBool(json, 'hasWeddingDate'),
-      hasWeddingSite: optBool(json, 'hasWeddingSite'),
-    });
+    return new Checklist(readShape(value, 'Checklist', CHECKLIST_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      hasMinimumGifts: this.hasMinimumGifts ?? null,
-      hasList: this.hasList ?? null,
-      listPublished: this.listPublished ?? null,
-      hasBankAccountInfo: this.hasBankAccountInfo ?? null,
-      hasAddress: this.hasAddress ?? null,
-      hasCoverImage: this.hasCoverImage ?? null,
-      hasWeddingDate: this.hasWeddingDate ?? null,
-      hasWeddingSite: this.hasWeddingSite ?? null,
-    };
+    return writeShape<ChecklistFields>(this, CHECKLIST_SHAPE);
   }
 }

@@ -1,8 +1,32 @@
-import { asJsonObject, optInt, optString } from '../json';
-import type { JsonObject } from '../json';
+import { int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 /** Status of a transaction that has been paid. */
 export const PAID_PAYMENT_STATUS = 'PAID';
+
+type TransactionFields = Omit<Partial<Transaction>, 'toJson'>;
+
+const TRANSACTION_SHAPE: JsonShape<TransactionFields> = {
+  invoiceUuid: text,
+  transactionUuid: text,
+  description: text,
+  amount: int,
+  interestAmount: int,
+  amountPending: int,
+  paymentStatus: text,
+  paymentMethod: text,
+  connector: text,
+  connectorId: text,
+  secureUrl: text,
+  qrCodeUrl: text,
+  qrCodeText: text,
+  boletoBarCode: text,
+  boletoUrl: text,
+  lrCode: text,
+  expirationDate: int,
+  createdAt: int,
+  modifiedAt: int,
+};
 
 /** One payment transaction; carried as the back end sends it. */
 export class Transaction {
@@ -27,56 +51,15 @@ export class Transaction {
   readonly createdAt?: number;
   readonly modifiedAt?: number;
 
-  constructor(fields: Omit<Partial<Transaction>, 'toJson'> = {}) {
+  constructor(fields: TransactionFields = {}) {
     Object.assign(this, fields);
   }
 
   static fromJson(value: unknown): Transaction {
-    const json = asJsonObject(value, 'Transaction');
-    return new Transaction({
-      invoiceUuid: optString(json, 'invoiceUuid'),
-      transactionUuid: optString(json, 'transactionUuid'),
-      description: optString(json, 'description'),
-      amount: optInt(json, 'amount'),
-      interestAmount: optInt(json, 'interestAmount'),
-      amountPending: optInt(json, 'amountPending'),
-      paymentStatus: optString(json, 'paymentStatus'),
-      paymentMethod: optString(json, 'paymentMethod'),
-      connector: optString(json, 'connector'),
-      connectorId: optString(json, 'connectorId'),
-      secureUrl: optString(json, 'secureUrl'),
-      qrCodeUrl: optString(json, 'qrCodeUrl'),
-      qrCodeText: optString(json, 'qrCodeText'),
-      boletoBarCode: optString(json, 'boletoBarCode'),
-      boletoUrl: optString(json, 'boletoUrl'),
-      lrCode: optString(json, 'lrCode'),
-      expirationDate: optInt(json, 'expirationDate'),
-      createdAt: optInt(json, 'createdAt'),
-      modifiedAt: optInt(json, 'modifiedAt'),
-    });
+    return new Transaction(readShape(value, 'Transaction', TRANSACTION_SHAPE));
   }
 
   toJson(): JsonObject {
-    return {
-      invoiceUuid: this.invoiceUuid ?? null,
-      transactionUuid: this.transactionUuid ?? null,
-      description: this.description ?? null,
-      amount: this.amount ?? null,
-      interestAmount: this.interestAmount ?? null,
-      amountPending: this.amountPending ?? null,
-      paymentStatus: this.paymentStatus ?? null,
-      paymentMethod: this.paymentMethod ?? null,
-      connector: this.connector ?? null,
-      connectorId: this.connectorId ?? null,
-      secureUrl: this.secureUrl ?? null,
-      qrCodeUrl: this.qrCodeUrl ?? null,
-      qrCodeText: this.qrCodeText ?? null,
-      boletoBarCode: this.boletoBarCode ?? null,
-      boletoUrl: this.boletoUrl ?? null,
-      lrCode: this.lrCode ?? null,
-      expirationDate: this.expirationDate ?? null,
-      createdAt: this.createdAt ?? null,
-      modifiedAt: this.modifiedAt ?? null,
-    };
+    return writeShape<TransactionFields>(this, TRANSACTION_SHAPE);
   }
 }

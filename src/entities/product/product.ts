@@ -1,9 +1,18 @@
 import { Category } from '../category/category';
 import { MediaGiftRegistry } from '../gift_registry/media_gift_registry';
-import { asJsonObject, optBool, optInt, optRecord, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
+import { bool, int, readShape, record, recordList, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 type ProductFields = Omit<Partial<Product>, 'toJson' | 'copyWith'>;
+
+const PRODUCT_SHAPE: JsonShape<ProductFields> = {
+  category: record(Category.fromJson),
+  isAdded: bool,
+  name: text,
+  price: int,
+  productImages: recordList(MediaGiftRegistry.fromJson),
+  slug: text,
+};
 
 /** A catalogue product; `isAdded` is computed for the wedding the request named. */
 export class Product {
@@ -23,15 +32,7 @@ export class Product {
   }
 
   static fromJson(value: unknown): Product {
-    const json = asJsonObject(value, 'Product');
-    return new Product({
-      category: optRecord(json, 'category', Category.fromJson),
-      isAdded: optBool(json, 'isAdded'),
-      name: optString(json, 'name'),
-      price: optInt(json, 'price'),
-      productImages: optRecordList(json, 'productImages', MediaGiftRegistry.fromJson),
-      slug: optString(json, 'slug'),
-    });
+    return new Product(readShape(value, 'Product', PRODUCT_SHAPE));
   }
 
   /** The same product with a new added flag; every other field is shared. */
@@ -40,13 +41,6 @@ export class Product {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.category) json.category = this.category.toJson();
-    json.isAdded = this.isAdded ?? null;
-    json.name = this.name ?? null;
-    json.price = this.price ?? null;
-    if (this.productImages) json.productImages = this.productImages.map((item) => item.toJson());
-    json.slug = this.slug ?? null;
-    return json;
+    return writeShape<ProductFields>(this, PRODUCT_SHAPE);
   }
 }

@@ -1,5 +1,5 @@
-import { orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, int, mergeShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 export interface CreateUserFields {
   /** Affiliate code from the deep link. */
@@ -26,6 +26,21 @@ export type CreateUserChanges = {
   readonly [K in keyof CreateUserFields]?: CreateUserFields[K] | null;
 };
 
+// In the order `toJson` writes them.
+const CREATE_USER_SHAPE: JsonShape<CreateUserFields> = {
+  affiliate: text,
+  accessToken: text,
+  email: text,
+  firstName: text,
+  mgm: text,
+  phone: text,
+  planner: text,
+  emailCode: text,
+  source: text,
+  spouseFirstName: text,
+  weddingDate: int,
+};
+
 /** The sign-up data, collected step by step from an empty entity. */
 export class CreateUserEntity implements CreateUserFields {
   readonly affiliate?: string;
@@ -41,50 +56,16 @@ export class CreateUserEntity implements CreateUserFields {
   readonly emailCode?: string;
 
   constructor(fields: CreateUserFields = {}) {
-    this.affiliate = fields.affiliate;
-    this.accessToken = fields.accessToken;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.mgm = fields.mgm;
-    this.phone = fields.phone;
-    this.planner = fields.planner;
-    this.source = fields.source;
-    this.spouseFirstName = fields.spouseFirstName;
-    this.weddingDate = fields.weddingDate;
-    this.emailCode = fields.emailCode;
+    assignShape<CreateUserFields>(this, fields, CREATE_USER_SHAPE);
   }
 
   /** A field can never be cleared: null or absent keeps the current value. */
   copyWith(changes: CreateUserChanges): CreateUserEntity {
-    return new CreateUserEntity({
-      affiliate: changes.affiliate ?? this.affiliate,
-      accessToken: changes.accessToken ?? this.accessToken,
-      email: changes.email ?? this.email,
-      firstName: changes.firstName ?? this.firstName,
-      mgm: changes.mgm ?? this.mgm,
-      phone: changes.phone ?? this.phone,
-      planner: changes.planner ?? this.planner,
-      source: changes.source ?? this.source,
-      spouseFirstName: changes.spouseFirstName ?? this.spouseFirstName,
-      weddingDate: changes.weddingDate ?? this.weddingDate,
-      emailCode: changes.emailCode ?? this.emailCode,
-    });
+    return new CreateUserEntity(mergeShape<CreateUserFields>(this, changes, CREATE_USER_SHAPE));
   }
 
   /** All eleven keys; the registration request builds its own body. */
   toJson(): JsonObject {
-    return {
-      affiliate: orNull(this.affiliate),
-      accessToken: orNull(this.accessToken),
-      email: orNull(this.email),
-      firstName: orNull(this.firstName),
-      mgm: orNull(this.mgm),
-      phone: orNull(this.phone),
-      planner: orNull(this.planner),
-      emailCode: orNull(this.emailCode),
-      source: orNull(this.source),
-      spouseFirstName: orNull(this.spouseFirstName),
-      weddingDate: orNull(this.weddingDate),
-    };
+    return writeShape<CreateUserFields>(this, CREATE_USER_SHAPE);
   }
 }

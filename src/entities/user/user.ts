@@ -1,5 +1,5 @@
-import { asJsonObject, optAny, optBool, optInt, optString, optStringList, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { anyValue, assignShape, bool, int, readShape, text, textList, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 export interface UserFields {
   readonly uuid?: string;
@@ -23,6 +23,27 @@ export interface UserFields {
   readonly source?: string;
 }
 
+const USER_SHAPE: JsonShape<UserFields> = {
+  uuid: text,
+  address: anyValue,
+  affiliateId: text,
+  birthDate: int,
+  contactPreferences: textList,
+  cpf: text,
+  createdAt: int,
+  email: text,
+  firstName: text,
+  hasFirebaseToken: bool,
+  isReadyForPayment: bool,
+  lastName: text,
+  mgm: text,
+  modifiedAt: int,
+  phone: text,
+  planner: text,
+  role: text,
+  source: text,
+};
+
 /** The signed-in person. */
 export class User implements UserFields {
   readonly uuid?: string;
@@ -45,71 +66,15 @@ export class User implements UserFields {
   readonly source?: string;
 
   constructor(fields: UserFields = {}) {
-    this.uuid = fields.uuid;
-    this.address = fields.address;
-    this.affiliateId = fields.affiliateId;
-    this.birthDate = fields.birthDate;
-    this.contactPreferences = fields.contactPreferences;
-    this.cpf = fields.cpf;
-    this.createdAt = fields.createdAt;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.hasFirebaseToken = fields.hasFirebaseToken;
-    this.isReadyForPayment = fields.isReadyForPayment;
-    this.lastName = fields.lastName;
-    this.mgm = fields.mgm;
-    this.modifiedAt = fields.modifiedAt;
-    this.phone = fields.phone;
-    this.planner = fields.planner;
-    this.role = fields.role;
-    this.source = fields.source;
+    assignShape<UserFields>(this, fields, USER_SHAPE);
   }
 
   static fromJson(value: unknown): User {
-    const json = asJsonObject(value, 'User');
-    return new User({
-      uuid: optString(json, 'uuid'),
-      address: optAny(json, 'address'),
-      affiliateId: optString(json, 'affiliateId'),
-      birthDate: optInt(json, 'birthDate'),
-      contactPreferences: optStringList(json, 'contactPreferences'),
-      cpf: optString(json, 'cpf'),
-      createdAt: optInt(json, 'createdAt'),
-      email: optString(json, 'email'),
-      firstName: optString(json, 'firstName'),
-      hasFirebaseToken: optBool(json, 'hasFirebaseToken'),
-      isReadyForPayment: optBool(json, 'isReadyForPayment'),
-      lastName: optString(json, 'lastName'),
-      mgm: optString(json, 'mgm'),
-      modifiedAt: optInt(json, 'modifiedAt'),
-      phone: optString(json, 'phone'),
-      planner: optString(json, 'planner'),
-      role: optString(json, 'role'),
-      source: optString(json, 'source'),
-    });
+    return new User(readShape(value, 'User', USER_SHAPE));
   }
 
   /** 17 keys at most: "uuid" is never written. */
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.address !== undefined) json.address = this.address;
-    json.affiliateId = orNull(this.affiliateId);
-    json.birthDate = orNull(this.birthDate);
-    if (this.contactPreferences !== undefined)
-      json.contactPreferences = [...this.contactPreferences];
-    json.cpf = orNull(this.cpf);
-    json.createdAt = orNull(this.createdAt);
-    json.email = orNull(this.email);
-    json.firstName = orNull(this.firstName);
-    json.hasFirebaseToken = orNull(this.hasFirebaseToken);
-    json.isReadyForPayment = orNull(this.isReadyForPayment);
-    json.lastName = orNull(this.lastName);
-    json.mgm = orNull(this.mgm);
-    json.modifiedAt = orNull(this.modifiedAt);
-    json.phone = orNull(this.phone);
-    json.planner = orNull(this.planner);
-    json.role = orNull(this.role);
-    json.source = orNull(this.source);
-    return json;
+    return writeShape<UserFields>(this, USER_SHAPE, ['uuid']);
   }
 }

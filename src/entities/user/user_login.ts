@@ -1,5 +1,5 @@
-import { asJsonObject, optBool, optInt, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, bool, int, readShape, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 
 export interface UserLoginFields {
   readonly accessToken?: string;
@@ -22,6 +22,28 @@ export interface UserLoginFields {
   readonly source?: string;
   readonly uuid?: string;
 }
+
+const USER_LOGIN_SHAPE: JsonShape<UserLoginFields> = {
+  accessToken: text,
+  affiliateId: text,
+  birthDate: int,
+  cpf: text,
+  createdAt: int,
+  email: text,
+  firstName: text,
+  gender: text,
+  hasFirebaseToken: bool,
+  isReadyForPayment: bool,
+  lastName: text,
+  mgm: text,
+  modifiedAt: int,
+  phone: text,
+  planner: text,
+  refreshToken: text,
+  role: text,
+  source: text,
+  uuid: text,
+};
 
 /** The answer of a login, sign-up or token refresh. */
 export class UserLogin implements UserLoginFields {
@@ -46,75 +68,19 @@ export class UserLogin implements UserLoginFields {
   readonly uuid?: string;
 
   constructor(fields: UserLoginFields = {}) {
-    this.accessToken = fields.accessToken;
-    this.affiliateId = fields.affiliateId;
-    this.birthDate = fields.birthDate;
-    this.cpf = fields.cpf;
-    this.createdAt = fields.createdAt;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.gender = fields.gender;
-    this.hasFirebaseToken = fields.hasFirebaseToken;
-    this.isReadyForPayment = fields.isReadyForPayment;
-    this.lastName = fields.lastName;
-    this.mgm = fields.mgm;
-    this.modifiedAt = fields.modifiedAt;
-    this.phone = fields.phone;
-    this.planner = fields.planner;
-    this.refreshToken = fields.refreshToken;
-    this.role = fields.role;
-    this.source = fields.source;
-    this.uuid = fields.uuid;
+    assignShape<UserLoginFields>(this, fields, USER_LOGIN_SHAPE);
   }
 
   static fromJson(value: unknown): UserLogin {
-    const json = asJsonObject(value, 'UserLogin');
-    return new UserLogin({
-      accessToken: optString(json, 'accessToken'),
-      affiliateId: optString(json, 'affiliateId'),
-      birthDate: optInt(json, 'birthDate'),
-      cpf: optString(json, 'cpf'),
-      createdAt: optInt(json, 'createdAt'),
-      email: optString(json, 'email'),
-      firstName: optString(json, 'firstName'),
-      gender: optString(json, 'gender'),
-      hasFirebaseToken: optBool(json, 'hasFirebaseToken'),
-      isReadyForPayment: optBool(json, 'isReadyForPayment'),
-      lastName: optString(json, 'lastName'),
-      mgm: optString(json, 'mgm'),
-      modifiedAt: optInt(json, 'modifiedAt'),
-      phone: optString(json, 'phone'),
-      planner: optString(json, 'planner'),
-      refreshToken: optString(json, 'refreshToken'),
-      role: optString(json, 'role'),
-      source: optString(json, 'source'),
-      uuid: optString(json, 'uuid'),
-    });
+    return new UserLogin(readShape(value, 'UserLogin', USER_LOGIN_SHAPE));
   }
 
   /** All 20 keys; "contactPreferences" is never read and always null. */
   toJson(): JsonObject {
-    return {
-      accessToken: orNull(this.accessToken),
-      affiliateId: orNull(this.affiliateId),
-      birthDate: orNull(this.birthDate),
-      contactPreferences: null,
-      cpf: orNull(this.cpf),
-      createdAt: orNull(this.createdAt),
-      email: orNull(this.email),
-      firstName: orNull(this.firstName),
-      gender: orNull(this.gender),
-      hasFirebaseToken: orNull(this.hasFirebaseToken),
-      isReadyForPayment: orNull(this.isReadyForPayment),
-      lastName: orNull(this.lastName),
-      mgm: orNull(this.mgm),
-      modifiedAt: orNull(this.modifiedAt),
-      phone: orNull(this.phone),
-      planner: orNull(this.planner),
-      refreshToken: orNull(this.refreshToken),
-      role: orNull(this.role),
-      source: orNull(this.source),
-      uuid: orNull(this.uuid),
-    };
+    const { accessToken, affiliateId, birthDate, ...rest } = writeShape<UserLoginFields>(
+      this,
+      USER_LOGIN_SHAPE,
+    );
+    return { accessToken, affiliateId, birthDate, contactPreferences: null, ...rest };
   }
 }

@@ -1,6 +1,6 @@
 import { Address } from '../address';
-import { asJsonObject, optInt, optRecord, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { assignShape, int, readShape, record, text, writeShape } from '../json';
+import type { JsonObject, JsonShape } from '../json';
 import { Media } from '../media';
 import { User } from '../user';
 
@@ -19,6 +19,18 @@ export interface WeddingFields {
   readonly venuePlace?: Address;
 }
 
+const WEDDING_SHAPE: JsonShape<WeddingFields> = {
+  slug: text,
+  uuid: text,
+  coupleName: text,
+  affiliateId: text,
+  coverMedia: record(Media.fromJson),
+  owner: record(User.fromJson),
+  weddingDate: int,
+  ceremonyPlace: record(Address.fromJson),
+  venuePlace: record(Address.fromJson),
+};
+
 /** The wedding of the signed-in person. */
 export class Wedding implements WeddingFields {
   readonly slug?: string;
@@ -32,44 +44,14 @@ export class Wedding implements WeddingFields {
   readonly venuePlace?: Address;
 
   constructor(fields: WeddingFields = {}) {
-    this.slug = fields.slug;
-    this.uuid = fields.uuid;
-    this.coupleName = fields.coupleName;
-    this.affiliateId = fields.affiliateId;
-    this.coverMedia = fields.coverMedia;
-    this.owner = fields.owner;
-    this.weddingDate = fields.weddingDate;
-    this.ceremonyPlace = fields.ceremonyPlace;
-    this.venuePlace = fields.venuePlace;
+    assignShape<WeddingFields>(this, fields, WEDDING_SHAPE);
   }
 
   static fromJson(value: unknown): Wedding {
-    const json = asJsonObject(value, 'Wedding');
-    return new Wedding({
-      slug: optString(json, 'slug'),
-      uuid: optString(json, 'uuid'),
-      coupleName: optString(json, 'coupleName'),
-      affiliateId: optString(json, 'affiliateId'),
-      coverMedia: optRecord(json, 'coverMedia', Media.fromJson),
-      owner: optRecord(json, 'owner', User.fromJson),
-      weddingDate: optInt(json, 'weddingDate'),
-      ceremonyPlace: optRecord(json, 'ceremonyPlace', Address.fromJson),
-      venuePlace: optRecord(json, 'venuePlace', Address.fromJson),
-    });
+    return new Wedding(readShape(value, 'Wedding', WEDDING_SHAPE));
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      slug: orNull(this.slug),
-      uuid: orNull(this.uuid),
-      coupleName: orNull(this.coupleName),
-      affiliateId: orNull(this.affiliateId),
-    };
-    if (this.coverMedia !== undefined) json.coverMedia = this.coverMedia.toJson();
-    if (this.owner !== undefined) json.owner = this.owner.toJson();
-    json.weddingDate = orNull(this.weddingDate);
-    if (this.ceremonyPlace !== undefined) json.ceremonyPlace = this.ceremonyPlace.toJson();
-    if (this.venuePlace !== undefined) json.venuePlace = this.venuePlace.toJson();
-    return json;
+    return writeShape<WeddingFields>(this, WEDDING_SHAPE);
   }
 }

@@ -25,6 +25,11 @@ export const NvColors = Object.freeze({
   chipSelectedText: '#59A59E',
   /** End colour of the progress bar's gradient (it starts at teal). */
   progressEnd: '#84B8E2',
+  /** Pink end of the brand's gradient, which starts at coral. */
+  brandPink: '#F28AA6',
+  /** The brand gradient's light form, for cards: light coral to light pink. */
+  brandLightStart: '#FDE3DF',
+  brandLightEnd: '#FCD9E4',
   /** The dimmed background behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.5)',
   /** The white veil over a page while the add menu is open. */

@@ -37,6 +37,7 @@
  *   NvRadio                {selected, onTap, accessibilityLabel}
  *   DropdownActiveWidget, DropdownItemWidget   {text}
  *   NvLinearProgressWidget {value 0..1, width}
+ *   BrandGradient          {kind: coral|light, style, children} the brand's horizontal gradient behind its children
  *   darken(color)          from utils/colors
  */
 export { Toast } from '../../utils/toast';
@@ -103,3 +104,5 @@ export type { NvRadioProps } from './nv_radio/nv_radio';
 export { DropdownActiveWidget, DropdownItemWidget } from './dropdown/dropdown_widgets';
 export { NvLinearProgressWidget, progressFillWidth } from './progress/nv_linear_progress_widget';
 export type { NvLinearProgressWidgetProps } from './progress/nv_linear_progress_widget';
+export { BrandGradient, BrandGradients } from './brand_gradient';
+export type { BrandGradientKind, BrandGradientProps } from './brand_gradient';

@@ -6,6 +6,7 @@ import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { useNvOverlayClose } from '../overlay/overlay_route_context';
 
 export interface ConfirmExitWidgetProps {
@@ -25,14 +26,7 @@ export function ConfirmExitWidget({ onResult }: ConfirmExitWidgetProps) {
   };
   return (
     <View style={styles.content}>
-      <NvText
-        accessibilityRole="header"
-        text="Tem certeza de que deseja sair?"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Tem certeza de que deseja sair?" textAlign="center" />
       <NvText
         text="Se você sair agora, todas as suas sessões serão encerradas e você precisará fazer login novamente para acessar sua conta."
         font={NvFonts.lato}

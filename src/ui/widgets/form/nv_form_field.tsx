@@ -128,11 +128,13 @@ export function NvFormField({
   const floating = focused || shown.length > 0;
   const [float] = useState(() => new Animated.Value(floating ? 1 : 0));
   useEffect(() => {
-    Animated.timing(float, {
+    const animation = Animated.timing(float, {
       toValue: floating ? 1 : 0,
       duration: LABEL_ANIMATION_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [floating, float]);
 
   const hasError = errorText !== null;

@@ -81,7 +81,7 @@ export function MediaInputWidget({
         onPress={() => void pick()}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
         style={styles.area}
       >
         {pictureShown &&

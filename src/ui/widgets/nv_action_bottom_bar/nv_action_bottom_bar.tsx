@@ -91,7 +91,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
     >
       <NvIcon name={item.icon} size={item.iconSize} color={color} />

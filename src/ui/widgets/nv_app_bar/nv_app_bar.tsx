@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvSizes, NvSpacing } from '../../styles/sizes';
 import { useNvInsets } from '../common/use_nv_insets';
-import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { NvBackButton } from './back_button';
 
 export interface NvAppBarProps {
@@ -43,12 +42,9 @@ export function NvAppBar({
         ]}
         pointerEvents="none"
       >
-        <NvText
-          accessibilityRole="header"
+        <NvTitle
           text={title}
-          font={NvFonts.merriweather}
-          size={NvFontSizes.title}
-          fontWeight="bold"
+          textAlign="auto"
           color={NvColors.text}
           overflow="ellipsis"
           style={leftTitle ? { marginLeft: NvSpacing.m } : undefined}

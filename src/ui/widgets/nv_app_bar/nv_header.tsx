@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvText } from '../nv_text/nv_text';
+import { NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvTitle } from '../nv_text/nv_title';
 import { NvBackButton } from './back_button';
 
 interface NvHeaderProps {
@@ -18,15 +17,7 @@ export function NvHeader({ title = 'Esqueci minha senha', onBack }: NvHeaderProp
       <View style={styles.back}>
         <NvBackButton onPress={onBack} />
       </View>
-      <NvText
-        accessibilityRole="header"
-        text={title}
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-        style={styles.title}
-      />
+      <NvTitle text={title} textAlign="center" style={styles.title} />
       <View style={styles.spacer} />
     </View>
   );

@@ -52,6 +52,26 @@ describe('NvButton', () => {
     expect(screen.queryByTestId('nv-button-spinner') !== null).toBe(spinner);
   });
 
+  it.each([
+    ['solidReverse', {}],
+    ['outline', { textColor: '#BABABA' }],
+    ['rounded', { icon: 'copy', accessibilityLabel: 'Adicionando' }],
+  ] as const)(
+    'a busy %s button shows a spinner in place of its action and keeps its look',
+    (type, props) => {
+      const onPressed = jest.fn();
+      render(<NvButton type={type} text="Adicionando" onPressed={onPressed} loading {...props} />);
+      const button = screen.getByRole('button', { name: 'Adicionando' });
+      fireEvent.press(button);
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(button).toBeBusy();
+      expect(button).not.toHaveStyle({ backgroundColor: '#BABABA' });
+      expect(screen.getByTestId('nv-button-spinner')).toBeOnTheScreen();
+      // A rounded button has room for one thing: the spinner replaces its icon.
+      expect(screen.queryByTestId('nv-icon-copy', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
   it('puts the icon 6 after a text, and without the gap when the text is empty', () => {
     const { rerender } = render(<NvButton text="Copiar link" icon="copy" />);
     expect(screen.getByTestId('nv-icon-copy', { includeHiddenElements: true })).toHaveStyle({

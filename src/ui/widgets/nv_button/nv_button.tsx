@@ -28,7 +28,7 @@ export interface NvButtonProps {
   elevation?: number;
   /** 16 when absent. */
   fontSize?: number;
-  /** Solid buttons only: grey, with a spinner, and presses do nothing. */
+  /** Busy: a spinner before the text (in place of a rounded button's icon) and presses do nothing; a solid button also turns grey. */
   loading?: boolean;
   /** Accessible name when it differs from `text` (required in practice for `rounded`). */
   accessibilityLabel?: string;
@@ -55,11 +55,14 @@ export function NvButton({
   style,
   testID,
 }: NvButtonProps) {
-  const busy = type === 'solid' && loading;
+  const busy = loading;
   const colors = nvButtonColors({ type, color, textColor, iconColor, disabled, loading: busy });
   const inactive = disabled || busy;
   const rounded = type === 'rounded';
   const hasText = text.length > 0 && !rounded;
+  // On a solid or rounded background the spinner is white; elsewhere it takes the text's colour.
+  const spinnerColor = type === 'solid' || rounded ? NvColors.white : colors.text;
+  const showIcon = icon !== undefined && !(rounded && busy);
 
   return (
     <Pressable
@@ -68,7 +71,9 @@ export function NvButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: inactive, busy }}
+      // The aria form reaches the web build too (accessibilityState does not).
+      aria-disabled={inactive}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.base,
         rounded
@@ -83,8 +88,11 @@ export function NvButton({
       ]}
     >
       {busy && (
-        <View style={styles.spinner} testID="nv-button-spinner">
-          <ActivityIndicator size="small" color={NvColors.white} style={styles.spinnerIndicator} />
+        <View
+          style={[styles.spinner, hasText && styles.spinnerBeforeText]}
+          testID="nv-button-spinner"
+        >
+          <ActivityIndicator size="small" color={spinnerColor} style={styles.spinnerIndicator} />
         </View>
       )}
       {hasText && (
@@ -99,7 +107,7 @@ export function NvButton({
           style={styles.text}
         />
       )}
-      {icon !== undefined && (
+      {showIcon && (
         <NvIcon
           name={icon}
           size={iconSize}
@@ -125,10 +133,10 @@ const styles = StyleSheet.create({
   spinner: {
     width: NvSizes.spinner,
     height: NvSizes.spinner,
-    marginRight: NvSpacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spinnerBeforeText: { marginRight: NvSpacing.s },
   // The platform's small spinner is 20; 0.8 of it gives the 16 the design asks for.
   spinnerIndicator: { transform: [{ scale: 0.8 }] },
   // A long text gives way with an ellipsis, so a trailing icon stays visible.

@@ -47,7 +47,7 @@ export function nvButtonColors({
     case 'solidReverse':
       return {
         background: NvColors.white,
-        pressedBackground: disabled ? NvColors.white : darken(color ?? NvColors.white),
+        pressedBackground: disabled || loading ? NvColors.white : darken(color ?? NvColors.white),
         text: textColor ?? NvColors.text,
         icon: iconColor ?? NvColors.coral,
       };
@@ -55,7 +55,7 @@ export function nvButtonColors({
       const border = disabled ? NvColors.white : (textColor ?? NvColors.coral);
       return {
         background: NvColors.transparent,
-        pressedBackground: disabled ? NvColors.transparent : withOpacity(border, 0.12),
+        pressedBackground: disabled || loading ? NvColors.transparent : withOpacity(border, 0.12),
         text: textColor ?? NvColors.text,
         icon: iconColor ?? NvColors.coral,
         border,
@@ -65,7 +65,7 @@ export function nvButtonColors({
       const background = disabled ? NvColors.grey : (color ?? NvColors.coral);
       return {
         background,
-        pressedBackground: disabled ? background : darken(background),
+        pressedBackground: disabled || loading ? background : darken(background),
         text: NvColors.white,
         icon: iconColor ?? NvColors.white,
       };

@@ -11,16 +11,26 @@ class GreetingRepository {
   greeting = 'Olá';
 }
 
-class GreetingBloc extends Bloc<object, string> {
+class Greet {
+  constructor(readonly name: string) {}
+}
+
+class GreetingState {
+  constructor(readonly text: string) {}
+}
+
+// A real state holder, with its own event and state classes, as the pages provide them.
+class GreetingBloc extends Bloc<Greet, GreetingState> {
   constructor(readonly repository: GreetingRepository) {
-    super(repository.greeting);
+    super(new GreetingState(repository.greeting));
+    this.on(Greet, (event) => this.emit(new GreetingState(`${this.state.text}, ${event.name}`)));
   }
 }
 
 function Greeting() {
   const bloc = useBloc(GreetingBloc);
   const repository = useRepository(GreetingRepository);
-  return <Text>{`${bloc.state} / ${repository.greeting}`}</Text>;
+  return <Text>{`${bloc.state.text} / ${repository.greeting}`}</Text>;
 }
 
 describe('NvPage', () => {
@@ -30,13 +40,10 @@ describe('NvPage', () => {
       <NvPage
         repositories={[provide(GreetingRepository, () => new GreetingRepository())]}
         stateHolders={[
-          {
-            type: GreetingBloc,
-            create: () => {
-              made = new GreetingBloc(new GreetingRepository());
-              return made;
-            },
-          },
+          provide(GreetingBloc, () => {
+            made = new GreetingBloc(new GreetingRepository());
+            return made;
+          }),
         ]}
         body={<Greeting />}
       />,

@@ -28,7 +28,8 @@ export function NvRadio({ selected, onTap, accessibilityLabel }: NvRadioProps) {
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      // The aria form reaches the web build too (accessibilityState does not).
+      aria-checked={selected}
       hitSlop={8}
       style={styles.ring}
     >

@@ -1,26 +1,24 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes } from '../../styles/sizes';
 import { NvText } from './nv_text';
+import type { NvTextProps } from './nv_text';
 
-interface NvTitleProps {
+type NvTitleProps = Omit<NvTextProps, 'font' | 'size' | 'fontWeight' | 'children'> & {
   text: string;
-  style?: StyleProp<TextStyle>;
-}
+};
 
-/** A section title: Merriweather, 18, bold, start-aligned. */
-export function NvTitle({ text, style }: NvTitleProps) {
+/** A section title (a header for assistive technology): Merriweather, 18, bold, start-aligned unless told. */
+export function NvTitle({ textAlign = 'left', ...rest }: NvTitleProps) {
   return (
     <NvText
       accessibilityRole="header"
-      text={text}
       font={NvFonts.merriweather}
       size={NvFontSizes.title}
       fontWeight="bold"
-      textAlign="left"
-      style={style}
+      textAlign={textAlign}
+      {...rest}
     />
   );
 }

@@ -22,4 +22,9 @@ describe('NvLinearProgressWidget', () => {
     rerender(<NvLinearProgressWidget value={0.4} width={224} />);
     expect(screen.getByTestId('nv-progress-fill')).toBeOnTheScreen();
   });
+
+  it('tells assistive technology how far it is, in percent', () => {
+    render(<NvLinearProgressWidget value={0.375} width={224} />);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 38 });
+  });
 });

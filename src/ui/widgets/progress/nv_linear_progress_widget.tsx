@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NvColors } from '../../styles/colors';
 import { NvSizes } from '../../styles/sizes';
+import { useSvgId } from '../common/use_svg_id';
 
 export interface NvLinearProgressWidgetProps {
   /** 0..1 (kept within). */
@@ -24,22 +25,27 @@ export function NvLinearProgressWidget({ value, width }: NvLinearProgressWidgetP
   const track = Math.max(0, width - 24);
   const fill = progressFillWidth(value, width);
   const h = NvSizes.progressHeight;
+  const gradientId = useSvgId('nvProgress');
   return (
     <View
       style={[styles.track, { width: track }]}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round((fill / (track || 1)) * 100) }}
+      // The aria form reaches the web build too (accessibilityValue does not).
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round((fill / (track || 1)) * 100)}
       testID="nv-progress"
     >
       {fill > 0 && (
         <Svg width={fill} height={h} testID="nv-progress-fill">
           <Defs>
-            <LinearGradient id="nvProgress" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={NvColors.teal} />
               <Stop offset="1" stopColor={NvColors.progressEnd} />
             </LinearGradient>
           </Defs>
-          <Rect width={fill} height={h} rx={h / 2} ry={h / 2} fill="url(#nvProgress)" />
+          <Rect width={fill} height={h} rx={h / 2} ry={h / 2} fill={`url(#${gradientId})`} />
         </Svg>
       )}
     </View>

@@ -1,3 +1,1 @@
 export { PublishGiftRegistryWidget } from './publish_gift_registry_widget';
-export { BrandGradient, BrandGradients } from './brand_gradient';
-export type { BrandGradientKind, BrandGradientProps } from './brand_gradient';

@@ -7,7 +7,7 @@ import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
-import { BrandGradient } from './brand_gradient';
+import { BrandGradient } from '../brand_gradient';
 
 const image =
   require('../../../../assets/images/gift_registry/publish_gift_registry.png') as number;

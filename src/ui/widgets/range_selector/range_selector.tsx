@@ -59,7 +59,7 @@ function RangeChip({ label, selected, onPress }: RangeChipProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Animated.View
         style={[

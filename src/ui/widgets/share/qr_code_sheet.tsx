@@ -8,6 +8,7 @@ import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { decodeBase64, encodeBase64 } from './decode_base64';
 import { saveImageToGallery } from './gallery';
 
@@ -55,14 +56,7 @@ function QrCodeSheetContent({
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <NvText
-        text={title}
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-        accessibilityRole="header"
-      />
+      <NvTitle text={title} textAlign="center" />
       <NvText text={text} size={NvFontSizes.body} textAlign="center" />
       <View style={styles.image} testID="qr-code-image-box">
         {imageUri && (

@@ -57,7 +57,7 @@ export function ShimmerLoading({ children, borderRadius = 0, style, testID }: Sh
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={testID ?? 'nv-shimmer'}
     >
       {children}

@@ -11,6 +11,13 @@ import { NvRoutes } from '../../../../routes/nv_routes';
 import { NvStorage, NvStorageKey } from '../../../../storage';
 import { setDevIdentityPrompt } from '../../../../utils/google_sign_in';
 import { Toast } from '../../../../utils/toast';
+import {
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from './access_code_event';
 import { defaultIdentityProviders } from './identity_providers';
 import { InitialPhotoBloc } from './initial_photo/initial_photo_bloc';
 import { AddPhotoEvent, SubmitEvent } from './initial_photo/initial_photo_event';
@@ -60,10 +67,10 @@ async function signUpByCode(bloc: SignUpBloc, email = newEmail()) {
   await bloc.add(new SignUp.SignUpSpouseFirstNameChangedEvent('Bruno'));
   await bloc.add(new SignUp.SignUpSubmittedEvent(bloc.state.userParams));
   await bloc.add(new SignUp.SignUpWithMailEvent());
-  await bloc.add(new SignUp.TypeMailEvent(email));
-  await bloc.add(new SignUp.SendTypedMailEvent());
-  await bloc.add(new SignUp.TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
-  await bloc.add(new SignUp.SendCodeEvent());
+  await bloc.add(new TypeMailEvent(email));
+  await bloc.add(new SendTypedMailEvent());
+  await bloc.add(new TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
+  await bloc.add(new SendCodeEvent());
   await settle();
   return email;
 }
@@ -112,19 +119,8 @@ describe('sign-up against the local back end', () => {
     expect(await NvStorage.read(NvStorageKey.refreshToken)).toEqual(expect.any(String));
   });
 
-  it('refuses an address that already has an account on the e-mail step', async () => {
-    const { email } = await newCouple();
-    const { users, firebase } = services();
-    const bloc = new SignUpBloc(firebase, users);
-    await bloc.add(new SignUp.SignUpWithMailEvent());
-    await bloc.add(new SignUp.TypeMailEvent(email));
-    await bloc.add(new SignUp.SendTypedMailEvent());
-    expect(toast.attention).toHaveBeenCalledWith('E-mail já cadastrado');
-    expect(bloc.state).toMatchObject({ step: 'typeMail', typeMailStatus: 'error' });
-  });
-
-  it('a Google sign-up of a registered address gets code 2011 and the way to the sign-in', async () => {
-    const { email } = await newCouple();
+  /** The names filled in, then "Continuar com Google" with `email` picked in the development chooser. */
+  async function signUpWithGoogle(email: string): Promise<SignUpBloc> {
     const unregister = setDevIdentityPrompt(async () => email);
     const { users, firebase } = services();
     const bloc = new SignUpBloc(firebase, users, defaultIdentityProviders);
@@ -132,6 +128,23 @@ describe('sign-up against the local back end', () => {
     await bloc.add(new SignUp.SignUpSpouseFirstNameChangedEvent('Bruno'));
     await bloc.add(new SignUp.SignUpWithGoogleEvent());
     unregister();
+    return bloc;
+  }
+
+  it('refuses an address that already has an account on the e-mail step', async () => {
+    const { email } = await newCouple();
+    const { users, firebase } = services();
+    const bloc = new SignUpBloc(firebase, users);
+    await bloc.add(new SignUp.SignUpWithMailEvent());
+    await bloc.add(new TypeMailEvent(email));
+    await bloc.add(new SendTypedMailEvent());
+    expect(toast.attention).toHaveBeenCalledWith('E-mail já cadastrado');
+    expect(bloc.state).toMatchObject({ step: 'typeMail', typeMailStatus: 'error' });
+  });
+
+  it('a Google sign-up of a registered address gets code 2011 and the way to the sign-in', async () => {
+    const { email } = await newCouple();
+    const bloc = await signUpWithGoogle(email);
     expect(toast.attention).toHaveBeenCalledWith(
       'Esse email já possui um cadastro na Nuvela. Clique aqui para fazer o login',
       { onTap: expect.any(Function) },
@@ -142,13 +155,7 @@ describe('sign-up against the local back end', () => {
 
   it('a Google sign-up through the development chooser creates the account', async () => {
     const email = newEmail();
-    const unregister = setDevIdentityPrompt(async () => email);
-    const { users, firebase } = services();
-    const bloc = new SignUpBloc(firebase, users, defaultIdentityProviders);
-    await bloc.add(new SignUp.SignUpFirstNameChangedEvent('Ana'));
-    await bloc.add(new SignUp.SignUpSpouseFirstNameChangedEvent('Bruno'));
-    await bloc.add(new SignUp.SignUpWithGoogleEvent());
-    unregister();
+    const bloc = await signUpWithGoogle(email);
     expect(bloc.state.googleStatus).toBe('success');
     const register = (await backEnd.requests()).find((r) => r.path === '/api/v4/users/me');
     expect(JSON.parse(register?.body ?? '{}').login).toEqual({
@@ -165,19 +172,19 @@ describe('sign-in against the local back end', () => {
     const { users } = services();
     const bloc = new SignInBloc(users);
     await bloc.add(new SignIn.SignInWithMailEvent());
-    await bloc.add(new SignIn.TypeMailEvent(email));
-    await bloc.add(new SignIn.SendTypedMailEvent());
+    await bloc.add(new TypeMailEvent(email));
+    await bloc.add(new SendTypedMailEvent());
     expect(bloc.state).toMatchObject({ step: 'confirmMail', typeMailStatus: 'success' });
-    await bloc.add(new SignIn.TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
-    await bloc.add(new SignIn.SendCodeEvent());
+    await bloc.add(new TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
+    await bloc.add(new SendCodeEvent());
     expect(bloc.state.confirmMailStatus).toBe('success');
   });
 
   it('answers an unknown address with "E-mail não encontrado" and sends no code', async () => {
     const { users } = services();
     const bloc = new SignInBloc(users);
-    await bloc.add(new SignIn.TypeMailEvent('ninguem@example.com'));
-    await bloc.add(new SignIn.SendTypedMailEvent());
+    await bloc.add(new TypeMailEvent('ninguem@example.com'));
+    await bloc.add(new SendTypedMailEvent());
     expect(toast.attention).toHaveBeenCalledWith('E-mail não encontrado');
     // The lookup is silent: no network toast.
     expect(toast.error).not.toHaveBeenCalled();
@@ -189,18 +196,18 @@ describe('sign-in against the local back end', () => {
     const { email } = await newCouple();
     const { users } = services();
     const bloc = new SignInBloc(users);
-    await bloc.add(new SignIn.TypeMailEvent(email));
-    await bloc.add(new SignIn.SendTypedMailEvent());
+    await bloc.add(new TypeMailEvent(email));
+    await bloc.add(new SendTypedMailEvent());
     const first = await backEnd.mailboxCode(email);
     const wrong = first === '000000' ? '111111' : '000000';
-    await bloc.add(new SignIn.TypeCodeEvent(spaced(wrong)));
-    await bloc.add(new SignIn.SendCodeEvent());
+    await bloc.add(new TypeCodeEvent(spaced(wrong)));
+    await bloc.add(new SendCodeEvent());
     expect(bloc.state).toMatchObject({ step: 'confirmMail', confirmMailStatus: 'error' });
     expect(toast.error.mock.calls[0][0]).toMatch(/\S/);
 
-    await bloc.add(new SignIn.ResendCodeEvent());
-    await bloc.add(new SignIn.TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
-    await bloc.add(new SignIn.SendCodeEvent());
+    await bloc.add(new ResendCodeEvent());
+    await bloc.add(new TypeCodeEvent(spaced(await backEnd.mailboxCode(email))));
+    await bloc.add(new SendCodeEvent());
     expect(bloc.state.confirmMailStatus).toBe('success');
   });
 

@@ -29,3 +29,21 @@ export const defaultIdentityProviders: IdentityProviders = {
         : { clientId: appleSettings.signUpServiceId, redirectUri: '' },
   }),
 };
+
+/** The Google account the couple picked and its identity token; none when the picker was cancelled or gave no token. */
+export async function pickGoogleAccount(
+  identity: IdentityProviders,
+): Promise<{ email: string; idToken: string } | undefined> {
+  const { google } = identity;
+  google.configure(identity.googleOptions());
+  const account = await google.signIn();
+  if (!account) return undefined;
+  const { idToken } = await account.authentication();
+  if (!idToken) return undefined;
+  return { email: account.email, idToken };
+}
+
+/** Forgets the picked account, so the picker asks again next time; a failure is of no consequence. */
+export function signOutOfGoogle(identity: IdentityProviders): void {
+  void identity.google.signOut().catch(() => undefined);
+}

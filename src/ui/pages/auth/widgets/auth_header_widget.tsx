@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvSpacing } from '../../../styles/sizes';
 import { NvBackButton } from '../../../widgets/nv_app_bar/back_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 
 interface AuthHeaderWidgetProps {
   title: string;
@@ -17,14 +16,7 @@ export function AuthHeaderWidget({ title, onBack }: AuthHeaderWidgetProps) {
   return (
     <View style={styles.row}>
       <NvBackButton onPress={onBack} />
-      <NvText
-        accessibilityRole="header"
-        text={title}
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        style={styles.title}
-      />
+      <NvTitle text={title} textAlign="auto" style={styles.title} />
     </View>
   );
 }

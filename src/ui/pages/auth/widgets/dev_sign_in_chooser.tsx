@@ -5,12 +5,12 @@ import { EmailRule } from '../../../../utils/form';
 import { setDevIdentityPrompt, usesDevIdentityProvider } from '../../../../utils/google_sign_in';
 import type { DevIdentityProvider } from '../../../../utils/google_sign_in';
 import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
 import { NvForm, NvFormField } from '../../../widgets/form';
 import { Modal } from '../../../widgets/modal';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 
 const providerName: Record<DevIdentityProvider, string> = { google: 'Google', apple: 'Apple' };
 const emailRule = new EmailRule();
@@ -26,14 +26,7 @@ export function DevSignInChooser({ provider, onDone }: DevSignInChooserProps) {
   const valid = emailRule.test(email);
   return (
     <View style={styles.body} accessibilityLabel="Login de desenvolvimento">
-      <NvText
-        accessibilityRole="header"
-        text="Login de desenvolvimento"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Login de desenvolvimento" textAlign="center" />
       <NvText
         text={`Substitui o ${providerName[provider]} neste ambiente: nenhuma conta real é usada.`}
         size={NvFontSizes.small}

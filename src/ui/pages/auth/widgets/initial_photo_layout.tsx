@@ -5,12 +5,12 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvSpacing } from '../../../styles/sizes';
 import { MediaInputWidget } from '../../../widgets/media_input';
 import type { MediaInputWidgetState } from '../../../widgets/media_input';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 import { InitialPhotoBloc } from '../bloc/initial_photo/initial_photo_bloc';
 import { AddPhotoEvent, SubmitEvent } from '../bloc/initial_photo/initial_photo_event';
 import { AuthLayout } from './auth_layout';
@@ -29,13 +29,7 @@ export function InitialPhotoLayout() {
 
   return (
     <AuthLayout>
-      <NvText
-        accessibilityRole="header"
-        text="Adicione uma foto de vocês"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-      />
+      <NvTitle text="Adicione uma foto de vocês" textAlign="auto" />
       <NvText
         text="Essa foto será utilizada como capa do site, mas não se preocupem, será possível alterá-la depois"
         textAlign="center"

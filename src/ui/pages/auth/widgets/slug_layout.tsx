@@ -7,6 +7,7 @@ import { fontFamilyOf, NvFonts } from '../../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 import { SlugBloc } from '../bloc/slug/slug_bloc';
 import { SendSlugEvent, TypeSlugEvent } from '../bloc/slug/slug_event';
 import { AuthLayout } from './auth_layout';
@@ -23,13 +24,7 @@ export function SlugLayout() {
 
   return (
     <AuthLayout>
-      <NvText
-        accessibilityRole="header"
-        text="Escolha o endereço do seu site"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-      />
+      <NvTitle text="Escolha o endereço do seu site" textAlign="auto" />
       <NvText
         text="Não se preocupem, é possível modificá-lo depois"
         textAlign="center"

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { BrandGradient } from '../../gift_registry/widgets/brand_gradient';
+import { BrandGradient } from '../../../widgets/brand_gradient';
 import { CreateGiftRegistryLayout } from '../widgets/create_gift_registry_layout';
 
 /** "/create-gift-registry": the welcome page of a new registry, on the brand gradient. */

@@ -94,7 +94,7 @@ describe('HomeChecklistWidget', () => {
     renderChecklist({ currentChecklist: item, currentChecklistIndex: index });
 
     expect(screen.getByText(item.title)).toBeTruthy();
-    expect(screen.getByTestId('nv-progress').props.accessibilityValue.now).toBe(percent);
+    expect(screen.getByTestId('nv-progress')).toHaveAccessibilityValue({ now: percent });
   });
 
   it('asks for the checklist when it starts', () => {

@@ -1,13 +1,13 @@
-import type { AddGift } from '../../../../entities/gift/add_gift';
 import type { ProductList } from '../../../../entities/product_list/product_list';
 import { Marketing } from '../../../../utils/marketing';
 import { Toast } from '../../../../utils/toast';
 import {
   deferred,
+  fakeRegistryWrites,
+  fakeWeddings,
   flush,
   product,
   productList,
-  wedding,
 } from '../../product_lists/testing/catalogue_fixtures';
 import { ProductListDetailBloc } from './product_list_detail_bloc';
 import {
@@ -18,14 +18,11 @@ import {
   RemoveProductProductListDetailEvent,
 } from './product_list_detail_event';
 
-jest.mock('../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../utils/toast');
 jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
+jest.mock('../../../../utils/marketing');
+jest.mock('../../../../routes/nv_app_navigator');
 
 const casa = productList('casa', {
   listAdded: false,
@@ -34,13 +31,8 @@ const casa = productList('casa', {
 
 function setup(list: ProductList = casa) {
   const lists = { getProductList: jest.fn(async (_slug: string, _uuid: string) => list) };
-  const registry = {
-    addGift: jest.fn(async (_uuid: string, _gifts: AddGift[]) => undefined as never),
-    removeProduct: jest.fn(async (_uuid: string, _slugs: string[]) => undefined as never),
-    addProductList: jest.fn(async () => undefined as never),
-    removeProductList: jest.fn(async () => undefined as never),
-  };
-  const weddings = { getMeWedding: jest.fn(async () => wedding as typeof wedding | undefined) };
+  const registry = fakeRegistryWrites();
+  const weddings = fakeWeddings();
   const bloc = new ProductListDetailBloc(lists, registry, weddings);
   return { bloc, lists, registry, weddings };
 }

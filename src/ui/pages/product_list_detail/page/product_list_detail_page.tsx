@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc';
 import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
 import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
 import { ProductListRepository } from '../../../../repositories/product_list';
@@ -10,7 +9,7 @@ import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { useRouteArgs } from '../../../../routes/use_route_args';
 import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage } from '../../../widgets/nv_page/nv_page';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
 import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
 import { LoadProductListDetailEvent } from '../bloc/product_list_detail_event';
 import { ProductListDetailBottomBar } from '../widgets/product_list_detail_bottom_bar';
@@ -32,38 +31,36 @@ export function ProductListDetailPage() {
   const [services] = useState(createServices);
   const title = args.title ? args.title : DEFAULT_TITLE;
   return (
-    <BlocProvider
-      type={ProductListDetailBloc}
-      create={() => {
-        const bloc = new ProductListDetailBloc(
-          services.productLists,
-          services.giftRegistry,
-          services.wedding,
-        );
-        void bloc.add(new LoadProductListDetailEvent(args.productListSlug ?? ''));
-        return bloc;
-      }}
-    >
-      <NvPage
-        repositories={[
-          { type: ProductListRepository, value: services.productLists },
-          { type: WeddingRepository, value: services.wedding },
-          { type: GiftRegistryRepository, value: services.giftRegistry },
-        ]}
-        appBar={
-          <NvAppBar
-            title={title}
-            onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.productLists)}
-          />
-        }
-        body={
-          <View style={styles.body}>
-            <ProductListProductsWidget />
-            <ProductListDetailBottomBar />
-          </View>
-        }
-      />
-    </BlocProvider>
+    <NvPage
+      repositories={[
+        { type: ProductListRepository, value: services.productLists },
+        { type: WeddingRepository, value: services.wedding },
+        { type: GiftRegistryRepository, value: services.giftRegistry },
+      ]}
+      stateHolders={[
+        provide(ProductListDetailBloc, () => {
+          const bloc = new ProductListDetailBloc(
+            services.productLists,
+            services.giftRegistry,
+            services.wedding,
+          );
+          void bloc.add(new LoadProductListDetailEvent(args.productListSlug ?? ''));
+          return bloc;
+        }),
+      ]}
+      appBar={
+        <NvAppBar
+          title={title}
+          onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.productLists)}
+        />
+      }
+      body={
+        <View style={styles.body}>
+          <ProductListProductsWidget />
+          <ProductListDetailBottomBar />
+        </View>
+      }
+    />
   );
 }
 

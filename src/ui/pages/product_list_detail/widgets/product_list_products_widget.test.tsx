@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { BlocProvider } from '../../../../bloc';
-import type { AddGift } from '../../../../entities/gift/add_gift';
-import { product, productList, wedding } from '../../product_lists/testing/catalogue_fixtures';
+import {
+  fakeRegistryWrites,
+  fakeWeddings,
+  product,
+  productList,
+} from '../../product_lists/testing/catalogue_fixtures';
 import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
 import { LoadProductListDetailEvent } from '../bloc/product_list_detail_event';
 import { ProductListDetailBottomBar } from './product_list_detail_bottom_bar';
 import { ProductListProductsWidget } from './product_list_products_widget';
 
-jest.mock('../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../utils/toast');
 jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
+jest.mock('../../../../utils/marketing');
+jest.mock('../../../../routes/nv_app_navigator');
 
 const list = productList('casa', {
   products: [
@@ -28,15 +29,12 @@ const list = productList('casa', {
 });
 
 async function renderLoaded() {
-  const registry = {
-    addGift: jest.fn(async (_uuid: string, _gifts: AddGift[]) => undefined as never),
-    removeProduct: jest.fn(async (_uuid: string, _slugs: readonly string[]) => undefined as never),
-    addProductList: jest.fn(async () => undefined as never),
-    removeProductList: jest.fn(async () => undefined as never),
-  };
-  const bloc = new ProductListDetailBloc({ getProductList: async () => list }, registry, {
-    getMeWedding: async () => wedding,
-  });
+  const registry = fakeRegistryWrites();
+  const bloc = new ProductListDetailBloc(
+    { getProductList: async () => list },
+    registry,
+    fakeWeddings(),
+  );
   await bloc.add(new LoadProductListDetailEvent('casa'));
   const view = render(
     <BlocProvider type={ProductListDetailBloc} value={bloc}>

@@ -14,7 +14,7 @@ export const PRODUCT_IMAGE_HEIGHT = 130;
 
 interface ProductWidgetProps {
   product: Product;
-  /** The product is being saved (search page only): grey "Adicionando"/"Removendo". */
+  /** The product is being saved (search page only): grey, busy "Adicionando"/"Removendo". */
   isLoading?: boolean;
   /** Gets the new added value right after the card has flipped. */
   onPressed: (product: Product, isAdded: boolean) => void;
@@ -72,6 +72,7 @@ export const ProductWidget = memo(function ProductWidget({
           text={text}
           textColor={color}
           fontSize={NvFontSizes.body}
+          loading={isLoading}
           onPressed={tap}
           style={styles.button}
         />

@@ -2,7 +2,14 @@ import { SearchProductListParamsEntity } from '../../../../entities/product_list
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { Marketing } from '../../../../utils/marketing';
 import { Toast } from '../../../../utils/toast';
-import { deferred, flush, productList, wedding } from '../testing/catalogue_fixtures';
+import {
+  deferred,
+  fakeRegistryWrites,
+  fakeWeddings,
+  flush,
+  productList,
+  wedding,
+} from '../testing/catalogue_fixtures';
 import { ProductListsBloc } from './product_lists_bloc';
 import {
   AddProductListEvent,
@@ -10,14 +17,11 @@ import {
   SearchProductListsEvent,
 } from './product_lists_event';
 
-jest.mock('../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../utils/toast');
 jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
+jest.mock('../../../../utils/marketing');
+jest.mock('../../../../routes/nv_app_navigator');
 
 function setup() {
   const lists = {
@@ -25,11 +29,8 @@ function setup() {
       productList('casa'),
     ]),
   };
-  const registry = {
-    addProductList: jest.fn(async () => undefined as never),
-    removeProductList: jest.fn(async () => undefined as never),
-  };
-  const weddings = { getMeWedding: jest.fn(async () => wedding as typeof wedding | undefined) };
+  const registry = fakeRegistryWrites();
+  const weddings = fakeWeddings();
   const bloc = new ProductListsBloc(lists, registry, weddings);
   const statuses: string[] = [];
   bloc.subscribe((state) => statuses.push(state.status));

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc';
 import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
 import { ProductListRepository } from '../../../../repositories/product_list';
 import { ProductListCategoryRepository } from '../../../../repositories/product_list_category';
@@ -10,7 +9,7 @@ import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage } from '../../../widgets/nv_page/nv_page';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
 import { ProductListsBloc } from '../bloc/product_lists_bloc';
 import { SearchProductListsEvent } from '../bloc/product_lists_event';
 import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
@@ -31,50 +30,44 @@ function createServices() {
 export function ProductListsPage() {
   const [services] = useState(createServices);
   return (
-    <BlocProvider
-      type={ProductListsBloc}
-      create={() => {
-        const bloc = new ProductListsBloc(
-          services.productLists,
-          services.giftRegistry,
-          services.wedding,
-        );
-        void bloc.add(new SearchProductListsEvent());
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        type={ProductListsCategoriesBloc}
-        create={() => {
+    <NvPage
+      repositories={[
+        { type: ProductListRepository, value: services.productLists },
+        { type: ProductListCategoryRepository, value: services.categories },
+        { type: WeddingRepository, value: services.wedding },
+        { type: GiftRegistryRepository, value: services.giftRegistry },
+      ]}
+      stateHolders={[
+        provide(ProductListsBloc, () => {
+          const bloc = new ProductListsBloc(
+            services.productLists,
+            services.giftRegistry,
+            services.wedding,
+          );
+          void bloc.add(new SearchProductListsEvent());
+          return bloc;
+        }),
+        provide(ProductListsCategoriesBloc, () => {
           const bloc = new ProductListsCategoriesBloc(services.categories);
           void bloc.add(new GetProductListsCategoriesEvent());
           return bloc;
-        }}
-      >
-        <NvPage
-          repositories={[
-            { type: ProductListRepository, value: services.productLists },
-            { type: ProductListCategoryRepository, value: services.categories },
-            { type: WeddingRepository, value: services.wedding },
-            { type: GiftRegistryRepository, value: services.giftRegistry },
-          ]}
-          appBar={
-            <NvAppBar
-              title="Lista de presentes"
-              onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.giftRegistry)}
-            />
-          }
-          body={
-            <View style={styles.body}>
-              <ProductListsCategoriesWidget />
-              <View style={styles.body}>
-                <ProductListsWidget />
-              </View>
-            </View>
-          }
+        }),
+      ]}
+      appBar={
+        <NvAppBar
+          title="Lista de presentes"
+          onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.giftRegistry)}
         />
-      </BlocProvider>
-    </BlocProvider>
+      }
+      body={
+        <View style={styles.body}>
+          <ProductListsCategoriesWidget />
+          <View style={styles.body}>
+            <ProductListsWidget />
+          </View>
+        </View>
+      }
+    />
   );
 }
 

@@ -1,10 +1,14 @@
 import { Category } from '../../../../entities/category/category';
+import type { AddGift } from '../../../../entities/gift/add_gift';
 import { Gift } from '../../../../entities/gift/gift';
 import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
 import { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
 import { Product } from '../../../../entities/product/product';
 import { ProductList } from '../../../../entities/product_list/product_list';
 import { Wedding } from '../../../../entities/wedding/wedding';
+
+// The hand-settled promise of the registry tests serves here too.
+export { deferred } from '../../gift_registry/bloc/test_fixtures';
 
 /** Small records for the catalogue pages' tests. */
 
@@ -40,19 +44,28 @@ export function registryWithGifts(count: number): GiftRegistry {
   });
 }
 
-/** A promise the test settles by hand, to look at what happened before an answer came. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/**
+ * The registry writes the catalogue pages make, as mocks. The adds answer no
+ * registry unless a test gives one (`addGift.mockResolvedValue(registryWithGifts(30))`).
+ */
+export function fakeRegistryWrites() {
+  return {
+    addGift: jest.fn<Promise<GiftRegistry>, [string, readonly AddGift[]]>(
+      async () => undefined as never,
+    ),
+    removeProduct: jest.fn<Promise<void>, [string, readonly string[]]>(async () => undefined),
+    addProductList: jest.fn<Promise<GiftRegistry>, [string, string]>(
+      async () => undefined as never,
+    ),
+    removeProductList: jest.fn<Promise<GiftRegistry>, [string, string]>(
+      async () => undefined as never,
+    ),
+  };
+}
+
+/** The couple's wedding lookup; `getMeWedding.mockResolvedValue(undefined)` for none. */
+export function fakeWeddings() {
+  return { getMeWedding: jest.fn<Promise<Wedding | undefined>, []>(async () => wedding) };
 }
 
 /** Lets pending promise callbacks run. */

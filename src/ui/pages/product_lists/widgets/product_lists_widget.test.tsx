@@ -9,18 +9,21 @@ import { ProductListsBloc } from '../bloc/product_lists_bloc';
 import { SearchProductListsEvent } from '../bloc/product_lists_event';
 import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
 import { GetProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
-import { category, product, productList, wedding } from '../testing/catalogue_fixtures';
+import {
+  category,
+  fakeRegistryWrites,
+  fakeWeddings,
+  product,
+  productList,
+} from '../testing/catalogue_fixtures';
 import { ProductListsCategoriesWidget } from './product_lists_categories_widget';
 import { ProductListsWidget } from './product_lists_widget';
 
-jest.mock('../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../utils/toast');
 jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
+jest.mock('../../../../utils/marketing');
+jest.mock('../../../../routes/nv_app_navigator');
 
 const pushNamed = jest.mocked(NvAppNavigator.pushNamed);
 const lists = [
@@ -35,13 +38,8 @@ async function renderPage() {
   const search = jest.fn(async (params: SearchProductListParamsEntity) =>
     params.category ? lists.filter((l) => l.category?.slug === params.category) : lists,
   );
-  const registry = {
-    addProductList: jest.fn(async () => undefined as never),
-    removeProductList: jest.fn(async () => undefined as never),
-  };
-  const listsBloc = new ProductListsBloc({ searchProductList: search }, registry, {
-    getMeWedding: async () => wedding,
-  });
+  const registry = fakeRegistryWrites();
+  const listsBloc = new ProductListsBloc({ searchProductList: search }, registry, fakeWeddings());
   const categoriesBloc = new ProductListsCategoriesBloc({
     getCategories: async () => [category('cozinha'), category('quarto')],
   });

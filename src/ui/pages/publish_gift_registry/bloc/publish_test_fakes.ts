@@ -9,6 +9,8 @@ import type {
   PublishWeddingRepository,
 } from './publish_gift_registry_bloc';
 
+export { deferred } from '../../gift_registry/bloc/test_fixtures';
+
 export const VALID_CPF = '52998224725';
 
 export const aUser = (fields: { cpf?: string; phone?: string } = {}) =>
@@ -63,15 +65,4 @@ export function publishFakes() {
       .map((call) => call.text);
   const forget = () => Object.values(mocks).forEach((mock) => mock.mockClear());
   return { calls, forget, giftRegistryRepository, userRepository, weddingRepository };
-}
-
-/** A promise with its resolve and reject exposed. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { BrandGradient } from '../../../widgets/publish_card/brand_gradient';
+import { BrandGradient } from '../../../widgets/brand_gradient';
 import { CtaPublishGiftRegistryLayout } from '../widgets/cta_publish_gift_registry_layout';
 
 /** "/cta-publish-gift-registry": the call to publish, full screen on the brand gradient. */

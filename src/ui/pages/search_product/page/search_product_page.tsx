@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../../../bloc';
+import { useBloc } from '../../../../bloc';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
@@ -17,7 +17,7 @@ import { NvColors } from '../../../styles/colors';
 import { NvSpacing } from '../../../styles/sizes';
 import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
 import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvPage } from '../../../widgets/nv_page/nv_page';
+import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { LoadCategoriesFilterEvent, SetRangesFilterEvent } from '../bloc/filter/filter_event';
 import { PRICE_RANGES } from '../bloc/filter/range_selector_param';
@@ -56,18 +56,21 @@ function FilterAction() {
 export function SearchProductPage() {
   const [services] = useState(createServices);
   return (
-    <BlocProvider
-      type={FilterBloc}
-      create={() => {
-        const bloc = new FilterBloc(services.categories);
-        void bloc.add(new SetRangesFilterEvent(PRICE_RANGES));
-        void bloc.add(new LoadCategoriesFilterEvent());
-        return bloc;
-      }}
-    >
-      <BlocProvider
-        type={ProductsBloc}
-        create={() => {
+    <NvPage
+      repositories={[
+        { type: ProductRepository, value: services.products },
+        { type: GiftRegistryRepository, value: services.giftRegistry },
+        { type: WeddingRepository, value: services.wedding },
+        { type: CategoryRepository, value: services.categories },
+      ]}
+      stateHolders={[
+        provide(FilterBloc, () => {
+          const bloc = new FilterBloc(services.categories);
+          void bloc.add(new SetRangesFilterEvent(PRICE_RANGES));
+          void bloc.add(new LoadCategoriesFilterEvent());
+          return bloc;
+        }),
+        provide(ProductsBloc, () => {
           const bloc = new ProductsBloc(services.products, services.giftRegistry, services.wedding);
           void bloc.add(
             new SearchProductsEvent(
@@ -76,31 +79,22 @@ export function SearchProductPage() {
             ),
           );
           return bloc;
-        }}
-      >
-        <NvPage
-          repositories={[
-            { type: ProductRepository, value: services.products },
-            { type: GiftRegistryRepository, value: services.giftRegistry },
-            { type: WeddingRepository, value: services.wedding },
-            { type: CategoryRepository, value: services.categories },
-          ]}
-          appBar={
-            <NvAppBar
-              title="Catálogo de presentes"
-              leftTitle
-              action={<FilterAction />}
-              onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.giftRegistry)}
-            />
-          }
-          body={
-            <View style={styles.body}>
-              <ProductsWidget header={<SearchProductHeader />} />
-            </View>
-          }
+        }),
+      ]}
+      appBar={
+        <NvAppBar
+          title="Catálogo de presentes"
+          leftTitle
+          action={<FilterAction />}
+          onBack={() => NvAppNavigator.pushReplacementNamed(NvRoutes.giftRegistry)}
         />
-      </BlocProvider>
-    </BlocProvider>
+      }
+      body={
+        <View style={styles.body}>
+          <ProductsWidget header={<SearchProductHeader />} />
+        </View>
+      }
+    />
   );
 }
 

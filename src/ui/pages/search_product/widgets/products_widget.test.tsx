@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { BlocProvider } from '../../../../bloc';
-import type { AddGift } from '../../../../entities/gift/add_gift';
-import type { Product } from '../../../../entities/product/product';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
@@ -12,43 +10,33 @@ import {
   category,
   product,
   registryWithGifts,
-  wedding,
 } from '../../product_lists/testing/catalogue_fixtures';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { SetSelectedCategoryFilterEvent } from '../bloc/filter/filter_event';
 import { ProductsBloc } from '../bloc/products/products_bloc';
 import { SearchProductsEvent } from '../bloc/products/products_event';
+import { filterBlocFixture, productsBlocFixture } from '../testing/search_fixtures';
 import { ProductsWidget } from './products_widget';
 import { SearchProductHeader } from './search_product_header';
 
-jest.mock('../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../utils/toast');
 jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
-
-type Search = (
-  params: SearchProductsParams,
-  query: SearchProductsQueryParams,
-) => Promise<Product[]>;
+jest.mock('../../../../utils/marketing');
+jest.mock('../../../../routes/nv_app_navigator');
 
 async function renderSearch() {
-  const products = {
-    searchProducts: jest.fn<ReturnType<Search>, Parameters<Search>>(async () => [
-      product('panela'),
-      product('toalha'),
-      product('copo', { isAdded: true }),
-    ]),
-  };
-  const registry = {
-    addGift: jest.fn(async (_uuid: string, _gifts: AddGift[]) => registryWithGifts(3)),
-    removeProduct: jest.fn(async (_uuid: string, _slugs: readonly string[]) => undefined),
-  };
-  const productsBloc = new ProductsBloc(products, registry, { getMeWedding: async () => wedding });
-  const filterBloc = new FilterBloc({ getCategories: async () => [] });
+  const {
+    bloc: productsBloc,
+    products,
+    registry,
+  } = productsBlocFixture([
+    product('panela'),
+    product('toalha'),
+    product('copo', { isAdded: true }),
+  ]);
+  registry.addGift.mockResolvedValue(registryWithGifts(3));
+  const filterBloc = filterBlocFixture([]).bloc;
   await productsBloc.add(
     new SearchProductsEvent(new SearchProductsQueryParams(), new SearchProductsParams()),
   );
@@ -81,6 +69,7 @@ describe('ProductsWidget tap batching', () => {
     fireEvent.press(card('toalha').getByRole('button'));
     expect(card('panela').getByText('Adicionando')).toBeTruthy();
     expect(card('toalha').getByText('Adicionando')).toBeTruthy();
+    expect(card('toalha').getByRole('button')).toBeBusy();
     expect(card('copo').getByText('Remover')).toBeTruthy();
     await wait(2000);
     expect(registry.addGift).toHaveBeenCalledTimes(1);

@@ -1,4 +1,11 @@
 import {
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from '../access_code_event';
+import {
   aLogin,
   appleCancelled,
   fakeIdentity,
@@ -10,14 +17,9 @@ import {
 import { SignInBloc, SignInTexts } from './sign_in_bloc';
 import {
   ChooseSignInEvent,
-  ResendCodeEvent,
-  SendCodeEvent,
-  SendTypedMailEvent,
   SignInWithAppleEvent,
   SignInWithGoogleEvent,
   SignInWithMailEvent,
-  TypeCodeEvent,
-  TypeMailEvent,
 } from './sign_in_event';
 import { SignInState } from './sign_in_state';
 

@@ -1,32 +1,36 @@
 import { Bloc } from '../../../../../bloc/bloc';
 import { LoginMethod } from '../../../../../entities/user';
-import type { User } from '../../../../../entities/user';
 import { isAppleAuthorizationError } from '../../../../../utils/apple_sign_in';
 import { Logger } from '../../../../../utils/logger';
 import { Toast } from '../../../../../utils/toast';
+import {
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from '../access_code_event';
+import { AccessCodeTexts, resendAccessCode, sendTypedMail } from '../access_code_steps';
 import type { AuthUserRepository } from '../auth_services';
-import { defaultIdentityProviders } from '../identity_providers';
+import {
+  defaultIdentityProviders,
+  pickGoogleAccount,
+  signOutOfGoogle,
+} from '../identity_providers';
 import type { IdentityProviders } from '../identity_providers';
 import { ServerCode, serverErrorCode } from '../server_error_code';
 import {
   ChooseSignInEvent,
-  ResendCodeEvent,
-  SendCodeEvent,
-  SendTypedMailEvent,
   SignInWithAppleEvent,
   SignInWithGoogleEvent,
   SignInWithMailEvent,
-  TypeCodeEvent,
-  TypeMailEvent,
 } from './sign_in_event';
 import type { SignInEvent } from './sign_in_event';
 import { SignInState } from './sign_in_state';
 
 export const SignInTexts = {
-  typeEmail: 'Informe seu e-mail',
+  ...AccessCodeTexts,
   emailNotFound: 'E-mail não encontrado',
-  codeNotGenerated: 'Não foi possível gerar o código de acesso',
-  typeCode: 'Informe o código de acesso',
   invalidCode: 'Código de acesso inválido',
   googleFailed: 'Não foi possível realizar o login com o Google',
   accountNotFound: 'Não foi possível encontrar sua conta na Nuvela. Por favor confirme seu email.',
@@ -58,38 +62,13 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  private async _mapSendTypedMailEventToState(): Promise<void> {
-    const email = this.state.email;
-    if (!email) {
-      Toast.attention(SignInTexts.typeEmail);
-      this.update({ typeMailStatus: 'error' });
-      return;
-    }
-    this.update({ typeMailStatus: 'loading' });
-    try {
-      let user: User | undefined;
-      try {
-        user = await this.userRepository.findByEmail(email);
-      } catch {
-        user = undefined;
-      }
-      if (hasUuid(user)) {
-        try {
-          await this.userRepository.generateAccessCode(email);
-        } catch {
-          Toast.attention(SignInTexts.codeNotGenerated);
-          this.update({ typeMailStatus: 'error' });
-        }
-        // The code step offers "Reenviar código" when the first code did not go out.
-        this.update({ typeMailStatus: 'success', step: 'confirmMail' });
-      } else {
-        Toast.attention(SignInTexts.emailNotFound);
-        this.update({ typeMailStatus: 'error' });
-      }
-    } catch (error) {
-      Logger.debug(`error ${String(error)}`);
-      this.update({ typeMailStatus: 'error' });
-    }
+  private _mapSendTypedMailEventToState(): Promise<void> {
+    return sendTypedMail({
+      email: this.state.email,
+      repository: this.userRepository,
+      update: (changes) => this.update(changes),
+      refusal: (user) => (hasUuid(user) ? undefined : SignInTexts.emailNotFound),
+    });
   }
 
   private async _mapSendCodeEventToState(): Promise<void> {
@@ -118,43 +97,27 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     }
   }
 
-  private async _mapResendCodeEventToState(): Promise<void> {
-    const email = this.state.email;
-    if (!email) {
-      Toast.attention(SignInTexts.typeEmail);
-      this.update({ confirmMailStatus: 'error' });
-      return;
-    }
-    try {
-      await this.userRepository.generateAccessCode(email);
-    } catch (error) {
-      Toast.attention(SignInTexts.codeNotGenerated);
-      Logger.debug(`error ${String(error)}`);
-      this.update({ confirmMailStatus: 'error' });
-    }
+  private _mapResendCodeEventToState(): Promise<void> {
+    return resendAccessCode(this.state.email, this.userRepository, (changes) =>
+      this.update(changes),
+    );
   }
 
   private async _mapSignInWithGoogleEventToState(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', googleStatus: 'loading' });
-    const { google } = this.identity;
     try {
-      google.configure(this.identity.googleOptions());
-      const account = await google.signIn();
+      const account = await pickGoogleAccount(this.identity);
       if (!account) {
         Toast.attention(SignInTexts.googleFailed);
         this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
         return;
       }
-      const { idToken } = await account.authentication();
-      if (!idToken) {
-        Toast.attention(SignInTexts.googleFailed);
-        this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
-        return;
-      }
-      const login = await this.userRepository.login(LoginMethod.google, { accessToken: idToken });
+      const login = await this.userRepository.login(LoginMethod.google, {
+        accessToken: account.idToken,
+      });
       if (hasUuid(login)) {
-        void google.signOut().catch(() => undefined);
+        signOutOfGoogle(this.identity);
         this.update({ confirmMailStatus: 'success', googleStatus: 'success' });
       } else {
         Toast.error(SignInTexts.googleFailed);
@@ -164,7 +127,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
       if (serverErrorCode(error) === ServerCode.noAccountForIdentity) {
         Toast.attention(SignInTexts.accountNotFound);
         // So the account picker shows again next time.
-        void google.signOut().catch(() => undefined);
+        signOutOfGoogle(this.identity);
       } else {
         Toast.error(`Error ${String(error)}`);
         Logger.debug(`error ${String(error)}`);

@@ -4,6 +4,13 @@ import { NvRoutes } from '../../../../../routes/nv_routes';
 import { FirebaseUtils } from '../../../../../utils/firebase';
 import { Marketing } from '../../../../../utils/marketing';
 import {
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from '../access_code_event';
+import {
   appleCancelled,
   fakeIdentity,
   fakeUserRepository,
@@ -14,9 +21,6 @@ import {
 import { SignUpBloc, SignUpTexts } from './sign_up_bloc';
 import {
   ChooseSignUpEvent,
-  ResendCodeEvent,
-  SendCodeEvent,
-  SendTypedMailEvent,
   SignUpDateChangedEvent,
   SignUpFirstNameChangedEvent,
   SignUpPhoneChangedEvent,
@@ -26,8 +30,6 @@ import {
   SignUpWithAppleEvent,
   SignUpWithGoogleEvent,
   SignUpWithMailEvent,
-  TypeCodeEvent,
-  TypeMailEvent,
 } from './sign_up_event';
 
 function setUp() {

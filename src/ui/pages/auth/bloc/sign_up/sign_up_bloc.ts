@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../bloc/bloc';
 import { CreateFirebaseToken } from '../../../../../entities/firebase';
 import { LoginMethod } from '../../../../../entities/user';
-import type { User, UserLogin } from '../../../../../entities/user';
+import type { UserLogin } from '../../../../../entities/user';
 import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../../routes/nv_routes';
 import { isAppleAuthorizationError } from '../../../../../utils/apple_sign_in';
@@ -10,15 +10,24 @@ import { Logger } from '../../../../../utils/logger';
 import { Marketing } from '../../../../../utils/marketing';
 import { PlatformUtils } from '../../../../../utils/platform';
 import { Toast } from '../../../../../utils/toast';
+import {
+  ResendCodeEvent,
+  SendCodeEvent,
+  SendTypedMailEvent,
+  TypeCodeEvent,
+  TypeMailEvent,
+} from '../access_code_event';
+import { AccessCodeTexts, resendAccessCode, sendTypedMail } from '../access_code_steps';
 import type { AuthUserRepository } from '../auth_services';
-import { defaultIdentityProviders } from '../identity_providers';
+import {
+  defaultIdentityProviders,
+  pickGoogleAccount,
+  signOutOfGoogle,
+} from '../identity_providers';
 import type { IdentityProviders } from '../identity_providers';
 import { ServerCode, serverErrorCode } from '../server_error_code';
 import {
   ChooseSignUpEvent,
-  ResendCodeEvent,
-  SendCodeEvent,
-  SendTypedMailEvent,
   SignUpDateChangedEvent,
   SignUpFirstNameChangedEvent,
   SignUpPhoneChangedEvent,
@@ -28,17 +37,13 @@ import {
   SignUpWithAppleEvent,
   SignUpWithGoogleEvent,
   SignUpWithMailEvent,
-  TypeCodeEvent,
-  TypeMailEvent,
 } from './sign_up_event';
 import type { SignUpEvent } from './sign_up_event';
 import { SignUpState } from './sign_up_state';
 
 export const SignUpTexts = {
-  typeEmail: 'Informe seu e-mail',
+  ...AccessCodeTexts,
   emailTaken: 'E-mail já cadastrado',
-  codeNotGenerated: 'Não foi possível gerar o código de acesso',
-  typeCode: 'Informe o código de acesso',
   alreadyRegistered: 'Esse email já possui um cadastro na Nuvela. Clique aqui para fazer o login',
 } as const;
 
@@ -116,38 +121,14 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     );
   }
 
-  private async _mapSendTypedMailEventToState(): Promise<void> {
-    const email = this.state.email;
-    if (!email) {
-      Toast.attention(SignUpTexts.typeEmail);
-      this.update({ typeMailStatus: 'error' });
-      return;
-    }
-    this.update({ typeMailStatus: 'loading' });
-    let user: User | undefined;
-    try {
-      user = await this.userRepository.findByEmail(email);
-    } catch {
-      // A failed lookup lets the sign-up go on as if the address were free.
-      user = undefined;
-    }
-    if (user) {
-      Toast.attention(SignUpTexts.emailTaken);
-      this.update({ typeMailStatus: 'error' });
-      return;
-    }
-    try {
-      try {
-        await this.userRepository.generateAccessCode(email);
-      } catch {
-        Toast.attention(SignUpTexts.codeNotGenerated);
-        this.update({ typeMailStatus: 'error' });
-      }
-      this.update({ typeMailStatus: 'success', step: 'confirmMail' });
-    } catch (error) {
-      Logger.debug(`error ${String(error)}`);
-      this.update({ typeMailStatus: 'error' });
-    }
+  private _mapSendTypedMailEventToState(): Promise<void> {
+    return sendTypedMail({
+      email: this.state.email,
+      repository: this.userRepository,
+      update: (changes) => this.update(changes),
+      // A failed look-up lets the sign-up go on as if the address were free.
+      refusal: (user) => (user ? SignUpTexts.emailTaken : undefined),
+    });
   }
 
   private async _mapSendCodeEventToState(): Promise<void> {
@@ -173,20 +154,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     }
   }
 
-  private async _mapResendCodeEventToState(): Promise<void> {
-    const email = this.state.email;
-    if (!email) {
-      Toast.attention(SignUpTexts.typeEmail);
-      this.update({ confirmMailStatus: 'error' });
-      return;
-    }
-    try {
-      await this.userRepository.generateAccessCode(email);
-    } catch (error) {
-      Toast.attention(SignUpTexts.codeNotGenerated);
-      Logger.debug(`error ${String(error)}`);
-      this.update({ confirmMailStatus: 'error' });
-    }
+  private _mapResendCodeEventToState(): Promise<void> {
+    return resendAccessCode(this.state.email, this.userRepository, (changes) =>
+      this.update(changes),
+    );
   }
 
   /** The toast of an address that already has an account; its tap leads to the sign-in. */
@@ -200,31 +171,24 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   private async _mapSignUpWithGoogleEventToState(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', googleStatus: 'loading' });
-    const { google } = this.identity;
     try {
-      google.configure(this.identity.googleOptions());
-      const account = await google.signIn();
+      const account = await pickGoogleAccount(this.identity);
       if (!account) {
-        this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
-        return;
-      }
-      const { idToken } = await account.authentication();
-      if (!idToken) {
         this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
         return;
       }
       const login = await this.userRepository.register(
         LoginMethod.google,
-        this.state.userParams.copyWith({ email: account.email, accessToken: idToken }),
+        this.state.userParams.copyWith({ email: account.email, accessToken: account.idToken }),
       );
       await this.registerPushToken(login);
-      void google.signOut().catch(() => undefined);
+      signOutOfGoogle(this.identity);
       Marketing.logEvent(SIGN_UP_EVENT);
       this.update({ confirmMailStatus: 'success', googleStatus: 'success' });
     } catch (error) {
       this.warnIfAlreadyRegistered(error);
       Logger.debug(`error ${String(error)}`);
-      void google.signOut().catch(() => undefined);
+      signOutOfGoogle(this.identity);
       this.update({ confirmMailStatus: 'error', googleStatus: 'error' });
     }
   }

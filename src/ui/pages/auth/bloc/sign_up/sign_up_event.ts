@@ -59,21 +59,3 @@ export class SignUpWithMailEvent extends SignUpEvent {}
 export class SignUpWithGoogleEvent extends SignUpEvent {}
 
 export class SignUpWithAppleEvent extends SignUpEvent {}
-
-export class TypeMailEvent extends SignUpEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
-
-export class SendTypedMailEvent extends SignUpEvent {}
-
-export class TypeCodeEvent extends SignUpEvent {
-  constructor(readonly code: string) {
-    super();
-  }
-}
-
-export class SendCodeEvent extends SignUpEvent {}
-
-export class ResendCodeEvent extends SignUpEvent {}

@@ -8,7 +8,7 @@ import { NvColors } from '../../../../styles/colors';
 import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
 import { NvButton } from '../../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { BrandGradient } from '../brand_gradient';
+import { BrandGradient } from '../../../../widgets/brand_gradient';
 import { PublishGiftRegistryBloc } from './bloc/publish_gift_registry_bloc';
 
 export interface PublishGiftRegistryWidgetProps {

@@ -1,5 +1,7 @@
-import { Category, allCategories } from '../../../../../entities/category/category';
-import { FilterBloc, isFilterActive } from './filter_bloc';
+import { allCategories } from '../../../../../entities/category/category';
+import { category } from '../../../product_lists/testing/catalogue_fixtures';
+import { filterBlocFixture } from '../../testing/search_fixtures';
+import { isFilterActive } from './filter_bloc';
 import {
   LoadCategoriesFilterEvent,
   ResetFilterEvent,
@@ -11,17 +13,8 @@ import {
 import { FilterState } from './filter_state';
 import { PRICE_RANGES } from './range_selector_param';
 
-const casa = new Category({ name: 'Casa', slug: 'casa' });
-
-function setUp(categories: Category[] | Error = [casa]) {
-  const repository = {
-    getCategories: jest.fn(async () => {
-      if (categories instanceof Error) throw categories;
-      return categories;
-    }),
-  };
-  return { bloc: new FilterBloc(repository), repository };
-}
+const casa = category('casa');
+const setUp = filterBlocFixture;
 
 describe('FilterBloc', () => {
   it('offers the five price ranges and the loaded categories', async () => {

@@ -1,5 +1,3 @@
-import type { AddGift } from '../../../../../entities/gift/add_gift';
-import type { GiftRegistry } from '../../../../../entities/gift_registry/gift_registry';
 import type { Product } from '../../../../../entities/product/product';
 import {
   SearchProductsParams,
@@ -13,9 +11,9 @@ import {
   flush,
   product,
   registryWithGifts,
-  wedding,
 } from '../../../product_lists/testing/catalogue_fixtures';
-import { ProductsBloc } from './products_bloc';
+import { productsBlocFixture } from '../../testing/search_fixtures';
+import type { ProductsBloc } from './products_bloc';
 import {
   AddProductProductsEvent,
   RemoveProductProductsEvent,
@@ -25,37 +23,20 @@ import {
   SearchProductsEvent,
 } from './products_event';
 
-jest.mock('../../../../../utils/toast', () => ({
-  Toast: { success: jest.fn(), error: jest.fn(), attention: jest.fn() },
-}));
+// The toast, analytics and navigation the blocs reach, each function a bare mock.
+jest.mock('../../../../../utils/toast');
 jest.mock('../../../../../utils/logger');
-jest.mock('../../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../../routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushNamed: jest.fn() },
-}));
-
-type Search = (
-  params: SearchProductsParams,
-  query: SearchProductsQueryParams,
-) => Promise<Product[]>;
+jest.mock('../../../../../utils/marketing');
+jest.mock('../../../../../routes/nv_app_navigator');
 
 function page(from: number, count = 20): Product[] {
   return Array.from({ length: count }, (_, i) => product(`p${from + i}`));
 }
 
 function setup() {
-  const products = {
-    searchProducts: jest.fn<ReturnType<Search>, Parameters<Search>>(async () => page(0)),
-  };
-  const registry = {
-    addGift: jest.fn(
-      async (_uuid: string, _gifts: AddGift[]) => registryWithGifts(7) as GiftRegistry,
-    ),
-    removeProduct: jest.fn(async (_uuid: string, _slugs: string[]) => undefined),
-  };
-  const weddings = { getMeWedding: jest.fn(async () => wedding as typeof wedding | undefined) };
-  const bloc = new ProductsBloc(products, registry, weddings);
-  return { bloc, products, registry, weddings };
+  const fixture = productsBlocFixture(page(0));
+  fixture.registry.addGift.mockResolvedValue(registryWithGifts(7));
+  return fixture;
 }
 
 const firstPage = () =>

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Category } from '../../../../../entities/category/category';
+import { category } from '../../../product_lists/testing/catalogue_fixtures';
 import { PRICE_RANGES } from '../../bloc/filter/range_selector_param';
 import { FilterWidget } from './filter_widget';
 
-const casa = new Category({ name: 'Casa', slug: 'casa' });
-const many = Array.from({ length: 12 }, (_, i) => new Category({ name: `C${i}`, slug: `c${i}` }));
+const casa = category('casa');
+const many = Array.from({ length: 12 }, (_, i) => category(`c${i}`));
 
 function setUp(props: Partial<React.ComponentProps<typeof FilterWidget>> = {}) {
   const onApply = jest.fn();

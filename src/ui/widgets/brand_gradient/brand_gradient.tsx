@@ -1,33 +1,40 @@
-import React, { useId } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NvColors } from '../../styles/colors';
+import { useSvgId } from '../common/use_svg_id';
 
 /** The brand's horizontal gradients: coral to pink, and a light form for cards. */
 export const BrandGradients = Object.freeze({
-  coral: [NvColors.coral, '#F28AA6'] as const,
-  light: ['#FDE3DF', '#FCD9E4'] as const,
+  coral: [NvColors.coral, NvColors.brandPink] as const,
+  light: [NvColors.brandLightStart, NvColors.brandLightEnd] as const,
 });
 
 export type BrandGradientKind = keyof typeof BrandGradients;
 
 export interface BrandGradientProps {
+  /** Default "coral". */
   kind?: BrandGradientKind;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
 
-/** A box on one of the brand's gradients, drawn behind its children. */
+/** A box on one of the brand's gradients, drawn behind its children and clipped to its corners. */
 export function BrandGradient({ kind = 'coral', style, children, testID }: BrandGradientProps) {
-  // One document holds every gradient on web: each needs its own id.
-  const id = `nvBrand${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('nvBrand');
   const [start, end] = BrandGradients[kind];
   return (
-    <View style={style} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <View style={[styles.box, style]} testID={testID}>
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        pointerEvents="none"
+      >
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={start} />
@@ -40,3 +47,7 @@ export function BrandGradient({ kind = 'coral', style, children, testID }: Brand
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,37 @@
+import type { Category } from '../../../../entities/category/category';
+import type { Product } from '../../../../entities/product/product';
+import type {
+  SearchProductsParams,
+  SearchProductsQueryParams,
+} from '../../../../providers/network/gift_registry_api/product';
+import {
+  category,
+  fakeRegistryWrites,
+  fakeWeddings,
+} from '../../product_lists/testing/catalogue_fixtures';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+
+/** A `ProductsBloc` whose searches answer `found`, with mock registry writes and the test wedding. */
+export function productsBlocFixture(found: Product[]) {
+  const products = {
+    searchProducts: jest.fn<Promise<Product[]>, [SearchProductsParams, SearchProductsQueryParams]>(
+      async () => found,
+    ),
+  };
+  const registry = fakeRegistryWrites();
+  const weddings = fakeWeddings();
+  const bloc = new ProductsBloc(products, registry, weddings);
+  return { bloc, products, registry, weddings };
+}
+
+/** A `FilterBloc` whose category service answers `categories`, or fails with the error given. */
+export function filterBlocFixture(categories: Category[] | Error = [category('casa')]) {
+  const repository = {
+    getCategories: jest.fn(async () => {
+      if (categories instanceof Error) throw categories;
+      return categories;
+    }),
+  };
+  return { bloc: new FilterBloc(repository), repository };
+}
