@@ -1,6 +1,6 @@
 import { NvRoutes, nvRoutesValues } from './nv_routes';
 import { RouteConverter } from './route_converter';
-import { routeSpecs } from './route_specs';
+import { routeDefinitions } from './route_definitions';
 
 describe('NvRoutes', () => {
   it('lists the 22 routes in index order', () => {
@@ -49,7 +49,7 @@ describe('RouteConverter.toRoute', () => {
 
 describe('route table', () => {
   it('holds every route once, the last four in their own order', () => {
-    const paths = routeSpecs.map((spec) => spec.route.path);
+    const paths = routeDefinitions.map((definition) => definition.route.path);
     expect(new Set(paths).size).toBe(22);
     expect(paths.slice(18)).toEqual([
       '/cta-publish-gift-registry',
@@ -71,7 +71,7 @@ describe('route table', () => {
     ['/product-list-detail', 'none', 'none'],
     ['/save-gift', 'default', 'none'],
   ])('%s: transition %s, guard %s', (path, transition, guard) => {
-    expect(routeSpecs.find((spec) => spec.route.path === path)).toMatchObject({
+    expect(routeDefinitions.find((definition) => definition.route.path === path)).toMatchObject({
       transition,
       guard,
     });

@@ -23,10 +23,10 @@ import { SitePage } from '../ui/pages/site/page/site_page';
 import { SitePreviewPage } from '../ui/pages/site_preview/page/site_preview_page';
 import { SplashPage } from '../ui/pages/splash/page/splash_page';
 import type { RouteName } from './nv_routes';
-import { routeSpecs } from './route_specs';
-import type { RouteSpec } from './route_specs';
+import { routeDefinitions } from './route_definitions';
+import type { RouteDefinition } from './route_definitions';
 
-export interface RouteEntry extends RouteSpec {
+export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;
 }
 
@@ -59,6 +59,9 @@ const pages: Readonly<Record<RouteName, ComponentType>> = {
 export const Routes = {
   /** The 22 route entries: name, page and transition (and the page's guard). */
   initializeRoutes(): readonly RouteEntry[] {
-    return routeSpecs.map((spec) => ({ ...spec, page: pages[spec.route.path] }));
+    return routeDefinitions.map((definition) => ({
+      ...definition,
+      page: pages[definition.route.path],
+    }));
   },
 };
