@@ -29,7 +29,6 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
             onPress={() => onRate(n)}
             accessibilityRole="radio"
             accessibilityLabel={starLabel(n)}
-            accessibilityState={{ checked: n === rating }}
             aria-checked={n === rating}
             hitSlop={NvSpacing.xxs}
             testID={`rating-star-${n}`}

@@ -20,7 +20,7 @@ export function AuthMethodButton({ text, icon, onPress, loading = false }: AuthM
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       {loading ? (

@@ -24,7 +24,7 @@ export function ResendCodeLine({ figures, onPress }: ResendCodeLineProps) {
         onPress={onPress}
         accessibilityRole="link"
         accessibilityLabel={link}
-        accessibilityState={{ disabled: waiting }}
+        aria-disabled={waiting}
       >
         <NvText
           text={link}

@@ -23,8 +23,7 @@ describe('CreateGiftRegistryPage', () => {
 
   it('highlights the dot of the benefit swiped to, and back', () => {
     render(<CreateGiftRegistryPage />);
-    const dots = () =>
-      screen.getAllByRole('tab').map((dot) => dot.props.accessibilityState.selected);
+    const dots = () => screen.getAllByRole('tab').map((dot) => dot.props['aria-selected']);
     expect(screen.getByText('Lista de casamento com resgate flexível')).toBeTruthy();
     expect(dots()).toEqual([true, false, false]);
 

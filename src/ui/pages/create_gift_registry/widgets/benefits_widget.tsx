@@ -62,7 +62,7 @@ function Dot({ active, label }: { active: boolean; label: string }) {
       accessible
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[
         styles.dot,
         {

@@ -42,7 +42,7 @@ export function FilterButtonWidget() {
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel="Filtros"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.button, active ? styles.active : styles.idle]}
       testID="gift-filter-button"
     >

@@ -60,7 +60,7 @@ export function ProductListsCategoriesWidget() {
             onPress={() => select(category)}
             accessibilityRole="tab"
             accessibilityLabel={category.name ?? ''}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.item}
           >
             <NvText

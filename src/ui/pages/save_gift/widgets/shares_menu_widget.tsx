@@ -27,7 +27,8 @@ export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidget
         onPress={() => setOpen((value) => !value && options.length > 0)}
         accessibilityRole="button"
         accessibilityLabel={`Quantidade de cotas ${label}`.trim()}
-        accessibilityState={{ expanded: open, disabled: options.length === 0 }}
+        aria-expanded={open}
+        aria-disabled={options.length === 0}
         style={styles.field}
         testID="shares-menu"
       >
@@ -52,7 +53,7 @@ export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidget
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: option.number === chosen?.number }}
+              aria-selected={option.number === chosen?.number}
               style={[styles.option, index > 0 && styles.separator]}
             >
               <NvText text={option.label} size={NvFontSizes.body} />

@@ -23,7 +23,7 @@ export function AddGiftFab({ turn, open, onPress, onLongPress }: AddGiftFabProps
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={open ? 'Fechar' : 'Adicionar presentes'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={styles.fab}
       testID="add-gift-button"
     >

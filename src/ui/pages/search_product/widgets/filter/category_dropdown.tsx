@@ -36,7 +36,7 @@ export function CategoryDropdown({ categories, selected, onSelected }: CategoryD
         accessibilityRole="button"
         accessibilityLabel={current.name ?? ''}
         accessibilityHint="Categoria"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.field}
       >
         <DropdownActiveWidget text={current.name ?? ''} />
@@ -56,7 +56,7 @@ export function CategoryDropdown({ categories, selected, onSelected }: CategoryD
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.name ?? ''}
-              accessibilityState={{ selected: entry.slug === current.slug }}
+              aria-selected={entry.slug === current.slug}
             >
               <DropdownItemWidget text={entry.name ?? ''} />
             </Pressable>
