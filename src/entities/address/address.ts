@@ -25,16 +25,7 @@ const ADDRESS_SHAPE: JsonShape<AddressFields> = {
 };
 
 /** A place of the wedding (ceremony or party). */
-export class Address implements AddressFields {
-  readonly name?: string;
-  readonly streetName?: string;
-  readonly address?: string;
-  readonly district?: string;
-  readonly zipcode?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-  readonly city?: City;
-
+export class Address {
   constructor(fields: AddressFields = {}) {
     assignShape<AddressFields>(this, fields, ADDRESS_SHAPE);
   }
@@ -47,3 +38,6 @@ export class Address implements AddressFields {
     return writeShape<AddressFields>(this, ADDRESS_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface Address extends AddressFields {}

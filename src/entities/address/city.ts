@@ -19,14 +19,7 @@ const CITY_SHAPE: JsonShape<CityFields> = {
   longitude: number,
 };
 
-export class City implements CityFields {
-  readonly slug?: string;
-  readonly name?: string;
-  readonly state?: string;
-  readonly country?: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
-
+export class City {
   constructor(fields: CityFields = {}) {
     assignShape<CityFields>(this, fields, CITY_SHAPE);
   }
@@ -39,3 +32,6 @@ export class City implements CityFields {
     return writeShape<CityFields>(this, CITY_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface City extends CityFields {}

@@ -21,13 +21,7 @@ const MEDIA_SHAPE: JsonShape<MediaFields> = {
 };
 
 /** A stored image with its renditions. */
-export class Media implements MediaFields {
-  readonly breakpoints?: readonly Breakpoints[];
-  readonly name?: string;
-  readonly type?: string;
-  readonly imageUrl?: string;
-  readonly uuid?: string;
-
+export class Media {
   constructor(fields: MediaFields = {}) {
     assignShape<MediaFields>(this, fields, MEDIA_SHAPE);
   }
@@ -40,3 +34,6 @@ export class Media implements MediaFields {
     return writeShape<MediaFields>(this, MEDIA_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface Media extends MediaFields {}

@@ -42,19 +42,7 @@ const CREATE_USER_SHAPE: JsonShape<CreateUserFields> = {
 };
 
 /** The sign-up data, collected step by step from an empty entity. */
-export class CreateUserEntity implements CreateUserFields {
-  readonly affiliate?: string;
-  readonly accessToken?: string;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly mgm?: string;
-  readonly phone?: string;
-  readonly planner?: string;
-  readonly source?: string;
-  readonly spouseFirstName?: string;
-  readonly weddingDate?: number;
-  readonly emailCode?: string;
-
+export class CreateUserEntity {
   constructor(fields: CreateUserFields = {}) {
     assignShape<CreateUserFields>(this, fields, CREATE_USER_SHAPE);
   }
@@ -69,3 +57,6 @@ export class CreateUserEntity implements CreateUserFields {
     return writeShape<CreateUserFields>(this, CREATE_USER_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface CreateUserEntity extends CreateUserFields {}

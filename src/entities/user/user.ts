@@ -45,26 +45,7 @@ const USER_SHAPE: JsonShape<UserFields> = {
 };
 
 /** The signed-in person. */
-export class User implements UserFields {
-  readonly uuid?: string;
-  readonly address?: unknown;
-  readonly affiliateId?: string;
-  readonly birthDate?: number;
-  readonly contactPreferences?: readonly string[];
-  readonly cpf?: string;
-  readonly createdAt?: number;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly hasFirebaseToken?: boolean;
-  readonly isReadyForPayment?: boolean;
-  readonly lastName?: string;
-  readonly mgm?: string;
-  readonly modifiedAt?: number;
-  readonly phone?: string;
-  readonly planner?: string;
-  readonly role?: string;
-  readonly source?: string;
-
+export class User {
   constructor(fields: UserFields = {}) {
     assignShape<UserFields>(this, fields, USER_SHAPE);
   }
@@ -78,3 +59,6 @@ export class User implements UserFields {
     return writeShape<UserFields>(this, USER_SHAPE, ['uuid']);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface User extends UserFields {}

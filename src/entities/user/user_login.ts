@@ -46,27 +46,7 @@ const USER_LOGIN_SHAPE: JsonShape<UserLoginFields> = {
 };
 
 /** The answer of a login, sign-up or token refresh. */
-export class UserLogin implements UserLoginFields {
-  readonly accessToken?: string;
-  readonly affiliateId?: string;
-  readonly birthDate?: number;
-  readonly cpf?: string;
-  readonly createdAt?: number;
-  readonly email?: string;
-  readonly firstName?: string;
-  readonly gender?: string;
-  readonly hasFirebaseToken?: boolean;
-  readonly isReadyForPayment?: boolean;
-  readonly lastName?: string;
-  readonly mgm?: string;
-  readonly modifiedAt?: number;
-  readonly phone?: string;
-  readonly planner?: string;
-  readonly refreshToken?: string;
-  readonly role?: string;
-  readonly source?: string;
-  readonly uuid?: string;
-
+export class UserLogin {
   constructor(fields: UserLoginFields = {}) {
     assignShape<UserLoginFields>(this, fields, USER_LOGIN_SHAPE);
   }
@@ -84,3 +64,6 @@ export class UserLogin implements UserLoginFields {
     return { accessToken, affiliateId, birthDate, contactPreferences: null, ...rest };
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface UserLogin extends UserLoginFields {}

@@ -32,17 +32,7 @@ const WEDDING_SHAPE: JsonShape<WeddingFields> = {
 };
 
 /** The wedding of the signed-in person. */
-export class Wedding implements WeddingFields {
-  readonly slug?: string;
-  readonly uuid?: string;
-  readonly coupleName?: string;
-  readonly affiliateId?: string;
-  readonly coverMedia?: Media;
-  readonly owner?: User;
-  readonly weddingDate?: number;
-  readonly ceremonyPlace?: Address;
-  readonly venuePlace?: Address;
-
+export class Wedding {
   constructor(fields: WeddingFields = {}) {
     assignShape<WeddingFields>(this, fields, WEDDING_SHAPE);
   }
@@ -55,3 +45,6 @@ export class Wedding implements WeddingFields {
     return writeShape<WeddingFields>(this, WEDDING_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface Wedding extends WeddingFields {}
