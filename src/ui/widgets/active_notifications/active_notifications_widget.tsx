@@ -6,10 +6,10 @@ import { FirebaseUtils } from '../../../utils/firebase';
 import { Logger } from '../../../utils/logger';
 import { Toast } from '../../../utils/toast';
 import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { useNvOverlayClose } from '../overlay';
 
 const illustration =
@@ -44,13 +44,9 @@ export function ActiveNotificationsWidget({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={illustration} style={styles.image} resizeMode="contain" />
-        <NvText
+        <NvTitle
           text="Ative as notificações e fique por dentro"
-          font={NvFonts.merriweather}
-          size={NvFontSizes.title}
-          fontWeight="bold"
           textAlign="center"
-          accessibilityRole="header"
           style={styles.side}
         />
         <NvText

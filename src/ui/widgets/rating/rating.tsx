@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { useNvOverlayClose } from '../overlay';
 import { RatingStars } from './rating_stars';
 import { defaultRatingServices } from './rating_services';
@@ -36,14 +36,7 @@ export function Rating({ onConfirm, services = defaultRatingServices }: RatingPr
   return (
     <View style={styles.content} testID="rating-prompt">
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <NvText
-        text="Está gostando do nosso app?"
-        accessibilityRole="header"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Está gostando do nosso app?" textAlign="center" />
       <NvText
         text="Sua opinião é muito importante para nós. Compartilhe aqui para ajudar outros casais."
         size={NvFontSizes.large}

@@ -3,10 +3,11 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Logger } from '../../../utils/logger';
 import { NvColors } from '../../styles/colors';
-import { NvFontFamilies, NvFonts } from '../../styles/fonts';
+import { NvFontFamilies } from '../../styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { useNvOverlayClose } from '../overlay';
 import { RatingStars } from './rating_stars';
 import { defaultRatingServices, sendRating } from './rating_services';
@@ -45,14 +46,7 @@ export function RatingConfirm({
 
   return (
     <View style={styles.content} testID="rating-confirm">
-      <NvText
-        text="Como podemos melhorar?"
-        accessibilityRole="header"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Como podemos melhorar?" textAlign="center" />
       <RatingStars rating={rating} onRate={setRating} />
       <NvText
         text="Compartilhe o que faltou para sua experiência ser 5 estrelas?"

@@ -6,10 +6,10 @@ import { Logger } from '../../../utils/logger';
 import { StoreUpdate } from '../../../utils/store_update';
 import type { StoreUpdateService } from '../../../utils/store_update';
 import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../styles/sizes';
 import { NvButton } from '../nv_button/nv_button';
 import { NvText } from '../nv_text/nv_text';
+import { NvTitle } from '../nv_text/nv_title';
 import { storePageUrl } from './store_page_url';
 
 const rocket = require('../../../../assets/images/update/rocket.png') as number;
@@ -36,14 +36,7 @@ export function UpdateApp({
   return (
     <View style={styles.content} testID="update-app">
       <Image source={rocket} style={styles.picture} resizeMode="contain" />
-      <NvText
-        text="Atualize seu aplicativo para a nova versão"
-        accessibilityRole="header"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Atualize seu aplicativo para a nova versão" textAlign="center" />
       <NvText
         text="Atualize o aplicativo e obtenha uma experiência melhor em poucos cliques"
         size={NvFontSizes.large}

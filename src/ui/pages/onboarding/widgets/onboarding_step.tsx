@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
+import { NvSpacing } from '../../../styles/sizes';
 import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 import type { OnboardingStepParams } from '../bloc/onboarding_step_params';
 
 /** One page: the picture, then its title and description. */
@@ -21,15 +21,7 @@ export function OnboardingStep({ step, width }: { step: OnboardingStepParams; wi
         />
       </View>
       <View style={styles.texts}>
-        <NvText
-          accessibilityRole="header"
-          text={step.title}
-          font={NvFonts.merriweather}
-          size={NvFontSizes.title}
-          fontWeight="bold"
-          color={NvColors.coral}
-          textAlign="center"
-        />
+        <NvTitle text={step.title} color={NvColors.coral} textAlign="center" />
         <NvText text={step.description} size={16} textAlign="center" style={styles.description} />
       </View>
     </View>

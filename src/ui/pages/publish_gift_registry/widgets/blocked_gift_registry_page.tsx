@@ -5,10 +5,10 @@ import { Settings } from '../../../../environment/settings';
 import { addCpf } from '../../../../extensions/cpf';
 import { Launcher } from '../../../../utils/launcher';
 import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
+import { NvRadius, NvSpacing } from '../../../styles/sizes';
 import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
 import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../widgets/nv_text/nv_title';
 
 export interface BlockedGiftRegistryPageProps {
   cpf: string;
@@ -39,14 +39,7 @@ function SupportLink({ text, url, withMailIcon = false }: SupportLinkProps) {
 export function BlockedGiftRegistryPage({ cpf }: BlockedGiftRegistryPageProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="blocked-gift-registry">
-      <NvText
-        accessibilityRole="header"
-        text="Não foi possível publicar a sua lista"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-      />
+      <NvTitle text="Não foi possível publicar a sua lista" textAlign="center" />
       <NvText
         text={`O CPF ${addCpf(cpf)} já está vinculado a uma outra lista de casamento na Brivo. Caso deseje utilizá-lo na lista Nuvela entre em contato com o SAC Brivo.`}
         textAlign="center"

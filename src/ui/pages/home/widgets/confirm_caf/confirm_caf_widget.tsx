@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { NvColors } from '../../../../styles/colors';
-import { NvFonts } from '../../../../styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '../../../../styles/sizes';
 import { NvButton } from '../../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../../widgets/nv_text/nv_title';
 import { copyToClipboard } from '../../../../widgets/share/copy_to_clipboard';
 
 const cafImage = require('../../../../../../assets/images/home/caf.png') as number;
@@ -25,14 +25,7 @@ export function ConfirmCafWidget({ link }: ConfirmCafWidgetProps) {
   const copy = () => void copyToClipboard(link);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <NvText
-        text="Confirme sua identidade"
-        font={NvFonts.merriweather}
-        size={NvFontSizes.title}
-        fontWeight="bold"
-        textAlign="center"
-        accessibilityRole="header"
-      />
+      <NvTitle text="Confirme sua identidade" textAlign="center" />
       <Image source={cafImage} style={styles.image} resizeMode="contain" />
       {steps.map(([number, text]) => (
         <NvText key={number} size={NvFontSizes.large} style={styles.step}>

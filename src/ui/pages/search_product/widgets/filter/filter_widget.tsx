@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../../entities/category/category';
 import { NvColors } from '../../../../styles/colors';
-import { NvFonts } from '../../../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../../styles/sizes';
+import { NvRadius, NvSpacing } from '../../../../styles/sizes';
 import { NvButton } from '../../../../widgets/nv_button/nv_button';
 import { useNvOverlayClose } from '../../../../widgets/overlay';
 import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { NvTitle } from '../../../../widgets/nv_text/nv_title';
 import { RangeSelector } from '../../../../widgets/range_selector/range_selector';
 import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
 import { CategoryDropdown } from './category_dropdown';
@@ -41,14 +41,7 @@ export function FilterWidget({
   return (
     <View style={styles.sheet} testID="filter-sheet">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <NvText
-          text="Filtros"
-          font={NvFonts.merriweather}
-          size={NvFontSizes.title}
-          fontWeight="bold"
-          textAlign="center"
-          role="heading"
-        />
+        <NvTitle text="Filtros" textAlign="center" role="heading" />
         <NvText text="Categoria" fontWeight="bold" style={styles.label} />
         <CategoryDropdown categories={categories} selected={category} onSelected={setCategory} />
         <NvText text="Faixa de preço" fontWeight="bold" style={styles.label} />
