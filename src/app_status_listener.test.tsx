@@ -52,7 +52,7 @@ async function start(bloc: AppBloc) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  NvStorage.useBackend(new MemoryStorageBackend());
+  NvStorage.setBackend(new MemoryStorageBackend());
 });
 
 describe('AppStatusListener', () => {

@@ -75,9 +75,4 @@ export const NvStorage = {
   setBackend(next: StorageBackend): void {
     backend = next;
   },
-
-  /** Former name of `setBackend`, kept for existing callers. */
-  useBackend(next: StorageBackend): void {
-    backend = next;
-  },
 };

@@ -18,7 +18,7 @@ const current = jest.mocked(NvAppNavigator.currentRouteName);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  NvStorage.useBackend(new MemoryStorageBackend());
+  NvStorage.setBackend(new MemoryStorageBackend());
 });
 
 describe('navigateForStatus', () => {

@@ -7,7 +7,7 @@ jest.mock('../toast', () => ({ Toast: { error: jest.fn() } }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  NvStorage.useBackend(new MemoryStorageBackend());
+  NvStorage.setBackend(new MemoryStorageBackend());
 });
 
 describe('loadToken', () => {

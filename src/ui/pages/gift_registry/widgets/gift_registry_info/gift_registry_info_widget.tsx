@@ -14,7 +14,7 @@ import { GiftRegistryInfoBloc } from '../../bloc/gift_registry_info/gift_registr
 import { registryBrowserUrl, shownRegistryAddress } from './gift_registry_address';
 import { GiftRegistryInfoSkeletonWidget } from './gift_registry_info_skeleton_widget';
 import { infoCardStyle } from './info_card_style';
-import { PublishedGiftRegistryInfoWidget as PublishedGiftRegistryInfoPlaceholder } from '../../../../widgets/published_gift_registry_info';
+import { PublishedGiftRegistryInfoWidget } from '../../../../widgets/published_gift_registry_info';
 
 /** The registry's public address: struck through until it is published. */
 export function GiftRegistryInfoWidget() {
@@ -51,7 +51,7 @@ export function GiftRegistryInfoWidget() {
         />
       </Pressable>
       {published ? (
-        <PublishedGiftRegistryInfoPlaceholder
+        <PublishedGiftRegistryInfoWidget
           slug={slug}
           qrCode={state.qrCode ?? ''}
           coupleName={state.coupleName ?? ''}
