@@ -58,22 +58,3 @@ export async function fillSignUpNames(
   await page.getByLabel('Seu nome').fill(name);
   await page.getByLabel('Nome do seu amor').fill(spouse);
 }
-
-/**
- * A signed-in couple on "/home", through the app's own screens: the
- * introduction skipped, then the e-mail code of `backend.createCouple()`.
- */
-export async function signInThroughScreens(
-  page: Page,
-  backend: typeof Backend,
-  couple: { email: string },
-): Promise<void> {
-  await skipOnboarding(page);
-  await page.getByRole('button', { name: 'Já tenho conta' }).click();
-  await typeEmailAndContinue(page, couple.email);
-  // The code step shows once the new code went out; the mailbox may still hold an older one before.
-  await expect(page.getByLabel('Código*')).toBeVisible();
-  await page.getByLabel('Código*').fill(spaced(await mailedCode(backend, couple.email)));
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}

@@ -1,17 +1,12 @@
 import { expect, test } from '../support/fixtures';
-import {
-  mailedCode,
-  signInThroughScreens,
-  skipOnboarding,
-  spaced,
-  typeEmailAndContinue,
-} from './entrance';
+import { signIn } from '../support/sign_in';
+import { mailedCode, skipOnboarding, spaced, typeEmailAndContinue } from './entrance';
 
 test('the sign-in helper of other tests lands a couple on the dashboard', async ({
   page,
   backend,
 }) => {
-  await signInThroughScreens(page, backend, await backend.createCouple());
+  await signIn(page, await backend.createCouple());
 });
 
 test.describe('sign-in by access code', () => {

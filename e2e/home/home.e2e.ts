@@ -1,10 +1,10 @@
 import { expect, test } from '../support/fixtures';
+import { signIn } from '../support/sign_in';
 import {
   coupleWithReceivedGift,
   dismissNotificationPrompt,
   generalInfo,
   notificationPrompt,
-  openHome,
 } from './home_support';
 
 const reais = (centavos: number) =>
@@ -18,7 +18,7 @@ test.describe('home dashboard', () => {
     backend,
   }) => {
     const couple = await coupleWithReceivedGift(backend);
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await dismissNotificationPrompt(page);
 
     await expect(page.getByRole('heading', { name: 'Ana e Bruno' })).toBeVisible();
@@ -48,7 +48,7 @@ test.describe('home dashboard', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const couple = await backend.createCouple();
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await dismissNotificationPrompt(page);
 
     await page.getByRole('button', { name: 'Copiar' }).click();
@@ -63,7 +63,7 @@ test.describe('home dashboard', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await dismissNotificationPrompt(page);
 
     await page.getByRole('button', { name: 'QR Code' }).click();
@@ -91,7 +91,7 @@ test.describe('home dashboard', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await expect(notificationPrompt(page)).toBeVisible();
     // Closed without "Ativar": it still counts as shown, once it has finished closing.
     await notificationPrompt(page).getByRole('button', { name: 'Fechar', exact: true }).click();
@@ -117,7 +117,7 @@ test.describe('home dashboard', () => {
     const couple = await coupleWithReceivedGift(backend);
     const info = await generalInfo(backend, couple);
     expect(info.balance.available).toBeGreaterThan(0);
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await dismissNotificationPrompt(page);
 
     const balance = page.getByTestId('home-withdraw');
@@ -138,7 +138,7 @@ test.describe('home dashboard', () => {
 
   test('a couple without gifts sees zero figures and no links', async ({ page, backend }) => {
     const couple = await backend.createCouple();
-    await openHome(page, backend, couple);
+    await signIn(page, couple);
     await dismissNotificationPrompt(page);
 
     await expect(page.getByTestId('home-withdraw').getByText(reais(0))).toBeVisible();

@@ -48,27 +48,6 @@ export async function coupleWithReceivedGift(backend: BackendClient): Promise<Co
   return couple;
 }
 
-/**
- * Signs the couple in through the app's own screens and lands on "/home". The
- * first load after a sign-in can miss the just-stored session, so the app is
- * opened again once the session has been kept.
- */
-export async function openHome(page: Page, backend: BackendClient, couple: Couple): Promise<void> {
-  await page.goto('/auth');
-  await page.getByRole('button', { name: 'Já tenho conta' }).click();
-  await page.getByRole('button', { name: 'Continuar com Email' }).click();
-  await page.getByLabel('Email*').fill(couple.email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByLabel('Código*')).toBeVisible();
-  await page.getByLabel('Código*').fill(await backend.latestCode(couple.email));
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/(home|auth)$/);
-  if (!page.url().endsWith('/home')) {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/);
-  }
-}
-
 export function notificationPrompt(page: Page) {
   return page.getByRole('dialog', { name: 'Ativar notificações' });
 }

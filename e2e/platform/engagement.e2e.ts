@@ -8,7 +8,8 @@ import {
   typeEmailAndContinue,
 } from '../accounts/entrance';
 import { notificationPrompt } from '../home/home_support';
-import { coupleWithGifts, signIn } from '../publish/publish_support';
+import { coupleWithGifts } from '../publish/publish_support';
+import { signIn } from '../support/sign_in';
 import type { RecordedRequest } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { count, payFirstGift, watchAnalytics } from './platform_support';

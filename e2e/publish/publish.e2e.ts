@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { coupleWithGifts, publicAddress, registryOf, signIn } from './publish_support';
+import { signIn } from '../support/sign_in';
+import { coupleWithGifts, publicAddress, registryOf } from './publish_support';
 
 async function openPublishPage(page: Page): Promise<void> {
   await page.goto('/gift-registry');

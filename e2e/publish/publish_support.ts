@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { apiUrl, backend } from '../support/backend';
 import type { Couple } from '../support/backend';
-import { expect } from '../support/fixtures';
 
 const REGISTRY_API = '/gift-registry/api/v1';
 const BFF_API = '/gift-bff/api/v1';
@@ -47,23 +44,6 @@ export function registryOf(couple: Couple & { slug: string }): Promise<RegistryJ
     undefined,
     couple.accessToken,
   );
-}
-
-/** Signs the couple in with its mailed access code and waits for the dashboard. */
-export async function signIn(page: Page, couple: Couple): Promise<void> {
-  // From the start page, so the start-up has decided before the entrance is used.
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/);
-  await page.getByRole('button', { name: 'Pular' }).click();
-  await expect(page).toHaveURL(/\/auth$/);
-  await page.getByRole('button', { name: 'Já tenho conta' }).click();
-  await page.getByRole('button', { name: 'Continuar com Email' }).click();
-  await page.getByLabel('Email*').fill(couple.email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByLabel('Código*')).toBeVisible();
-  await page.getByLabel('Código*').fill(await backend.latestCode(couple.email));
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
 }
 
 /** The registry's public address as the app shows and copies it. */
