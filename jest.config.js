@@ -1,5 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Time limits sized for a loaded CI machine: the first test of a suite pays for
+  // loading its modules and the first render, which takes seconds when every core
+  // is busy. Tests wait for conditions, never for fixed times, so a longer limit
+  // only delays the report of a real hang.
+  testTimeout: 30_000,
+  // Half the cores: the end-to-end build and Chromium run beside it in CI, and a
+  // worker starved of CPU is what turned slow tests into timeouts.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -11,7 +19,7 @@ module.exports = {
         '/server/',
         '\\.node\\.test\\.[jt]sx?$',
       ],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/jest.resolver.js',
     },
     {

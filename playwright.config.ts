@@ -8,6 +8,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global_setup.ts',
   outputDir: './test-results',
   fullyParallel: true,
+  // A retry would hide a flaky test or a real fault; both must be fixed instead.
+  retries: 0,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   timeout: 60_000,
   expect: { timeout: 10_000 },

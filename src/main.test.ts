@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { setStatusBarStyle } from 'expo-status-bar';
 import type React from 'react';
@@ -52,9 +53,7 @@ describe('entry routine', () => {
     main();
     expect(registerRootComponent).toHaveBeenCalledWith(RootHost);
     // The rest of the start is loaded on demand.
-    for (let i = 0; i < 100 && !steps.includes('run'); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await waitFor(() => expect(steps).toContain('run'));
     expect(steps).toEqual(['register', 'oneSignal', 'environment', 'statusBar', 'firebase', 'run']);
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
   });
