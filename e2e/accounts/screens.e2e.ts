@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { stillScreenshot } from '../support/still';
 import {
   COVER_PNG,
   mailedCode,
@@ -17,9 +18,10 @@ import {
 function shooter(page: Page) {
   const dir = process.env.E2E_SHOTS;
   return (name: string) =>
-    page.screenshot({
-      path: dir ? path.join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`),
-    });
+    stillScreenshot(
+      page,
+      dir ? path.join(dir, `${name}.png`) : test.info().outputPath(`${name}.png`),
+    );
 }
 
 test('pictures of the entrance screens', async ({ page, backend }) => {
@@ -31,7 +33,6 @@ test('pictures of the entrance screens', async ({ page, backend }) => {
   await shot('onboarding-1');
   await page.getByRole('button', { name: 'Próximo' }).click();
   await expect(page.getByText('Crie quantas páginas precisar!')).toBeInViewport();
-  await page.waitForTimeout(400);
   await shot('onboarding-2');
   await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByRole('button', { name: 'Criar conta' })).toBeVisible();
@@ -44,7 +45,6 @@ test('pictures of the entrance screens', async ({ page, backend }) => {
   await typeEmailAndContinue(page, couple.email);
   await expect(page.getByLabel('Código*')).toBeVisible();
   await page.getByRole('link', { name: 'Reenviar código' }).click();
-  await page.waitForTimeout(600);
   await shot('signin-code');
 
   await page.goBack();
@@ -53,13 +53,11 @@ test('pictures of the entrance screens', async ({ page, backend }) => {
   await expect(page.getByLabel('Seu nome')).toBeVisible();
   await shot('signup-form');
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForTimeout(300);
   await shot('signup-form-error');
   await page.getByLabel('Seu nome').fill(uniqueName('Ana'));
   await page.getByLabel('Nome do seu amor').fill('Bruno');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('Escolha sua forma de acesso')).toBeVisible();
-  await page.waitForTimeout(600);
   await shot('signup-choose');
   const email = backend.newEmail('fotos');
   await typeEmailAndContinue(page, email);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
 import { bodyOf, createRegistry, registryWrites } from './catalogue_requests';
 
@@ -70,27 +71,33 @@ test.describe('curated product lists', () => {
   }) => {
     const couple = await backend.createCouple();
     await createRegistry(couple);
+    await page.clock.install();
     await signIn(page, couple);
     await page.goto('/product-lists');
     await page.getByRole('link').first().click();
 
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.nth(2)).toBeVisible();
+    const sent = sentRequests(page, 'POST', '/addGift');
+    await holdClock(page);
     const slugs: string[] = [];
     for (let i = 0; i < 3; i++) {
       const card = cards.nth(i);
       slugs.push(((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, ''));
       await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
     }
-    await page.waitForTimeout(1500);
-    expect(await registryWrites(couple, 'addGift')).toHaveLength(0);
+    await advanceClock(page, 1999);
+    expect(sent).toHaveLength(0);
 
+    await advanceClock(page, 1);
+    await expect.poll(() => sent.length).toBe(1);
+    await page.clock.resume();
     await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
     const [add] = await registryWrites(couple, 'addGift');
     expect(bodyOf(add)).toEqual({
       gifts: slugs.map((product) => ({ numberOfShares: 1, product })),
     });
-    await page.waitForTimeout(2500);
-    expect(await registryWrites(couple, 'addGift')).toHaveLength(1);
+    await advanceClock(page, 5000);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
+import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
 import { bodyOf, createRegistry, productSearches, registryWrites } from './catalogue_requests';
 
@@ -30,15 +31,21 @@ test.describe('product search', () => {
     backend,
   }) => {
     const couple = await backend.createCouple();
+    await page.clock.install();
     await openSearch(page, couple);
     await expect.poll(async () => (await productSearches(couple)).length).toBe(1);
+    const sent = sentRequests(page, 'POST', '/product/search');
+    await holdClock(page);
 
     await page
       .getByLabel('Digite o nome de um presente')
       .pressSequentially('panela', { delay: 80 });
-    await page.waitForTimeout(400);
-    expect(await productSearches(couple)).toHaveLength(1);
+    await advanceClock(page, 699);
+    expect(sent).toHaveLength(0);
 
+    await advanceClock(page, 1);
+    await page.clock.resume();
+    await expect.poll(() => sent.length).toBe(1);
     await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
     const searched = (await productSearches(couple))[1];
     expect(bodyOf(searched)).toEqual({ term: 'panela' });
@@ -75,11 +82,10 @@ test.describe('product search', () => {
     );
     await openSearch(page, couple);
 
+    // One scroll to the end of what is loaded: further wheels, once the next page
+    // is in, would rightly ask for a third.
     await page.getByTestId('search-product-grid').hover();
-    for (let i = 0; i < 30 && (await productSearches(couple)).length < 2; i++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
+    await page.mouse.wheel(0, 20_000);
     await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
     expect((await productSearches(couple))[1].query).toEqual({
       ignoreWeddingGifts: 'true',
@@ -103,7 +109,7 @@ test.describe('product search', () => {
       await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
     }
     await expect(cards.nth(0).getByText('Adicionando')).toBeVisible();
-    await expect(cards.nth(1).getByText('Remover')).toBeVisible({ timeout: 5000 });
+    await expect(cards.nth(1).getByText('Remover')).toBeVisible();
     expect(await registryWrites(couple, 'addGift')).toHaveLength(1);
 
     await page.goto('/gift-registry');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { notificationPrompt } from '../home/home_support';
+import { nextFrames } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
 import { GIFT_PNG, registryBackend } from './registry_support';
 
@@ -11,15 +13,10 @@ const card = (page: Page, name: string) =>
 
 /** The dashboard asks once for notifications; the card is closed before going on. */
 async function closeNotificationPrompt(page: Page): Promise<void> {
-  const prompt = page.getByText('Ative as notificações e fique por dentro');
-  const shown = await prompt
-    .waitFor({ state: 'visible', timeout: 5_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await page.getByTestId('nv-modal-close').click();
-    await expect(prompt).toBeHidden();
-  }
+  const prompt = notificationPrompt(page);
+  await expect(prompt).toBeVisible();
+  await page.getByTestId('nv-modal-close').click();
+  await expect(prompt).toBeHidden();
 }
 
 /** From the dashboard, through the bottom bar. */
@@ -187,11 +184,13 @@ test.describe('gift registry', () => {
     await expect(card(page, gifts[6].name)).toHaveCount(0);
 
     const last = card(page, gifts[39].name);
-    for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
-      await page.getByTestId('gift-list').hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
+    await page.getByTestId('gift-list').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800);
+        return last.count();
+      })
+      .toBeGreaterThan(0);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
   });
@@ -213,10 +212,12 @@ test.describe('gift registry', () => {
       status: 200,
       body: { data: { weddingUuid: couple.weddingUuid, gifts: [{ uuid: 'x', amount: 150.5 }] } },
     });
-    const answered = page.waitForResponse((r) => r.url().includes('/weddingGiftRegistry/slug/'));
+    const answered = page.waitForEvent('requestfinished', (r) =>
+      r.url().includes('/weddingGiftRegistry/slug/'),
+    );
     await openRegistry(page);
     await answered;
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     await expect(page.getByTestId('gifts-skeleton')).toBeVisible();
     await expect(page.getByTestId('gift-totals-skeleton')).toBeVisible();
 

@@ -5,26 +5,33 @@ import { signIn } from '../support/sign_in';
 
 const BFF = '/gift-bff/api/v1';
 
-/** The order in which toast messages were on screen, never two at once. */
-async function toastSequence(page: Page, words: string[], timeout: number): Promise<string[]> {
-  const seen: string[] = [];
-  const alerts = page.getByRole('alert');
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline && seen.length < words.length) {
-    const count = await alerts.count();
-    expect(count).toBeLessThanOrEqual(1);
-    if (count === 1) {
-      const text = await alerts
-        .first()
-        .innerText()
-        .catch(() => '');
-      const word = words.find((candidate) => text.includes(candidate));
-      if (word && seen[seen.length - 1] !== word) seen.push(word);
-    }
-    await page.waitForTimeout(100);
-  }
-  return seen;
+/**
+ * Records, in the page itself, every toast text in the order it appeared and the
+ * most toasts ever on screen together: nothing is missed between two looks.
+ */
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log = { texts: [] as string[], most: 0 };
+    (window as unknown as { __nvToasts: typeof log }).__nvToasts = log;
+    new MutationObserver(() => {
+      const alerts = document.querySelectorAll('[role="alert"]');
+      log.most = Math.max(log.most, alerts.length);
+      alerts.forEach((alert) => {
+        const text = alert.getAttribute('aria-label') ?? alert.textContent ?? '';
+        if (log.texts[log.texts.length - 1] !== text) log.texts.push(text);
+      });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
 }
+
+const recordedToasts = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __nvToasts: { texts: string[]; most: number } }).__nvToasts,
+  );
+
+/** Which of the words were on screen, in order of appearance. */
+const wordsSeen = async (page: Page, words: string[]) =>
+  (await recordedToasts(page)).texts.flatMap((text) => words.filter((word) => text.includes(word)));
 
 test.describe('app shell', () => {
   test('a signed-in couple with a site address starts on the dashboard', async ({
@@ -57,10 +64,14 @@ test.describe('app shell', () => {
       body: { data: { code: 2, message: 'Segunda falha' } },
       times: 1,
     });
+    await recordToasts(page);
     await signIn(page, couple);
     // Both requests fail at once on the dashboard: one toast, then the other.
-    const seen = await toastSequence(page, ['Primeira falha', 'Segunda falha'], 20_000);
-    expect([...seen].sort()).toEqual(['Primeira falha', 'Segunda falha']);
+    const words = ['Primeira falha', 'Segunda falha'];
+    await expect
+      .poll(async () => [...new Set(await wordsSeen(page, words))].sort(), { timeout: 20_000 })
+      .toEqual(words);
+    expect((await recordedToasts(page)).most).toBe(1);
   });
 
   test('a modal card closes with its X', async ({ page, backend }) => {
