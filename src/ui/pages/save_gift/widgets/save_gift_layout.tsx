@@ -8,7 +8,13 @@ import type { MediaGiftRegistry } from '../../../../entities/gift_registry/media
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { formatToCurrency, tryCleanCurrency } from '../../../../utils/currency';
-import { CurrencyRule, RequiredRule, moneyFormatter, validators } from '../../../../utils/form';
+import {
+  CurrencyRule,
+  FieldLimits,
+  RequiredRule,
+  moneyFormatter,
+  validators,
+} from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
 import { NvSpacing } from '../../../styles/sizes';
 import { NvForm } from '../../../widgets/form/nv_form';
@@ -124,6 +130,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
           labelText="Nome do presente"
           keyboardType="default"
           textCapitalization="sentences"
+          maxLength={FieldLimits.giftName}
           autovalidateMode="always"
           validator={nameValidator}
           value={name}
