@@ -25,12 +25,12 @@ export function SlugLayout() {
   const hint = slugHint();
   // As in the other forms: the field speaks once "Continuar" was pressed.
   const [submitted, setSubmitted] = useState(false);
-  const errorText = submitted ? slugValidator(slug ?? '') : null;
+  const errorText = submitted ? slugValidator(slug) : null;
 
   // The button and the keyboard share this; the bloc ignores it while a save runs.
   const submit = () => {
     setSubmitted(true);
-    if (slugValidator(slug ?? '') !== null) return;
+    if (slugValidator(slug) !== null) return;
     void bloc.add(new SendSlugEvent());
   };
 
