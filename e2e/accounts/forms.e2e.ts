@@ -28,7 +28,6 @@ test.describe('entrance forms', () => {
 
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('O campo é obrigatório')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('site-address-empty.png') });
 
     // The save is held until both keys are pressed.
     let saves = 0;

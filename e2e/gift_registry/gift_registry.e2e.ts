@@ -120,7 +120,6 @@ test.describe('gift registry', () => {
     await page.getByRole('button', { name: 'Salvar e continuar' }).click();
     await expect(page.getByText('O campo é obrigatório')).toHaveCount(3);
     await expect(page.getByText('Selecione uma imagem para poder criar um presente')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('custom-gift-empty.png') });
     const creations = async () =>
       (await backend.requests()).filter((r) =>
         r.path.endsWith(`/weddingGiftRegistry/${couple.weddingUuid}/createCustomGift`),

@@ -117,7 +117,6 @@ test.describe('publishing the registry', () => {
 
     // Nothing typed yet: the CPF field says nothing.
     await expect(page.getByText('Este campo é obrigatório!')).toBeHidden();
-    await page.screenshot({ path: test.info().outputPath('publish-first-display.png') });
     await expect(page.getByLabel('Telefone')).toHaveValue('(11) 98765-4321');
     await expect(page.getByRole('button', { name: 'País: Brasil +55' })).toBeVisible();
     await page.getByLabel('CPF do titular').fill('52998224725');
@@ -146,7 +145,6 @@ test.describe('publishing the registry', () => {
     await page.getByLabel('CPF do titular').fill('52998224799');
     await expect(page.getByText('Este campo deve conter um CPF válido!')).toBeVisible();
     await page.getByRole('button', { name: 'Publicar', exact: true }).click();
-    await page.screenshot({ path: test.info().outputPath('publish-invalid-cpf.png') });
 
     await expect(page.getByText('Este campo deve conter um CPF válido!')).toBeVisible();
     await expect(page).toHaveURL(/\/publish-gift-registry$/);
