@@ -104,6 +104,45 @@ test.describe('gift registry', () => {
     await expect(page.getByText(money('(R$ 3.000,00)'))).toBeVisible();
   });
 
+  test('a custom gift sent empty marks every missing field; a large value offers at most 100 shares, all accepted', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await registryBackend(backend, couple).create();
+    await signIn(page, couple);
+    await page.goto('/save-gift');
+    await expect(page.getByText('Criar presente do seu jeito')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Salvar e continuar' }).click();
+    await expect(page.getByText('O campo é obrigatório')).toHaveCount(3);
+    await expect(page.getByText('Selecione uma imagem para poder criar um presente')).toBeVisible();
+    const creations = async () =>
+      (await backend.requests()).filter((r) =>
+        r.path.endsWith(`/weddingGiftRegistry/${couple.weddingUuid}/createCustomGift`),
+      );
+    expect(await creations()).toEqual([]);
+
+    await page.getByLabel('Nome do presente').fill('Lua de mel');
+    await page.getByLabel('Valor').pressSequentially('100000000');
+    await expect(page.getByLabel('Valor')).toHaveValue(money('R$ 1.000.000,00'));
+    await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
+    const options = page.getByRole('menuitem');
+    await expect(options).toHaveCount(100);
+    await options.last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Foto do presente' }).click();
+    await (await chooser).setFiles({ name: 'lua.png', mimeType: 'image/png', buffer: GIFT_PNG });
+    await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    await page.getByRole('button', { name: 'Salvar e continuar' }).click();
+
+    await expect(page).toHaveURL(/\/gift-registry$/);
+    await expect(
+      card(page, 'Lua de mel').getByText(money('100 cotas de R$ 10.000,00')),
+    ).toBeVisible();
+    expect(await creations()).toHaveLength(1);
+  });
+
   test('filters by price range, shows "Sem resultados", resets, and removes a gift', async ({
     page,
     backend,

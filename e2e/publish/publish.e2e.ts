@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { coupleWithGifts, publicAddress, registryOf } from './publish_support';
+import {
+  coupleWithGifts,
+  holderRequests,
+  publicAddress,
+  registryOf,
+  storedPhone,
+  storePhone,
+} from './publish_support';
 
 async function openPublishPage(page: Page): Promise<void> {
   await page.goto('/gift-registry');
@@ -98,5 +105,53 @@ test.describe('publishing the registry', () => {
     await page.getByRole('link', { name: 'Veja sua lista de presentes como convidado' }).click();
     await page.getByRole('button', { name: 'Publicar lista' }).click();
     await expect(page).toHaveURL(/\/publish-gift-registry$/);
+  });
+
+  test('the phone sign-up stored shows under its country and is saved untouched, or as edited', async ({
+    page,
+  }) => {
+    const couple = await coupleWithGifts();
+    await storePhone(couple, '+5511987654321');
+    await signIn(page, couple);
+    await openPublishPage(page);
+
+    // Nothing typed yet: the CPF field says nothing.
+    await expect(page.getByText('Este campo é obrigatório!')).toBeHidden();
+    await expect(page.getByLabel('Telefone')).toHaveValue('(11) 98765-4321');
+    await expect(page.getByRole('button', { name: 'País: Brasil +55' })).toBeVisible();
+    await page.getByLabel('CPF do titular').fill('52998224725');
+    await page.getByRole('button', { name: 'Publicar', exact: true }).click();
+    await expect(page).toHaveURL(/\/published-gift-registry$/);
+    expect(await storedPhone(couple)).toBe('+5511987654321');
+
+    // Back on the page, an edited phone is saved in the same international form.
+    await page.goto('/publish-gift-registry');
+    await expect(page.getByLabel('Telefone')).toHaveValue('(11) 98765-4321');
+    await page.getByLabel('Telefone').fill('21988887777');
+    await expect(page.getByLabel('Telefone')).toHaveValue('(21) 98888-7777');
+    await page.getByLabel('CPF do titular').fill('52998224725');
+    await page.getByRole('button', { name: 'Publicar', exact: true }).click();
+    await expect(page).toHaveURL(/\/published-gift-registry$/);
+    expect(await storedPhone(couple)).toBe('+5521988887777');
+  });
+
+  test('an invalid CPF shows its error and publishing sends nothing', async ({ page }) => {
+    const couple = await coupleWithGifts();
+    await signIn(page, couple);
+    await openPublishPage(page);
+
+    await page.getByRole('button', { name: 'Publicar', exact: true }).click();
+    await expect(page.getByText('Este campo é obrigatório!')).toBeVisible();
+    await page.getByLabel('CPF do titular').fill('52998224799');
+    await expect(page.getByText('Este campo deve conter um CPF válido!')).toBeVisible();
+    await page.getByRole('button', { name: 'Publicar', exact: true }).click();
+
+    await expect(page.getByText('Este campo deve conter um CPF válido!')).toBeVisible();
+    await expect(page).toHaveURL(/\/publish-gift-registry$/);
+    // The fee read ends the page's load; after it, publishing has asked nothing.
+    await expect(page.getByText('3.99%')).toBeVisible();
+    expect(await holderRequests(couple)).toEqual([]);
+    await expect(page.getByText('CPF inválido.')).toBeHidden();
+    expect((await registryOf(couple)).active).toBe(false);
   });
 });

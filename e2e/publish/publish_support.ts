@@ -50,3 +50,36 @@ export function registryOf(couple: Couple & { slug: string }): Promise<RegistryJ
 export function publicAddress(slug: string): string {
   return `${apiUrl().replace(/^https?:\/\//, '')}/lista-de-presentes/${slug}`;
 }
+
+const ACCOUNT_API = '/api/v4';
+
+/** Stores the holder's phone as sign-up would have. */
+export async function storePhone(couple: Couple, phone: string): Promise<void> {
+  await backend.call('PUT', `${ACCOUNT_API}/users/me`, { phone }, couple.accessToken);
+}
+
+export async function storedPhone(couple: Couple): Promise<string | null> {
+  const user = await backend.call<{ phone: string | null }>(
+    'GET',
+    `${ACCOUNT_API}/users/me`,
+    undefined,
+    couple.accessToken,
+  );
+  return user.phone;
+}
+
+/** What this couple's app sent to check the CPF or to save the holder's data. */
+export async function holderRequests(couple: Couple & { slug: string }): Promise<string[]> {
+  const requests = await backend.requests();
+  // The app signs in with its own token: the one that read this couple's registry.
+  const token = requests.find((r) => r.path.endsWith(`/weddingGiftRegistry/slug/${couple.slug}`))
+    ?.headers.authorization;
+  if (!token) throw new Error('the app never read the registry');
+  return requests
+    .filter((r) => r.headers.authorization === token)
+    .filter(
+      (r) =>
+        r.path.includes('/blockedCPFS/') || (r.method === 'PUT' && r.path.endsWith('/users/me')),
+    )
+    .map((r) => `${r.method} ${r.path}`);
+}

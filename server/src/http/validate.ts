@@ -4,6 +4,20 @@ import { badRequest } from './errors';
 
 export type JsonObject = Record<string, unknown>;
 
+/** How the couple knows the fields it types; messages name them so, not by their keys. */
+const FIELD_NAMES: Record<string, string> = {
+  name: 'Nome',
+  spouseName: 'Nome do seu amor',
+  phone: 'Telefone',
+  cpf: 'CPF',
+  email: 'Email',
+  emailCode: 'Código',
+  slug: 'Endereço do site',
+  term: 'Busca',
+};
+
+const fieldName = (key: string) => FIELD_NAMES[key] ?? key;
+
 export function objectBody(body: unknown): JsonObject {
   if (body === undefined || body === null) return {};
   if (typeof body !== 'object' || Array.isArray(body))
@@ -11,17 +25,28 @@ export function objectBody(body: unknown): JsonObject {
   return body as JsonObject;
 }
 
-export function optionalString(source: JsonObject, key: string, maxLength = 500): string | null {
+export function optionalString(
+  source: JsonObject,
+  key: string,
+  maxLength = 500,
+  label = fieldName(key),
+): string | null {
   const value = source[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw badRequest(`O campo "${key}" deve ser um texto.`);
-  if (value.length > maxLength) throw badRequest(`O campo "${key}" é longo demais.`);
+  if (typeof value !== 'string') throw badRequest(`O campo "${label}" deve ser um texto.`);
+  if (value.length > maxLength)
+    throw badRequest(`O campo "${label}" aceita no máximo ${maxLength} caracteres.`);
   return value;
 }
 
-export function requiredString(source: JsonObject, key: string, maxLength = 500): string {
-  const value = optionalString(source, key, maxLength);
-  if (value === null || value.trim() === '') throw badRequest(`Informe o campo "${key}".`);
+export function requiredString(
+  source: JsonObject,
+  key: string,
+  maxLength = 500,
+  label = fieldName(key),
+): string {
+  const value = optionalString(source, key, maxLength, label);
+  if (value === null || value.trim() === '') throw badRequest(`Informe o campo "${label}".`);
   return value;
 }
 

@@ -240,7 +240,7 @@ function giftFields(
   body: JsonObject,
   keys: { amountKey: string; sharesKey: string },
 ): { name: string; amount: number; numberOfShares: number } {
-  const name = requiredString(body, 'name', 120).trim();
+  const name = requiredString(body, 'name', 120, 'Nome do presente').trim();
   const amount = optionalInteger(body, keys.amountKey);
   if (amount === null || amount < 1) throw badRequest('Informe o valor do presente em centavos.');
   const numberOfShares = optionalInteger(body, keys.sharesKey) ?? 1;

@@ -14,3 +14,4 @@ export { NO_VALUE_MESSAGE, Validator, validators } from './validator';
 export type { FieldValidator } from './validator';
 export { ACCESS_CODE_MASK, CPF_MASK, maskFormatter, moneyFormatter } from './input_formatters';
 export type { InputFormatter } from './input_formatters';
+export { FieldLimits } from './field_limits';

@@ -1,4 +1,10 @@
-import { addPhoneMask } from '.';
+import {
+  addPhoneMask,
+  formatNationalPhone,
+  internationalPhone,
+  limitPhoneDigits,
+  parseStoredPhone,
+} from '.';
 
 describe('addPhoneMask', () => {
   it.each([
@@ -8,5 +14,53 @@ describe('addPhoneMask', () => {
     ['119876543210', ''],
   ])('%p → %p', (text, masked) => {
     expect(addPhoneMask(text)).toBe(masked);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['BR', '', ''],
+    ['BR', '11', '(11)'],
+    ['BR', '11987', '(11) 987'],
+    ['BR', '11987654321', '(11) 98765-4321'],
+    // A landline has 8 digits after the area code.
+    ['BR', '1133334444', '(11) 3333-4444'],
+    ['PT', '912345678', '912 345 678'],
+    ['US', '2015550123', '(201) 555-0123'],
+  ])('%s digits %s show as "%s"', (country, digits, shown) => {
+    expect(formatNationalPhone(country, digits)).toBe(shown);
+  });
+
+  it.each([
+    ['BR', '11987654321', '+5511987654321'],
+    // The trunk prefix some couples type is not part of the number.
+    ['BR', '011987654321', '+5511987654321'],
+    ['PT', '912345678', '+351912345678'],
+    ['BR', '', ''],
+  ])('%s %s is saved as "%s"', (country, digits, saved) => {
+    expect(internationalPhone(country, digits)).toBe(saved);
+  });
+
+  it('cuts the digits where the country numbers end', () => {
+    expect(limitPhoneDigits('BR', '119876543210')).toBe('11987654321');
+    expect(limitPhoneDigits('BR', '11987')).toBe('11987');
+  });
+
+  it.each([
+    ['+5511987654321', 'BR', '11987654321'],
+    ['5511999990000', 'BR', '11999990000'],
+    ['11987654321', 'BR', '11987654321'],
+    ['+1 201 555 0123', 'US', '2015550123'],
+    ['+998901234567', 'UZ', '901234567'],
+  ])('reads the stored %p as %s %s', (stored, country, national) => {
+    expect(parseStoredPhone(stored)).toMatchObject({
+      countryCode: country,
+      nationalNumber: national,
+    });
+  });
+
+  it('reads nothing from a phone without digits', () => {
+    expect(parseStoredPhone('')).toBeUndefined();
+    expect(parseStoredPhone(undefined)).toBeUndefined();
   });
 });

@@ -3,29 +3,11 @@ import React from 'react';
 
 import { NvOverlayHost } from '../overlay/nv_overlay_host';
 import { COUNTRY_SEARCH_LABEL } from './country_picker';
-import { searchCountries } from './countries';
+import { PHONE_COUNTRIES, searchCountries } from './countries';
 import { InternationalPhone } from './international_phone';
-import { formatNationalNumber, internationalNumber } from './phone_number';
+import { callingCodeOf } from '../../../utils/phone';
 
-describe('phone number text', () => {
-  it.each([
-    ['', ''],
-    ['1', '(1'],
-    ['11', '(11'],
-    ['11987', '(11) 987'],
-    ['1198765', '(11) 98765'],
-    ['11987654', '(11) 9876-54'],
-    ['1187654321', '(11) 8765-4321'],
-    ['11987654321', '(11) 98765-4321'],
-  ])('Brazilian digits %s show as "%s"', (digits, shown) => {
-    expect(formatNationalNumber('BR', digits)).toBe(shown);
-  });
-
-  it('gives the international form, or nothing for an empty number', () => {
-    expect(internationalNumber('55', '11987654321')).toBe('+5511987654321');
-    expect(internationalNumber('55', '')).toBe('');
-  });
-
+describe('countries', () => {
   it.each([
     ['portu', ['PT']],
     ['+351', ['PT']],
@@ -34,6 +16,11 @@ describe('phone number text', () => {
     ['ar', ['AR', 'SA']],
   ])('country search "%s" finds %j', (query, codes) => {
     expect(searchCountries(query).map((c) => c.code)).toEqual(expect.arrayContaining(codes));
+  });
+
+  it('lists each country under the calling code the phone library knows', () => {
+    const wrong = PHONE_COUNTRIES.filter((c) => callingCodeOf(c.code) !== c.dialCode);
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -54,6 +41,18 @@ describe('InternationalPhone', () => {
       nationalNumber: '11987654321',
     });
     expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98765-4321');
+
+    // A Brazilian number ends at its 11th digit.
+    fireEvent.changeText(screen.getByLabelText('Telefone'), '(11) 98765-43210');
+    expect(onChanged).toHaveBeenLastCalledWith('+5511987654321', expect.anything());
+  });
+
+  it('starts on the country and national number it is given', () => {
+    render(
+      <InternationalPhone onChanged={jest.fn()} initialCountryCode="PT" defaultValue="912345678" />,
+    );
+    expect(screen.getByRole('button', { name: 'País: Portugal +351' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Telefone').props.value).toBe('912 345 678');
   });
 
   it('changes country through the searchable list', async () => {

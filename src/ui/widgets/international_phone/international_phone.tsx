@@ -15,11 +15,12 @@ import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';
 import type { PhoneCountry } from './countries';
 import { CountryPicker } from './country_picker';
 import {
-  formatNationalNumber,
-  internationalNumber,
-  MAX_NATIONAL_DIGITS,
+  callingCodeOf,
+  formatNationalPhone,
+  internationalPhone,
+  limitPhoneDigits,
   phoneDigits,
-} from './phone_number';
+} from '../../../utils/phone';
 
 export interface PhoneNumberDetails {
   /** ISO code of the chosen country ("BR"). */
@@ -51,6 +52,14 @@ export interface InternationalPhoneProps {
 
 const BRAZIL = PHONE_COUNTRIES[0];
 
+/** The listed country, or one named by its code when the list lacks it (a stored foreign phone). */
+function startingCountry(code: string): PhoneCountry {
+  const listed = countryByCode(code);
+  if (listed) return listed;
+  const dialCode = callingCodeOf(code);
+  return dialCode ? { code: code.toUpperCase(), name: code.toUpperCase(), dialCode } : BRAZIL;
+}
+
 /** A phone input with a country selector (Brazil first). */
 export function InternationalPhone({
   onChanged,
@@ -65,21 +74,19 @@ export function InternationalPhone({
   onSubmitEditing,
   returnKeyType,
 }: InternationalPhoneProps) {
-  const [country, setCountry] = useState<PhoneCountry>(
-    () => countryByCode(initialCountryCode) ?? BRAZIL,
-  );
+  const [country, setCountry] = useState<PhoneCountry>(() => startingCountry(initialCountryCode));
   const [digits, setDigits] = useState(() => phoneDigits(defaultValue));
   const [focused, setFocused] = useState(false);
 
   const report = (nextCountry: PhoneCountry, nextDigits: string) =>
-    onChanged(internationalNumber(nextCountry.dialCode, nextDigits), {
+    onChanged(internationalPhone(nextCountry.code, nextDigits), {
       countryCode: nextCountry.code,
       dialCode: nextCountry.dialCode,
       nationalNumber: nextDigits,
     });
 
   const onChangeText = (text: string) => {
-    const next = phoneDigits(text).slice(0, country.code === 'BR' ? 11 : MAX_NATIONAL_DIGITS);
+    const next = limitPhoneDigits(country.code, phoneDigits(text));
     setDigits(next);
     report(country, next);
   };
@@ -92,8 +99,10 @@ export function InternationalPhone({
         <CountryPicker
           onPick={(picked) => {
             closeModalBottomSheet();
+            const kept = limitPhoneDigits(picked.code, digits);
             setCountry(picked);
-            report(picked, digits);
+            setDigits(kept);
+            report(picked, kept);
           }}
         />
       ),
@@ -116,7 +125,7 @@ export function InternationalPhone({
         </Pressable>
         <TextInput
           ref={inputRef}
-          value={formatNationalNumber(country.code, digits)}
+          value={formatNationalPhone(country.code, digits)}
           onChangeText={onChangeText}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"

@@ -15,6 +15,8 @@ type AccessCodeRepository = Pick<AuthUserRepository, 'findByEmail' | 'generateAc
 
 interface TypedMailStep {
   email: string | undefined;
+  /** The step's current status: nothing starts while a check runs. */
+  status: StateStatus;
   repository: AccessCodeRepository;
   update: (changes: { typeMailStatus: StateStatus; step?: 'confirmMail' }) => void;
   /** The text that stops the step for the account found (none when there is none or the look-up failed), or undefined to go on. */
@@ -28,6 +30,7 @@ interface TypedMailStep {
  */
 export async function sendTypedMail({
   email,
+  status,
   repository,
   update,
   refusal,
@@ -37,6 +40,8 @@ export async function sendTypedMail({
     update({ typeMailStatus: 'error' });
     return;
   }
+  // One check at a time, whether sent by the button or the keyboard.
+  if (status === 'loading') return;
   update({ typeMailStatus: 'loading' });
   try {
     let user: User | undefined;

@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
-import { EmailRule, RequiredRule, validators } from '../../../../utils/form';
+import { EmailRule, FieldLimits, RequiredRule, validators } from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
 import { NvSpacing } from '../../../styles/sizes';
 import { NvForm, NvFormField } from '../../../widgets/form';
+import type { NvFormState } from '../../../widgets/form';
 import { NvHeader } from '../../../widgets/nv_app_bar/nv_header';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
 import { RecoverPasswordBloc } from '../bloc/recover_password/recover_password_bloc';
@@ -17,32 +18,35 @@ import { RecoverPasswordText } from './recover_password_text';
 
 const emailValidator = validators.validator.set([new RequiredRule(), new EmailRule()]);
 
-/** Asks for the address; the field's message is a hint only, "Enviar" always sends. */
+/** Asks for the address; "Enviar" sends only an address the field accepts. */
 export function RecoverPasswordLayout() {
   const bloc = useBloc(RecoverPasswordBloc);
   const email = useBlocState(RecoverPasswordBloc, (state) => state.email);
+  const form = useRef<NvFormState>(null);
+
+  const submit = () => {
+    if (form.current?.validate() === false) return;
+    void bloc.add(new RecoverPasswordSubmitted(email ?? ''));
+  };
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       <NvHeader />
       <View style={styles.text}>
         <RecoverPasswordText />
       </View>
-      <NvForm>
+      <NvForm ref={form}>
         <NvFormField
           labelText="Email"
           keyboardType="email-address"
           autoComplete="email"
+          maxLength={FieldLimits.email}
           autovalidateMode="always"
           validator={emailValidator}
           onChanged={(text) => void bloc.add(new RecoverPasswordEmailChanged(text))}
           onSubmitted={() => Keyboard.dismiss()}
         />
       </NvForm>
-      <NvButton
-        text="Enviar"
-        color={NvColors.teal}
-        onPressed={() => void bloc.add(new RecoverPasswordSubmitted(email ?? ''))}
-      />
+      <NvButton text="Enviar" color={NvColors.teal} onPressed={submit} />
     </ScrollView>
   );
 }

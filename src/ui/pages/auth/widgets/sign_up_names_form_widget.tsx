@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc';
-import { RequiredRule, validators } from '../../../../utils/form';
+import { FieldLimits, RequiredRule, validators } from '../../../../utils/form';
 import { NvSpacing } from '../../../styles/sizes';
 import { NvFormField } from '../../../widgets/form';
 import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
@@ -36,6 +36,7 @@ export function SignUpNamesFormWidget({
           keyboardType="default"
           textCapitalization="words"
           autoComplete="given-name"
+          maxLength={FieldLimits.personName}
           returnKeyType="next"
           autovalidateMode="always"
           validator={required}
@@ -48,6 +49,7 @@ export function SignUpNamesFormWidget({
           inputRef={spouseNameRef}
           labelText="Nome do seu amor"
           keyboardType="default"
+          maxLength={FieldLimits.personName}
           textCapitalization="words"
           returnKeyType="next"
           autovalidateMode="always"

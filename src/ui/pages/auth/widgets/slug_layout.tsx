@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
+import { FieldLimits, RequiredRule, validators } from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
 import { fontFamilyOf, NvFonts } from '../../../styles/fonts';
 import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
@@ -14,6 +15,7 @@ import { AuthLayout } from './auth_layout';
 import { siteBaseAddress, slugHint } from './site_base_address';
 
 const VERY_LIGHT_GREY = '#DDDDDD';
+const slugValidator = validators.validator.set([new RequiredRule()]);
 
 /** The site-address step: the address on the site's host, and the server's suggestions when taken. */
 export function SlugLayout() {
@@ -21,6 +23,16 @@ export function SlugLayout() {
   const { slug, status, suggestions } = useBlocState(SlugBloc);
   const base = siteBaseAddress();
   const hint = slugHint();
+  // As in the other forms: the field speaks once "Continuar" was pressed.
+  const [submitted, setSubmitted] = useState(false);
+  const errorText = submitted ? slugValidator(slug) : null;
+
+  // The button and the keyboard share this; the bloc ignores it while a save runs.
+  const submit = () => {
+    setSubmitted(true);
+    if (slugValidator(slug) !== null) return;
+    void bloc.add(new SendSlugEvent());
+  };
 
   return (
     <AuthLayout>
@@ -35,18 +47,35 @@ export function SlugLayout() {
         <TextInput
           value={slug ?? ''}
           onChangeText={(text) => void bloc.add(new TypeSlugEvent(text))}
-          onSubmitEditing={() => void bloc.add(new SendSlugEvent())}
+          onSubmitEditing={submit}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={hint}
           placeholderTextColor={VERY_LIGHT_GREY}
           accessibilityLabel={hint}
+          aria-invalid={errorText !== null}
+          maxLength={FieldLimits.slug}
           selectionColor={NvColors.teal}
           cursorColor={NvColors.teal}
-          style={[styles.input, Platform.OS === 'web' && styles.webInput]}
+          style={[
+            styles.input,
+            errorText !== null && styles.inputError,
+            Platform.OS === 'web' && styles.webInput,
+          ]}
         />
       </View>
+      {errorText !== null && (
+        <NvText
+          text={errorText}
+          size={NvFontSizes.small}
+          color={NvColors.errorRed}
+          textAlign="center"
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        />
+      )}
       {status === 'pending' && (
         <View style={styles.suggestions}>
           <NvText
@@ -76,7 +105,7 @@ export function SlugLayout() {
         text="Continuar"
         loading={status === 'loading'}
         disabled={status === 'loading'}
-        onPressed={() => void bloc.add(new SendSlugEvent())}
+        onPressed={submit}
         style={styles.button}
       />
     </AuthLayout>
@@ -102,7 +131,9 @@ const styles = StyleSheet.create({
     color: NvColors.text,
     paddingHorizontal: 2,
   },
+  inputError: { borderBottomColor: NvColors.errorRed },
   webInput: { outlineStyle: 'solid', outlineWidth: 0 },
+  error: { marginTop: NvSpacing.xs },
   suggestions: { marginTop: NvSpacing.l },
   suggestionsTitle: { marginBottom: NvSpacing.xs },
   suggestion: { paddingVertical: NvSpacing.xxs },

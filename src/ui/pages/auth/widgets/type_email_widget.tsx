@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailRule, RequiredRule, validators } from '../../../../utils/form';
+import { EmailRule, FieldLimits, RequiredRule, validators } from '../../../../utils/form';
 import type { StateStatus } from '../../../../utils/status';
 import { NvColors } from '../../../styles/colors';
 import { NvForm, NvFormField } from '../../../widgets/form';
@@ -40,6 +40,7 @@ export function TypeEmailWidget({
           labelText="Email*"
           keyboardType="email-address"
           autoComplete="email"
+          maxLength={FieldLimits.email}
           textContentType="emailAddress"
           autoFocus
           returnKeyType="next"

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { BlocProvider } from '../../../../bloc';
 import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
+import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { Marketing } from '../../../../utils/marketing';
 import { Toast } from '../../../../utils/toast';
 import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
 import { LoadInfosEvent } from '../bloc/publish_gift_registry_event';
@@ -46,12 +48,47 @@ afterEach(() => {
 
 describe('PublishGiftRegistryLayout', () => {
   describe('phone prefill', () => {
-    it('puts the loaded phone without its country code into the field and the state', async () => {
-      const { bloc } = renderLayout();
-      await load(bloc);
+    it.each([
+      [
+        'the international form sign-up stores',
+        '+5511987654321',
+        'País: Brasil +55',
+        '(11) 98765-4321',
+      ],
+      ['a stored number without its "+"', '5511999990000', 'País: Brasil +55', '(11) 99999-0000'],
+      ['a foreign number', '+351912345678', 'País: Portugal +351', '912 345 678'],
+    ])(
+      'shows %s as the national number under its country, keeping the stored text',
+      async (_, stored, country, shown) => {
+        const { bloc } = renderLayout(({ userRepository }) =>
+          userRepository.getMe.mockResolvedValue(aUser({ phone: stored })),
+        );
+        await load(bloc);
 
-      expect(phoneField().props.value).toBe('(11) 99999-0000');
-      expect(bloc.state.phone).toBe('11999990000');
+        expect(phoneField().props.value).toBe(shown);
+        expect(screen.getByRole('button', { name: country })).toBeTruthy();
+        expect(bloc.state.phone).toBe(stored);
+      },
+    );
+
+    it('publishes an untouched phone exactly as it was stored', async () => {
+      jest.spyOn(NvAppNavigator, 'pushNamedAndRemoveAll').mockImplementation(() => {});
+      jest.spyOn(Marketing, 'logEvent').mockImplementation(() => {});
+      const { bloc, userRepository } = renderLayout(({ userRepository: users }) =>
+        users.getMe.mockResolvedValue(aUser({ phone: '+5511987654321' })),
+      );
+      await load(bloc);
+      fireEvent.changeText(cpfField(), '52998224725');
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+      });
+
+      expect(userRepository.updateMe).toHaveBeenCalledTimes(1);
+      expect(userRepository.updateMe.mock.calls[0][0].toJson()).toEqual({
+        phone: '+5511987654321',
+        cpf: '52998224725',
+      });
     });
 
     it('leaves the field empty for a stored phone of 2 characters, which the state keeps', async () => {
@@ -88,9 +125,9 @@ describe('PublishGiftRegistryLayout', () => {
   });
 
   describe('CPF field', () => {
-    it('is checked from the first display, masks what is typed and keeps the digits', async () => {
+    it('says nothing before the first edit, then masks, checks and keeps the digits', async () => {
       const { bloc } = renderLayout();
-      expect(screen.getByText('Este campo é obrigatório!')).toBeTruthy();
+      expect(screen.queryByText('Este campo é obrigatório!')).toBeNull();
 
       fireEvent.changeText(cpfField(), '52998224799');
       expect(cpfField().props.value).toBe('529.982.247-99');
@@ -99,6 +136,24 @@ describe('PublishGiftRegistryLayout', () => {
       fireEvent.changeText(cpfField(), '52998224725');
       expect(screen.queryByText('Este campo deve conter um CPF válido!')).toBeNull();
       expect(bloc.state.cpf).toBe('52998224725');
+    });
+
+    it.each([
+      ['an empty CPF', undefined, 'Este campo é obrigatório!'],
+      ['an invalid CPF', '52998224799', 'Este campo deve conter um CPF válido!'],
+    ])('"Publicar" with %s shows the error and sends nothing', async (_, typed, message) => {
+      const { bloc, giftRegistryRepository, userRepository } = renderLayout();
+      await load(bloc);
+      if (typed !== undefined) fireEvent.changeText(cpfField(), typed);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
+      });
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(giftRegistryRepository.getBlockedCPFS).not.toHaveBeenCalled();
+      expect(userRepository.updateMe).not.toHaveBeenCalled();
+      expect(bloc.state.status).not.toBe('loading');
     });
 
     it('is not filled from the loaded user', async () => {

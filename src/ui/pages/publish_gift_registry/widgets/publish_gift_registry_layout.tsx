@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { NvAlertWidget } from '../../../widgets/alert/nv_alert_widget';
 import { NvForm, NvFormField } from '../../../widgets/form';
 import type { NvFormState } from '../../../widgets/form';
 import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import type { PhoneParts } from '../../../../utils/phone';
 import { InternationalPhone } from '../../../widgets/international_phone/international_phone';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
 import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
@@ -25,23 +26,25 @@ const BUTTON_KEYBOARD_GAP = NvSpacing.s;
 const formatCpf = maskFormatter(CPF_MASK);
 const validateCpf = validators.validator.set([new RequiredRule(), new CpfRule()]);
 
-/** The phone field, refilled (remounted) when the loaded phone arrives. */
+/**
+ * The phone field, refilled (remounted) under the stored phone's country when
+ * the loaded phone arrives. The state keeps the stored text until the couple
+ * edits the field, so publishing untouched saves the phone exactly as it was.
+ */
 function usePhonePrefill() {
   const bloc = useBloc(PublishGiftRegistryBloc);
   const typed = useRef(false);
-  const [prefill, setPrefill] = useState<{ digits: string; revision: number }>({
-    digits: '',
+  const [prefill, setPrefill] = useState<{ parts?: PhoneParts; revision: number }>({
     revision: 0,
   });
 
   useBlocListener(
     PublishGiftRegistryBloc,
     (state, previous) => {
-      const rest = phonePrefill(previous.phone, state.phone);
+      const parts = phonePrefill(previous.phone, state.phone);
       // What the couple has typed is never replaced by the load.
-      if (rest === undefined || typed.current) return;
-      setPrefill((current) => ({ digits: rest, revision: current.revision + 1 }));
-      void bloc.add(new ChangePhoneEvent(rest));
+      if (parts === undefined || typed.current) return;
+      setPrefill((current) => ({ parts, revision: current.revision + 1 }));
     },
     (previous, current) => previous.phone !== current.phone,
   );
@@ -62,10 +65,11 @@ export function PublishGiftRegistryLayout() {
   const { prefill, onPhoneChanged } = usePhonePrefill();
   const insets = useNvInsets();
 
-  // The CPF rules show their verdict from the first display.
-  useEffect(() => {
-    form.current?.validate();
-  }, []);
+  // An invalid CPF sends nothing: its field says what is wrong.
+  const submit = () => {
+    if (form.current?.validate() === false) return;
+    void bloc.add(new SubmitEvent());
+  };
 
   return (
     <KeyboardAvoidingView
@@ -101,18 +105,15 @@ export function PublishGiftRegistryLayout() {
           <InternationalPhone
             key={prefill.revision}
             inputRef={phoneInput}
-            defaultValue={prefill.digits}
+            initialCountryCode={prefill.parts?.countryCode}
+            defaultValue={prefill.parts?.nationalNumber}
             onChanged={onPhoneChanged}
           />
         </View>
         <PublishGiftRegistryNuvelaFee />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: BUTTON_KEYBOARD_GAP + insets.bottom }]}>
-        <NvButton
-          text="Publicar"
-          loading={loading}
-          onPressed={() => void bloc.add(new SubmitEvent())}
-        />
+        <NvButton text="Publicar" loading={loading} onPressed={submit} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -3,6 +3,9 @@ import { cleanCurrency, formatToCurrency } from '../../../../utils/currency';
 /** The smallest share the couple may offer, in centavos (R$ 50,00). */
 export const MIN_SHARE_CENTS = 5000;
 
+/** The most shares a gift may be split into; the back end refuses more. */
+export const MAX_SHARES = 100;
+
 export interface ShareOption {
   /** Number of shares. */
   number: number;
@@ -16,7 +19,8 @@ export function shareLabel(count: number, cents: number): string {
 
 /**
  * The whole-share splits of a typed value, ascending, each share worth at
- * least R$ 50,00. A value below that (or unreadable text) offers nothing.
+ * least R$ 50,00 and at most `MAX_SHARES` of them. A value below that (or
+ * unreadable text) offers nothing.
  */
 export function calculateGiftShares(valueText: string): ShareOption[] {
   let cents: number;
@@ -25,7 +29,7 @@ export function calculateGiftShares(valueText: string): ShareOption[] {
   } catch {
     return [];
   }
-  const most = Math.floor(cents / MIN_SHARE_CENTS);
+  const most = Math.min(Math.floor(cents / MIN_SHARE_CENTS), MAX_SHARES);
   const options: ShareOption[] = [];
   for (let count = 1; count <= most; count++) {
     options.push({ number: count, label: shareLabel(count, cents) });

@@ -8,7 +8,8 @@ import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { Marketing } from '../../../../utils/marketing';
 import { Toast } from '../../../../utils/toast';
 import { deferred, fakeWeddingRepository, gift } from '../../gift_registry/bloc/test_fixtures';
-import { SaveGiftBloc } from '../bloc/save_gift_bloc';
+import { NO_VALUE_MESSAGE } from '../../../../utils/form';
+import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '../bloc/save_gift_bloc';
 import { SaveGiftLayout } from './save_gift_layout';
 
 const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
@@ -82,17 +83,43 @@ describe('SaveGiftLayout', () => {
     expect(replace).toHaveBeenCalledWith(expect.objectContaining({ path: '/gift-registry' }));
   });
 
-  it('clears the chosen split when the value changes, keeping the shares sent', async () => {
-    const { bloc } = setUp();
-    fireEvent.changeText(screen.getByLabelText('Valor'), '30000');
-    fireEvent.press(screen.getByRole('button', { name: 'Quantidade de cotas' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: nbsp('3 cotas de R$ 100,00') }));
+  it('a changed value clears the split: nothing is saved until the couple chooses again', async () => {
+    const { registry } = setUp(gift('g-1', { name: 'Jantar', amount: 30000, numberOfShares: 3 }));
 
-    fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 300,001');
+    fireEvent.changeText(screen.getByLabelText('Valor'), 'R$ 300,000');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Salvar e continuar' }));
+    });
 
     expect(screen.getByRole('button', { name: 'Quantidade de cotas' })).toBeTruthy();
-    expect(bloc.state.maxShares).toBe(3);
-    expect(bloc.state.value).toBe(300001);
+    expect(screen.getByText(NO_VALUE_MESSAGE)).toBeTruthy();
+    expect(registry.updateGift).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Quantidade de cotas' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: nbsp('30 cotas de R$ 100,00') }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Salvar e continuar' }));
+    });
+
+    expect(bodyOf(registry.updateGift, 2)).toMatchObject({ totalShareNumber: 30, amount: 300000 });
+  });
+
+  it('a new gift sent empty shows every missing field and sends nothing', async () => {
+    const { registry } = setUp();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Salvar e continuar' }));
+    });
+
+    // Name, value and shares, never touched, and the photo.
+    expect(screen.getAllByText(NO_VALUE_MESSAGE)).toHaveLength(3);
+    expect(screen.getByText(IMAGE_REQUIRED_MESSAGE)).toBeTruthy();
+    expect(registry.createCustomGift).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Nome do presente'), 'Jantar');
+    fireEvent.changeText(screen.getByLabelText('Valor'), '4999');
+    expect(screen.getAllByText(NO_VALUE_MESSAGE)).toHaveLength(1);
+    expect(screen.getByText('O Valor deve ser maior ou igual que R$ 50,00')).toBeTruthy();
   });
 
   it('opens an edited gift with its value and its split chosen, and saves it unchanged', async () => {
@@ -116,12 +143,14 @@ describe('SaveGiftLayout', () => {
     });
   });
 
-  it('shows the first option for a split no longer offered, keeping the gift shares', () => {
-    setUp(gift('g-1', { amount: 30000, numberOfShares: 7 }));
+  it('shows the first option for a split no longer offered, and saves the split shown', async () => {
+    const { bloc } = setUp(gift('g-1', { amount: 30000, numberOfShares: 7 }));
+    await act(async () => {});
 
     expect(
       screen.getByRole('button', { name: nbsp('Quantidade de cotas 1 cota de R$ 300,00') }),
     ).toBeTruthy();
+    expect(bloc.state.maxShares).toBe(1);
   });
 
   it('keeps the button busy and the form filled while saving, usable again after a failure', async () => {

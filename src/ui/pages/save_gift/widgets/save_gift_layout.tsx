@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
 import type { Gift } from '../../../../entities/gift/gift';
@@ -8,15 +8,23 @@ import type { MediaGiftRegistry } from '../../../../entities/gift_registry/media
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { formatToCurrency, tryCleanCurrency } from '../../../../utils/currency';
-import { CurrencyRule, RequiredRule, moneyFormatter, validators } from '../../../../utils/form';
+import {
+  CurrencyRule,
+  FieldLimits,
+  RequiredRule,
+  moneyFormatter,
+  validators,
+} from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
+import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
 import { NvForm } from '../../../widgets/form/nv_form';
 import { NvFormField } from '../../../widgets/form/nv_form_field';
+import type { NvFormState } from '../../../widgets/form/nv_form_state';
 import { MediaInputWidget } from '../../../widgets/media_input';
 import type { MediaInputWidgetState } from '../../../widgets/media_input';
 import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { SaveGiftBloc } from '../bloc/save_gift_bloc';
+import { NvText } from '../../../widgets/nv_text/nv_text';
+import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '../bloc/save_gift_bloc';
 import {
   SetGiftEvent,
   SetMaxSharesEvent,
@@ -31,6 +39,7 @@ import { SharesMenuWidget } from './shares_menu_widget';
 
 const nameValidator = validators.validator.set([new RequiredRule()]);
 const valueValidator = validators.validator.set([new RequiredRule(), new CurrencyRule()]);
+const sharesValidator = validators.validator.set([new RequiredRule()]);
 
 /** The chosen option of a gift's split: its own number when offered, else the first. */
 export function chosenFor(
@@ -65,6 +74,10 @@ export interface SaveGiftLayoutProps {
 export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
   const bloc = useBloc(SaveGiftBloc);
   const status = useBlocState(SaveGiftBloc, (state) => state.status);
+  const hasImage = useBlocState(SaveGiftBloc, (state) => Boolean(state.imageUuid));
+  const form = useRef<NvFormState>(null);
+  // Like the fields, the shares menu and the photo speak once "Salvar e continuar" was pressed.
+  const [submitted, setSubmitted] = useState(false);
   const valueInput = useRef<TextInput>(null);
   const mediaInput = useRef<MediaInputWidgetState>(null);
   // An edited gift fills the form once, as if its name and value had been typed.
@@ -83,6 +96,9 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
     void bloc.add(new SetNameEvent(initial.name ?? ''));
     const cents = tryCleanCurrency(initial.valueText ?? '');
     if (cents !== null) void bloc.add(new SetValueEvent(cents));
+    // A split no longer offered is shown as the first option, and saved as shown.
+    if (initial.chosen && initial.chosen.number !== gift.numberOfShares)
+      void bloc.add(new SetMaxSharesEvent(initial.chosen.number));
   }, [bloc, gift, initial]);
 
   const onNameChanged = (text: string) => {
@@ -90,12 +106,24 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
     void bloc.add(new SetNameEvent(text));
   };
 
+  // A new value offers new splits: the couple chooses again before saving.
   const onValueChanged = (text: string) => {
     setValueText(text);
     setShareOptions(calculateGiftShares(text));
     setChosenOption(undefined);
     const cents = tryCleanCurrency(text);
     if (cents !== null) void bloc.add(new SetValueEvent(cents));
+  };
+
+  const sharesError = submitted ? sharesValidator(chosenOption?.label) : null;
+  const photoError = submitted && !hasImage ? IMAGE_REQUIRED_MESSAGE : null;
+
+  // Every missing field shows its error; nothing is sent until the name, value and split are given.
+  const submit = () => {
+    setSubmitted(true);
+    const fieldsValid = form.current?.validate() !== false;
+    if (!fieldsValid || chosenOption === undefined) return;
+    void bloc.add(new SubmitSaveGiftEvent());
   };
 
   useBlocListener(
@@ -119,11 +147,12 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
       keyboardShouldPersistTaps="handled"
       testID="save-gift-form"
     >
-      <NvForm>
+      <NvForm ref={form}>
         <NvFormField
           labelText="Nome do presente"
           keyboardType="default"
           textCapitalization="sentences"
+          maxLength={FieldLimits.giftName}
           autovalidateMode="always"
           validator={nameValidator}
           value={name}
@@ -147,6 +176,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
       <SharesMenuWidget
         options={shareOptions}
         chosen={chosenOption}
+        errorText={sharesError}
         onChosen={(option) => {
           setChosenOption(option);
           void bloc.add(new SetMaxSharesEvent(option.number));
@@ -162,12 +192,23 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
           return bloc.add(new UploadImageEvent(file));
         }}
       />
+      {photoError !== null && (
+        <View style={styles.photoError}>
+          <NvText
+            text={photoError}
+            size={NvFontSizes.small}
+            color={NvColors.errorRed}
+            accessibilityLiveRegion="polite"
+            role="alert"
+          />
+        </View>
+      )}
       <NvButton
         text="Salvar e continuar"
         type="solid"
         color={NvColors.teal}
         loading={status === 'loading'}
-        onPressed={() => void bloc.add(new SubmitSaveGiftEvent())}
+        onPressed={submit}
         style={styles.submit}
       />
     </ScrollView>
@@ -177,4 +218,5 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: NvSpacing.s, paddingTop: NvSpacing.l, paddingBottom: NvSpacing.xl },
   submit: { marginTop: NvSpacing.l },
+  photoError: { marginTop: NvSpacing.xs },
 });

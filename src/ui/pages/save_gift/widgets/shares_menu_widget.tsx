@@ -14,11 +14,18 @@ const LONG_LIST_HEIGHT = 400;
 export interface SharesMenuWidgetProps {
   options: readonly ShareOption[];
   chosen?: ShareOption;
+  /** Shown below the menu, which turns red. */
+  errorText?: string | null;
   onChosen: (option: ShareOption) => void;
 }
 
 /** "Quantidade de cotas": the chosen split, opening the list of offered splits. */
-export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidgetProps) {
+export function SharesMenuWidget({
+  options,
+  chosen,
+  errorText = null,
+  onChosen,
+}: SharesMenuWidgetProps) {
   const [open, setOpen] = useState(false);
   const label = chosen?.label ?? '';
   return (
@@ -29,7 +36,8 @@ export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidget
         accessibilityLabel={`Quantidade de cotas ${label}`.trim()}
         aria-expanded={open}
         aria-disabled={options.length === 0}
-        style={styles.field}
+        aria-invalid={errorText !== null}
+        style={[styles.field, errorText !== null && styles.fieldError]}
         testID="shares-menu"
       >
         <View style={styles.texts}>
@@ -38,6 +46,16 @@ export function SharesMenuWidget({ options, chosen, onChosen }: SharesMenuWidget
         </View>
         <NvIcon name="dropdown" size={12} color={NvColors.grey} />
       </Pressable>
+      {errorText !== null && (
+        <NvText
+          text={errorText}
+          size={NvFontSizes.small}
+          color={NvColors.errorRed}
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        />
+      )}
       {open && (
         <ScrollView
           style={[styles.list, options.length > SHORT_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
@@ -76,6 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: NvRadius.field,
     paddingHorizontal: NvSpacing.s,
   },
+  fieldError: { borderColor: NvColors.errorRed },
+  error: { marginTop: NvSpacing.xs },
   texts: { flex: 1, paddingVertical: NvSpacing.xxs },
   list: {
     marginTop: NvSpacing.xxs,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../../bloc';
 import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
+import { FieldLimits } from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
 import { NvSpacing } from '../../../styles/sizes';
 import { NvFormField } from '../../../widgets/form';
@@ -52,6 +53,7 @@ export function SearchProductHeader() {
         }
         onFocusChange={setFocused}
         returnKeyType="search"
+        maxLength={FieldLimits.searchTerm}
         onChanged={onChanged}
         onSubmitted={() => Keyboard.dismiss()}
         testID="search-product-field"

@@ -65,6 +65,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   private _mapSendTypedMailEventToState(): Promise<void> {
     return sendTypedMail({
       email: this.state.email,
+      status: this.state.typeMailStatus,
       repository: this.userRepository,
       update: (changes) => this.update(changes),
       refusal: (user) => (hasUuid(user) ? undefined : SignInTexts.emailNotFound),
@@ -78,6 +79,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
       this.update({ confirmMailStatus: 'error' });
       return;
     }
+    if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading' });
     try {
       const login = await this.userRepository.login(LoginMethod.emailCode, {

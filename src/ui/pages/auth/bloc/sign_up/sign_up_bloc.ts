@@ -124,6 +124,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   private _mapSendTypedMailEventToState(): Promise<void> {
     return sendTypedMail({
       email: this.state.email,
+      status: this.state.typeMailStatus,
       repository: this.userRepository,
       update: (changes) => this.update(changes),
       // A failed look-up lets the sign-up go on as if the address were free.

@@ -23,6 +23,8 @@ export class SlugBloc extends Bloc<SlugEvent, SlugState> {
   }
 
   private async _mapSendSlugEventToState(): Promise<void> {
+    // One save at a time, whether sent by the button or the keyboard.
+    if (this.state.status === 'loading') return;
     this.emit(this.state.copyWith({ status: 'loading' }));
     let wedding: Wedding | undefined;
     try {
