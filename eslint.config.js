@@ -11,6 +11,7 @@ module.exports = [
       'node_modules/*',
       '.expo/*',
       '.work/*',
+      '.tmp/*',
       'bench/.work/*',
       'test-results/*',
       'playwright-report/*',
