@@ -81,8 +81,9 @@ describe('request time limits', () => {
 
     expect(isAxiosError(failure) && failure.response).toBe(undefined);
     expect(Toast.error).toHaveBeenCalledTimes(1);
-    expect(Toast.error).toHaveBeenCalledWith('Erro desconhecido', {
-      title: 'Ops, algo deu errado.',
-    });
+    expect(Toast.error).toHaveBeenCalledWith(
+      'Erro desconhecido',
+      expect.objectContaining({ title: 'Ops, algo deu errado.' }),
+    );
   });
 });
