@@ -8,8 +8,10 @@ import { AppBloc } from './bloc/app';
 import { Environment } from './environment';
 import { main } from './main';
 import { startApp } from './start_app';
+import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { RootHost, rootHost } from './root_host';
+import { openRatingPromptModal } from './ui/widgets/rating';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -71,5 +73,10 @@ describe('entry routine', () => {
     expect(element.props.appBloc).toBeInstanceOf(AppBloc);
     expect(element.props.appBloc.state.status).toBe('initial');
     expect(element.props.userRepository).toBeInstanceOf(UserRepository);
+  });
+
+  it('lets a registry load on any screen open the rating sheet, whichever pages have loaded', async () => {
+    await startApp();
+    expect(RatingPrompt.opener()).toBe(openRatingPromptModal);
   });
 });

@@ -9,9 +9,11 @@ import { FirebaseNetwork } from './providers/network/app_api/firebase';
 import { UserNetwork } from './providers/network/app_api/user';
 import { WeddingNetwork } from './providers/network/app_api/wedding';
 import { FirebaseRepository } from './repositories/firebase';
+import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
+import { openRatingPromptModal } from './ui/widgets/rating';
 import { openUpdateApp } from './ui/widgets/update_app';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
@@ -31,6 +33,8 @@ export async function startApp(): Promise<void> {
   const userRepository = new UserRepository(new UserNetwork());
   const weddingRepository = new WeddingRepository(new WeddingNetwork());
   const firebaseRepository = new FirebaseRepository(new FirebaseNetwork());
+  // A fresh registry load on any screen may ask for a rating, whichever pages have loaded.
+  RatingPrompt.register(openRatingPromptModal);
   // 8. The app-wide session state holder, status "initial".
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
     showUpdatePrompt: openUpdateApp,

@@ -37,4 +37,19 @@ describe('isValidCpf', () => {
   ])('%p → %p', (text, valid) => {
     expect(isValidCpf(text)).toBe(valid);
   });
+
+  // Each check digit is 0 for a remainder of 0 or 1, else 11 − remainder: one valid CPF
+  // per boundary of that rule, for the first and for the second digit.
+  it.each([
+    ['111.444.708-03', 'first digit, remainder 0'],
+    ['111.444.703-07', 'first digit, remainder 1'],
+    ['111.444.709-94', 'first digit, remainder 2'],
+    ['111.444.702-18', 'first digit, remainder 10'],
+    ['111.444.705-60', 'second digit, remainder 0'],
+    ['111.444.704-80', 'second digit, remainder 1'],
+    ['111.444.770-69', 'second digit, remainder 2'],
+    ['111.444.706-41', 'second digit, remainder 10'],
+  ])('accepts %s (%s)', (text) => {
+    expect(isValidCpf(text)).toBe(true);
+  });
 });

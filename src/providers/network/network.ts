@@ -13,12 +13,17 @@ const baseUrlKeys: Readonly<Record<ClientName, EnvironmentKey>> = {
   giftRegistryBffApiClient: EnvironmentKey.giftRegistryBffApi,
 };
 
+/** A request that has not been answered by then fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Image uploads travel further on slow connections. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 let interceptors: InterceptorSet | undefined;
 const clients: Partial<Record<ClientName, AxiosInstance>> = {};
 
-/** One client with only its base URL set (no time-outs) and the shared interceptor chain. */
+/** One client with its base URL, the request time limit and the shared interceptor chain. */
 export function createApiClient(baseURL: string): AxiosInstance {
-  const client = create({ baseURL });
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
   interceptors ??= createInterceptors();
   attachInterceptors(client, interceptors);
   return client;

@@ -7,6 +7,8 @@ export type QueryParameters = Readonly<Record<string, string | number | boolean 
 export interface RequestOptions {
   /** Extra request headers, e.g. `hideErrorToast`. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Replaces the client's time limit for this request (uploads). */
+  readonly timeoutMs?: number;
 }
 
 export interface RequestConfig {
@@ -29,6 +31,7 @@ export class RestService {
     return this.client.get(joinPath(this.basePath, path), {
       params: config.queryParameters,
       headers: config.options?.headers,
+      timeout: config.options?.timeoutMs,
     });
   }
 
@@ -36,6 +39,7 @@ export class RestService {
     return this.client.post(joinPath(this.basePath, path), data, {
       params: config.queryParameters,
       headers: config.options?.headers,
+      timeout: config.options?.timeoutMs,
     });
   }
 
@@ -43,6 +47,7 @@ export class RestService {
     return this.client.put(joinPath(this.basePath, path), config.data, {
       params: config.queryParameters,
       headers: config.options?.headers,
+      timeout: config.options?.timeoutMs,
     });
   }
 }

@@ -17,6 +17,7 @@ import { MediaGiftRegistryRepository } from '../media_gift_registry/media_gift_r
 import { ProductListRepository } from '../product_list/product_list_repository';
 import { withLocalBackEnd } from '../testing/contract_setup';
 import { GiftRegistryRepository } from './gift_registry_repository';
+import { RatingPrompt } from './rating_prompt';
 import { jsonBody, payShare, registryClients, signedInCouple } from './testing/registry_contract';
 
 jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
@@ -294,6 +295,25 @@ describe('GiftRegistryRepository against the local back end', () => {
       await repository.getGiftRegistry(slug);
       await repository.getGiftRegistry(slug, { ignoreCache: true });
       expect(ratingPrompt).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the prompt for later while nothing can open the sheet', async () => {
+      const registry = await withCustomGift();
+      await payShare(backEnd, registry.giftList[0].uuid ?? '', 'PAID');
+      const withoutOpener = new GiftRegistryRepository(
+        new GiftRegistryNetwork(clients.api()),
+        new GiftRegistryBffNetwork(clients.bff()),
+      );
+
+      await withoutOpener.getGiftRegistry(slug, { ignoreCache: true });
+      expect(await NvStorage.read(NvStorageKey.rateApp)).toBeUndefined();
+
+      // Registered later (the app's start), the next fresh load asks.
+      const opener = jest.fn();
+      RatingPrompt.register(opener);
+      await withoutOpener.getGiftRegistry(slug, { ignoreCache: true });
+      expect(opener).toHaveBeenCalledTimes(1);
+      expect(await NvStorage.read(NvStorageKey.rateApp)).toBe('true');
     });
   });
 });

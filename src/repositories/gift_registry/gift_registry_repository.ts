@@ -21,7 +21,8 @@ export class GiftRegistryRepository {
   constructor(
     private readonly network: GiftRegistryNetwork = new GiftRegistryNetwork(),
     private readonly bffNetwork: GiftRegistryBffNetwork = new GiftRegistryBffNetwork(),
-    private readonly openRatingPrompt: RatingPromptOpener = RatingPrompt.open,
+    /** Default: the opener the app's start registered, looked up at each load. */
+    private readonly openRatingPrompt?: RatingPromptOpener,
   ) {}
 
   /**
@@ -127,7 +128,10 @@ export class GiftRegistryRepository {
     if ((await NvStorage.read(NvStorageKey.rateApp)) === 'true') return;
     const paid = registry.giftList.some((gift) => gift.giftShares?.some((share) => share.isPaid));
     if (!paid) return;
+    // Without a way to open the sheet the flag stays unwritten: the prompt is not lost.
+    const open = this.openRatingPrompt ?? RatingPrompt.opener();
+    if (!open) return;
     await NvStorage.write(NvStorageKey.rateApp, 'true');
-    this.openRatingPrompt();
+    open();
   }
 }

@@ -1,5 +1,5 @@
 /**
- * Opens the app-rating sheet. The screen layer registers how (see
+ * Opens the app-rating sheet. The app's start registers how (see
  * ui/widgets/rating), so the registry service never imports screens.
  */
 export type RatingPromptOpener = () => void;
@@ -11,7 +11,8 @@ export const RatingPrompt = {
     opener = next;
   },
 
-  open(): void {
-    opener?.();
+  /** The registered opener; undefined before the app's start has registered one. */
+  opener(): RatingPromptOpener | undefined {
+    return opener;
   },
 };

@@ -1,6 +1,8 @@
 import { create } from 'axios';
 
-import { CreateUserEntity, LoginMethod, UserLogin } from '../../entities/user';
+import { CreateUserEntity, LoginMethod, User, UserLogin } from '../../entities/user';
+import { Wedding } from '../../entities/wedding';
+import { NvCache, NvCacheKey } from '../../providers/cache';
 import { UserNetwork } from '../../providers/network/app_api/user';
 import { fakeServer } from '../../providers/network/testing/fake_adapter';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../storage';
@@ -19,7 +21,10 @@ async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-beforeEach(() => NvStorage.setBackend(new MemoryStorageBackend()));
+beforeEach(() => {
+  NvStorage.setBackend(new MemoryStorageBackend());
+  NvCache.clear();
+});
 
 describe('UserRepository', () => {
   it('fails a sign-up answer without e-mail, after the tokens were written', async () => {
@@ -57,6 +62,29 @@ describe('UserRepository', () => {
       phone: null,
       weddingDate: null,
     });
+  });
+
+  it.each([
+    ['a login', (repository: UserRepository) => repository.login(LoginMethod.emailCode, {})],
+    [
+      'a sign-up',
+      (repository: UserRepository) =>
+        repository.register(LoginMethod.emailCode, new CreateUserEntity({})),
+    ],
+  ])('starts %s from an empty cache, keeping the stored flags', async (_case, signIn) => {
+    NvCache.createOrUpdate(NvCacheKey.user, new User({ uuid: 'old', email: 'old@x.com' }));
+    NvCache.createOrUpdate(NvCacheKey.wedding, new Wedding({ uuid: 'w-old', slug: 'old' }));
+    NvCache.createOrUpdate(NvCacheKey.giftRegistryQrCode, 'qr-old');
+    await NvStorage.write(NvStorageKey.rateApp, 'true');
+    const { server, repository } = repositoryAnswering({ uuid: 'new', email: 'new@x.com' });
+
+    await signIn(repository);
+
+    for (const key of Object.values(NvCacheKey)) expect(NvCache.read(key)).toBeUndefined();
+    expect(await NvStorage.read(NvStorageKey.rateApp)).toBe('true');
+    // The next profile read asks the server for the new account.
+    expect((await repository.getMe()).uuid).toBe('new');
+    expect(server.sent).toHaveLength(2);
   });
 
   it('fails to load a profile without uuid', async () => {

@@ -27,6 +27,11 @@ function setOneSignalUserInfo(uuid: string | undefined, email: string | undefine
   OneSignalUtil.setEmail(email);
 }
 
+/** Drops every cached answer, so nothing of an earlier account outlives a new login. */
+function forgetCachedAnswers(): void {
+  for (const key of cacheKeysClearedAtLogout) NvCache.remove(key);
+}
+
 /** Stores the tokens and uuid of a login; the writes are not waited for. */
 function storeSession(login: UserLogin): void {
   if (login.accessToken) void NvStorage.write(NvStorageKey.accessToken, login.accessToken);
@@ -51,6 +56,7 @@ export class UserRepository {
         : entity.copyWith({ emailCode: withoutSpaces(entity.emailCode) });
     const response = await this.network.register(method, sent);
     const login = UserLogin.fromJson(responseData(response));
+    forgetCachedAnswers();
     storeSession(login);
     setOneSignalUserInfo(login.uuid, login.email);
     return login;
@@ -67,8 +73,12 @@ export class UserRepository {
     return login;
   }
 
-  /** Tells the push service who signed in and stores the session (not waited for). */
+  /**
+   * Starts the session from an empty cache, tells the push service who signed
+   * in and stores the session (not waited for).
+   */
   afterLogin(login: UserLogin): void {
+    forgetCachedAnswers();
     if (login.uuid) {
       setOneSignalUserInfo(login.uuid, login.email);
     }
@@ -130,7 +140,7 @@ export class UserRepository {
 
   /** Clears every cached result, then the session keys (each waited for). Flags survive. */
   async logout(): Promise<void> {
-    for (const key of cacheKeysClearedAtLogout) NvCache.remove(key);
+    forgetCachedAnswers();
     for (const key of storageKeysClearedAtLogout) await NvStorage.delete(key);
   }
 }

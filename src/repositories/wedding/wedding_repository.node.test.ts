@@ -66,9 +66,10 @@ describe('WeddingRepository against the local back end', () => {
       new WeddingNetwork(createApiClient('http://127.0.0.1:9/api/v4')),
     );
     expect(await nowhere.getMeWedding()).toBeUndefined();
-    expect(toastError).toHaveBeenLastCalledWith('Erro desconhecido', {
-      title: 'Ops, algo deu errado.',
-    });
+    expect(toastError).toHaveBeenLastCalledWith(
+      'Erro desconhecido',
+      expect.objectContaining({ title: 'Ops, algo deu errado.' }),
+    );
   });
 
   it('chooses a site address, sending the eight keys, and caches the answer', async () => {
@@ -96,7 +97,10 @@ describe('WeddingRepository against the local back end', () => {
     const second = await signedInCouple();
     const error = await second.weddings.updateSlug('ana-e-bia-2027').catch((e: unknown) => e);
     expect(error).toMatchObject({ response: { status: 409, data: { data: { code: 2156 } } } });
-    expect(toastError).toHaveBeenCalledWith(expect.any(String), { title: 'Ops, algo deu errado.' });
+    expect(toastError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ title: 'Ops, algo deu errado.' }),
+    );
   });
 
   it('leaves the cache unchanged when the answer has no data', async () => {

@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
 import { Settings } from '../../environment/settings';
 import { Logger } from '../logger';
 import { Toast } from '../toast';
+import { ExternalAddress } from './external_address';
 
 export interface WhatsAppMessage {
   message?: string;
@@ -26,7 +25,7 @@ export function whatsAppUrl(base: string, { message, phone }: WhatsAppMessage = 
 /** Opens the address when the platform can; a failure shows its text, an unopenable address is ignored. */
 async function open(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    await ExternalAddress.open(url);
   } catch (error) {
     Toast.error(errorText(error));
   }

@@ -3,18 +3,27 @@ import * as Linking from 'expo-linking';
 import { Settings } from '../../environment/settings';
 import { Toast } from '../toast';
 import { Launcher, whatsAppUrl } from '.';
+import { NativeExternalAddress as DeviceAddress } from './external_address/native_external_address';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../toast', () => ({ Toast: { error: jest.fn() } }));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
+const host = globalThis as unknown as { window: { open?: jest.Mock; location?: unknown } };
+let windowOpen: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(true);
+  windowOpen = jest.fn(() => null);
+  host.window.open = windowOpen;
+});
+
+afterEach(() => {
+  delete host.window.open;
 });
 
 describe('whatsAppUrl', () => {
@@ -37,43 +46,67 @@ describe('whatsAppUrl', () => {
   });
 });
 
-describe('Launcher', () => {
-  it('opens WhatsApp on the configured address', async () => {
-    await Launcher.launchWhatsApp({ message: 'Olá' });
-
-    expect(openURL).toHaveBeenCalledWith(`${Settings.whatsAppUrl}?text=Ol%C3%A1`);
-  });
-
-  it('opens the support e-mail', async () => {
-    await Launcher.launchMail();
-
-    expect(openURL).toHaveBeenCalledWith(`mailto:${Settings.supportEmail}`);
-  });
-
-  it('ignores an address the platform cannot open', async () => {
-    canOpenURL.mockResolvedValue(false);
-
-    await Launcher.launchBrowser('https://site.example/ana');
-
-    expect(openURL).not.toHaveBeenCalled();
-    expect(Toast.error).not.toHaveBeenCalled();
-  });
-
+describe('Launcher (web)', () => {
+  // The app's own tab never leaves: each outside address gets a tab of its own.
   it.each([
-    ['asking fails', () => canOpenURL.mockRejectedValue(new Error('sem navegador'))],
-    ['opening fails', () => openURL.mockRejectedValue(new Error('sem navegador'))],
-  ])('shows the error text when %s', async (_case, arrange) => {
-    arrange();
+    [
+      'WhatsApp',
+      () => Launcher.launchWhatsApp({ message: 'Olá' }),
+      `${Settings.whatsAppUrl}?text=Ol%C3%A1`,
+    ],
+    ['the support e-mail', () => Launcher.launchMail(), `mailto:${Settings.supportEmail}`],
+    [
+      'a web address',
+      () => Launcher.launchBrowser('https://site.example/ana'),
+      'https://site.example/ana',
+    ],
+  ])('opens %s in a new tab without a way back to the app', async (_case, launch, url) => {
+    await launch();
+
+    expect(windowOpen).toHaveBeenCalledTimes(1);
+    expect(windowOpen).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the error text when the browser refuses', async () => {
+    windowOpen.mockImplementation(() => {
+      throw new Error('bloqueado');
+    });
 
     await Launcher.launchBrowser('https://site.example/ana');
 
-    expect(Toast.error).toHaveBeenCalledWith('sem navegador');
+    expect(Toast.error).toHaveBeenCalledWith('bloqueado');
   });
 
   it('refuses text that is not an address', async () => {
     await Launcher.launchBrowser('não é endereço');
 
-    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(windowOpen).not.toHaveBeenCalled();
     expect(Toast.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outside addresses on devices', () => {
+  it('hands the address to the platform when it can open it', async () => {
+    await DeviceAddress.open('https://site.example/ana');
+
+    expect(openURL).toHaveBeenCalledWith('https://site.example/ana');
+  });
+
+  it('ignores an address the platform cannot open', async () => {
+    canOpenURL.mockResolvedValue(false);
+
+    await DeviceAddress.open('https://site.example/ana');
+
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asking fails', () => canOpenURL.mockRejectedValue(new Error('sem navegador'))],
+    ['opening fails', () => openURL.mockRejectedValue(new Error('sem navegador'))],
+  ])('fails when %s', async (_case, arrange) => {
+    arrange();
+
+    await expect(DeviceAddress.open('https://site.example/ana')).rejects.toThrow('sem navegador');
   });
 });

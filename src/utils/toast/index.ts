@@ -6,5 +6,5 @@ export {
   showToast,
   toastOverlay,
 } from './toast_overlay';
-export type { ToastEntry, ToastSlideController } from './toast_overlay';
+export type { ShowToastOptions, ToastEntry, ToastSlideController } from './toast_overlay';
 export type { ToastAnimationStatus, ToastParams } from './toast_params';

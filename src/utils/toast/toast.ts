@@ -12,6 +12,8 @@ export interface ErrorToastOptions extends ToastOptions {
   icon?: NvIconName;
   /** Replaces the default title "Ops, algo deu errado.". */
   title?: string;
+  /** Asked just before the toast appears; true drops it. */
+  isStale?: () => boolean;
 }
 
 export const DEFAULT_ERROR_TITLE = 'Ops, algo deu errado.';
@@ -34,14 +36,17 @@ export const Toast = {
   },
 
   error(message: string, options: ErrorToastOptions = {}): void {
-    void showToast({
-      title: options.title ?? DEFAULT_ERROR_TITLE,
-      message,
-      onTap: options.onTap,
-      icon: options.icon ?? 'close',
-      backgroundColor: NvColors.errorRed,
-      foregroundColor: NvColors.white,
-    });
+    void showToast(
+      {
+        title: options.title ?? DEFAULT_ERROR_TITLE,
+        message,
+        onTap: options.onTap,
+        icon: options.icon ?? 'close',
+        backgroundColor: NvColors.errorRed,
+        foregroundColor: NvColors.white,
+      },
+      { isStale: options.isStale },
+    );
   },
 
   attention(message: string, options: ToastOptions = {}): void {

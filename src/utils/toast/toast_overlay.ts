@@ -13,6 +13,11 @@ export interface ToastEntry {
   readonly params: ToastParams;
 }
 
+export interface ShowToastOptions {
+  /** Asked just before the toast appears: true drops it (what it reported no longer holds). */
+  readonly isStale?: () => boolean;
+}
+
 /** How long a replaced toast takes to leave before the next one shows. */
 export const TOAST_REPLACE_DELAY_MS = 2000;
 /** How long a toast stays in the overlay at most. */
@@ -42,9 +47,13 @@ function wait(ms: number): Promise<void> {
  * new one appears 2 s later; each toast leaves the overlay after 8 s unless a
  * later call has replaced it already. When several calls overlap during a
  * replacement, the newest one is shown (an older message never replaces a
- * newer one). Callers do not wait for the returned promise.
+ * newer one), and a toast that has gone stale while it waited is dropped.
+ * Callers do not wait for the returned promise.
  */
-export async function showToast(params: ToastParams): Promise<void> {
+export async function showToast(
+  params: ToastParams,
+  { isStale }: ShowToastOptions = {},
+): Promise<void> {
   const call = ++latestCall;
   if (controller) {
     controller.reverse();
@@ -59,6 +68,7 @@ export async function showToast(params: ToastParams): Promise<void> {
   if (call !== latestCall) return;
 
   setEntry(null);
+  if (isStale?.()) return;
   // Closes the on-screen keyboard so the toast is not hidden behind it.
   Keyboard.dismiss();
   const mine: ToastEntry = { id: nextId++, params };

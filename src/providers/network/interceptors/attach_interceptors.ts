@@ -31,6 +31,6 @@ export function attachInterceptors(client: AxiosInstance, set: InterceptorSet): 
   if (set.logger) client.interceptors.request.use(set.logger.onRequest);
   client.interceptors.request.use(set.bearer.onRequest);
   client.interceptors.request.use(set.language.onRequest);
-  client.interceptors.response.use(undefined, set.error.onError);
+  client.interceptors.response.use(set.error.onResponse, set.error.onError);
   if (set.logger) client.interceptors.response.use(set.logger.onResponse);
 }

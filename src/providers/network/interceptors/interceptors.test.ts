@@ -74,7 +74,10 @@ describe('error toast', () => {
     fakeServer(client, () => ({ status, body }));
     await expect(rest.get('/me')).rejects.toMatchObject({ response: { status } });
     expect(toastError).toHaveBeenCalledTimes(1);
-    expect(toastError).toHaveBeenCalledWith(message, { title: 'Ops, algo deu errado.' });
+    expect(toastError).toHaveBeenCalledWith(
+      message,
+      expect.objectContaining({ title: 'Ops, algo deu errado.' }),
+    );
   });
 
   it('shows "Erro desconhecido" for a connection failure', async () => {
@@ -83,9 +86,10 @@ describe('error toast', () => {
       throw new Error('ECONNREFUSED');
     });
     await expect(rest.post('/login', {})).rejects.toMatchObject({ code: 'ERR_NETWORK' });
-    expect(toastError).toHaveBeenCalledWith('Erro desconhecido', {
-      title: 'Ops, algo deu errado.',
-    });
+    expect(toastError).toHaveBeenCalledWith(
+      'Erro desconhecido',
+      expect.objectContaining({ title: 'Ops, algo deu errado.' }),
+    );
   });
 
   it('stays silent for code 442, whatever the message', async () => {

@@ -54,31 +54,37 @@ function QrCodeSheetContent({
     }
   };
 
+  // The texts scroll when long couple names make them taller than the card; the button
+  // stays below them, always whole.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <NvTitle text={title} textAlign="center" />
-      <NvText text={text} size={NvFontSizes.body} textAlign="center" />
-      <View style={styles.image} testID="qr-code-image-box">
-        {imageUri && (
-          <Image
-            source={{ uri: imageUri }}
-            style={styles.image}
-            accessibilityLabel="QR Code"
-            accessibilityRole="image"
-            testID="qr-code-image"
-          />
-        )}
+    <View style={styles.sheet}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <NvTitle text={title} textAlign="center" />
+        <NvText text={text} size={NvFontSizes.body} textAlign="center" />
+        <View style={styles.image} testID="qr-code-image-box">
+          {imageUri && (
+            <Image
+              source={{ uri: imageUri }}
+              style={styles.image}
+              accessibilityLabel="QR Code"
+              accessibilityRole="image"
+              testID="qr-code-image"
+            />
+          )}
+        </View>
+        <NvText text={caption} size={NvFontSizes.body} textAlign="center" />
+        <NvText
+          text={coupleName}
+          font={NvFonts.merriweather}
+          size={NvFontSizes.large}
+          fontWeight="bold"
+          textAlign="center"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <NvButton text="Baixar como imagem" onPressed={() => void download()} />
       </View>
-      <NvText text={caption} size={NvFontSizes.body} textAlign="center" />
-      <NvText
-        text={coupleName}
-        font={NvFonts.merriweather}
-        size={NvFontSizes.large}
-        fontWeight="bold"
-        textAlign="center"
-      />
-      <NvButton text="Baixar como imagem" onPressed={() => void download()} style={styles.button} />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -92,12 +98,17 @@ export function QrCodeSheet(props: QrCodeSheetProps & QrCodeSheetTexts) {
 }
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: {
     alignItems: 'center',
     gap: NvSpacing.s,
     paddingHorizontal: NvSpacing.l,
-    paddingBottom: NvSpacing.l,
   },
   image: { width: QR_CODE_SIZE, height: QR_CODE_SIZE, backgroundColor: NvColors.white },
-  button: { alignSelf: 'stretch', marginTop: NvSpacing.xs },
+  footer: {
+    paddingHorizontal: NvSpacing.l,
+    paddingTop: NvSpacing.s,
+    paddingBottom: NvSpacing.l,
+  },
 });

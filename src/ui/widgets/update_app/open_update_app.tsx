@@ -1,17 +1,17 @@
 import React from 'react';
 
-import { openModalBottomSheet } from '../bottom_sheet';
+import { Modal } from '../modal';
 import { UpdateApp } from './update_app';
 
 export const UPDATE_APP_HEIGHT = 450;
 export const UPDATE_APP_NAME = 'Atualizar o aplicativo';
 
-/** The store has a newer version: a sheet the couple may dismiss by tapping outside. */
+/** The store has a newer version: a card the couple may dismiss by tapping outside. */
 export function openUpdateApp(): void {
-  openModalBottomSheet({
+  Modal.open({
     child: <UpdateApp />,
     height: UPDATE_APP_HEIGHT,
     name: UPDATE_APP_NAME,
-    isDismissible: true,
+    shouldCloseOutside: true,
   });
 }

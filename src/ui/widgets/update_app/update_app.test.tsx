@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { Marketing } from '../../../utils/marketing';
 import type { StoreUpdateService } from '../../../utils/store_update';
-import { openModalBottomSheet } from '../bottom_sheet';
+import { overlayRoutes } from '../overlay/overlay_routes';
 import { openUpdateApp } from './open_update_app';
 import { storePageUrl } from './store_page_url';
 import { UpdateApp } from './update_app';
-
-jest.mock('../bottom_sheet', () => ({ openModalBottomSheet: jest.fn() }));
 
 describe('storePageUrl', () => {
   it.each([
@@ -51,10 +50,18 @@ describe('UpdateApp', () => {
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
-  it('opens as a dismissible sheet', () => {
+  it('opens as a dismissible modal card, logged like every modal', () => {
+    const logEvent = jest.spyOn(Marketing, 'logEvent').mockImplementation(() => {});
+
     openUpdateApp();
-    expect(openModalBottomSheet).toHaveBeenCalledWith(
-      expect.objectContaining({ height: 450, name: 'Atualizar o aplicativo', isDismissible: true }),
-    );
+
+    expect(logEvent).toHaveBeenCalledWith('abrindo_modal');
+    expect(overlayRoutes.top()).toMatchObject({
+      kind: 'modal',
+      height: 450,
+      name: 'Atualizar o aplicativo',
+      dismissible: true,
+    });
+    expect(overlayRoutes.top()?.child).toMatchObject({ type: UpdateApp });
   });
 });

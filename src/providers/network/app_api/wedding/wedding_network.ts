@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { UpdateWedding } from '../../../../entities/wedding';
 import { appendImage } from '../../multipart';
 import type { LocalImageFile } from '../../multipart';
-import { Network } from '../../network';
+import { Network, UPLOAD_TIMEOUT_MS } from '../../network';
 import { pathSegment } from '../../path';
 import { RestService } from '../../rest_service';
 
@@ -37,7 +37,7 @@ export class WeddingNetwork extends RestService {
     await appendImage(form, 'media', file, COVER_CONTENT_TYPE);
     return this.put(path, {
       data: form,
-      options: { headers: { 'Content-Type': 'multipart/form-data' } },
+      options: { headers: { 'Content-Type': 'multipart/form-data' }, timeoutMs: UPLOAD_TIMEOUT_MS },
     });
   }
 }

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { appendImage } from '../../multipart';
 import type { LocalImageFile } from '../../multipart';
-import { Network } from '../../network';
+import { Network, UPLOAD_TIMEOUT_MS } from '../../network';
 import { RestService } from '../../rest_service';
 
 /** The JPEG signature wins the type lookup, so every upload is labelled JPEG. */
@@ -19,7 +19,7 @@ export class MediaGiftRegistryNetwork extends RestService {
     const form = new FormData();
     await appendImage(form, 'file', file, IMAGE_CONTENT_TYPE);
     return this.post('image', form, {
-      options: { headers: { 'Content-Type': 'multipart/form-data' } },
+      options: { headers: { 'Content-Type': 'multipart/form-data' }, timeoutMs: UPLOAD_TIMEOUT_MS },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { Text as TextType, View as ViewType } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
@@ -12,7 +12,7 @@ import { PANEL, SITE, setWebviewEnvironment } from '../testing/webview_environme
 import { RSVP_DOWNLOAD_MESSAGE } from '../webview_handlers';
 import { NvWebview } from './native_nv_webview';
 
-const mockHandle = { injectJavaScript: jest.fn(), clearCache: jest.fn() };
+const mockHandle = { injectJavaScript: jest.fn(), clearCache: jest.fn(), reload: jest.fn() };
 let mockBrowser: WebViewProps | undefined;
 
 jest.mock('react-native-webview', () => {
@@ -87,13 +87,15 @@ describe('NvWebview (native)', () => {
     expect(props().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });
 
-  it("leaves a failed load to the browser's own error page", async () => {
+  it('shows its own message for a failed load, and "Tentar novamente" loads the page again', async () => {
     await open(`${PANEL}/painel`, '/home');
 
-    // The package would cover the page with its own message.
     const overlay = props().renderError?.('NSURLErrorDomain', -1009, 'offline');
-    expect(overlay?.type).toBe(React.Fragment);
-    expect((overlay?.props as { children?: unknown }).children).toBeUndefined();
+    render(<>{overlay}</>);
+    expect(screen.getByText('Não foi possível abrir esta página')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect(mockHandle.reload).toHaveBeenCalledTimes(1);
   });
 
   it('sends no cookie to an address outside the panel', async () => {

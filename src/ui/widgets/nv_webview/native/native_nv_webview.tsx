@@ -20,6 +20,7 @@ import { useNvWebviewModel } from '../use_nv_webview_model';
 import { useSessionCookie } from '../use_session_cookie';
 import { runWebviewHandler } from '../webview_handlers';
 import { WebviewFrame } from '../webview_frame';
+import { WebviewLoadError } from '../webview_load_error';
 import { bridgeScript, settleScript } from './bridge_script';
 import { decideTopFrameLoad, mediaCaptureGrant } from './panel_grants';
 
@@ -27,15 +28,13 @@ import { decideTopFrameLoad, mediaCaptureGrant } from './panel_grants';
 interface BrowserHandle {
   injectJavaScript(script: string): void;
   clearCache?(includeDiskFiles: boolean): void;
+  reload(): void;
 }
 
 // The package types its component without a ref.
 const Browser = WebView as unknown as React.ComponentType<
   WebViewProps & { ref?: React.Ref<BrowserHandle> }
 >;
-
-// A failed load keeps the browser's own error page instead of the package's overlay.
-const keepBrowserError = () => <></>;
 
 // WhatsApp addresses reach `onShouldStartLoadWithRequest` instead of leaving for the system.
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'whatsapp://*'];
@@ -110,6 +109,12 @@ export function NvWebview(props: NvWebviewProps) {
     [panel],
   );
 
+  // A failed load shows the app's own message over the browser, with a way to try again.
+  const renderLoadError = useCallback(
+    () => <WebviewLoadError onRetry={() => browser.current?.reload()} />,
+    [],
+  );
+
   const source = useMemo(
     () =>
       cookie && isPanelAddress(url, panel)
@@ -144,7 +149,7 @@ export function NvWebview(props: NvWebviewProps) {
           onMessage={onMessage}
           basicAuthCredential={credential}
           mediaCapturePermissionGrantType={mediaCaptureGrant(panelPage)}
-          renderError={keepBrowserError}
+          renderError={renderLoadError}
           sharedCookiesEnabled
           allowsInlineMediaPlayback
           style={styles.browser}

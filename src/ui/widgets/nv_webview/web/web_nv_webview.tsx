@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { parseBridgeRequest, resultReply } from '../bridge_messages';
 import { WHATSAPP_SCHEME } from '../navigation_rules';
@@ -7,7 +7,9 @@ import { originOf, panelOrigin } from '../panel_origin';
 import { useNvWebviewModel } from '../use_nv_webview_model';
 import { runWebviewHandler } from '../webview_handlers';
 import { WebviewFrame } from '../webview_frame';
+import { WebviewLoadError } from '../webview_load_error';
 import { frameAddress, sessionReply } from './frame_session';
+import { reachAddress } from './reach_address';
 import { useFrameSession } from './use_frame_session';
 
 const frameStyle: React.CSSProperties = {
@@ -32,6 +34,28 @@ export function NvWebview(props: NvWebviewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const panel = useMemo(() => panelOrigin(), []);
   const loads = useRef(0);
+  // Each "Tentar novamente" mounts a fresh frame.
+  const [attempt, setAttempt] = useState(0);
+  const [unreachable, setUnreachable] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void reachAddress(url).then((reached) => {
+      if (!current || reached) return;
+      setUnreachable(true);
+      setProgress(1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [url, attempt, setProgress]);
+
+  const retry = () => {
+    loads.current = 0;
+    setProgress(0);
+    setUnreachable(false);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     if (!cookie || !panel || typeof window === 'undefined') return undefined;
@@ -74,8 +98,10 @@ export function NvWebview(props: NvWebviewProps) {
       showBackButton={showBackButton}
       showBottomBar={model.showBottomBar}
     >
-      {session && (
+      {unreachable && <WebviewLoadError onRetry={retry} />}
+      {session && !unreachable && (
         <iframe
+          key={attempt}
           ref={frame}
           src={url}
           title={title ?? url}
