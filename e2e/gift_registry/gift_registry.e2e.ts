@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { notificationPrompt } from '../home/home_support';
-import { nextFrames } from '../support/page_clock';
+import { nextFrames } from '../support/settled';
 import { signIn } from '../support/sign_in';
 import { GIFT_PNG, registryBackend } from './registry_support';
 

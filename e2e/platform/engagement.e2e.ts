@@ -9,7 +9,9 @@ import {
 } from '../accounts/entrance';
 import { notificationPrompt } from '../home/home_support';
 import { coupleWithGifts } from '../publish/publish_support';
+import { watchRequests } from '../support/settled';
 import { signIn } from '../support/sign_in';
+import { stillScreenshot } from '../support/still';
 import type { RecordedRequest } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { count, payFirstGift, watchAnalytics } from './platform_support';
@@ -44,6 +46,7 @@ test.describe('engagement', () => {
     page,
     backend,
   }) => {
+    const network = watchRequests(page);
     const couple = await coupleWithGifts();
     await payFirstGift(couple);
     await signIn(page, couple);
@@ -53,7 +56,7 @@ test.describe('engagement', () => {
     const prompt = ratingPrompt(page);
     await expect(prompt.getByText('Está gostando do nosso app?')).toBeVisible();
     // One prompt, however many parts of the page load the registry.
-    await page.waitForTimeout(1000);
+    await network.settled();
     await expect(prompt).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('rating.png') });
 
@@ -63,8 +66,7 @@ test.describe('engagement', () => {
     await expect(confirm.getByText('Como podemos melhorar?')).toBeVisible();
     await expect(confirm.getByRole('radio', { name: '3 estrelas' })).toBeChecked();
     await confirm.getByLabel('Sua avaliação').fill('Faltou um filtro por preço');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: test.info().outputPath('rating_confirm.png') });
+    await stillScreenshot(page, test.info().outputPath('rating_confirm.png'));
     await confirm.getByRole('button', { name: 'Avaliar' }).click();
     await expect(confirm).toBeHidden();
 
@@ -84,11 +86,12 @@ test.describe('engagement', () => {
     await expect(
       page.getByText('Publique sua lista para deixar visível no seu site'),
     ).toBeVisible();
-    await page.waitForTimeout(1500);
+    await network.settled();
     await expect(ratingPrompt(page)).toHaveCount(0);
   });
 
   test('the rating prompt closed without a choice never comes back', async ({ page }) => {
+    const network = watchRequests(page);
     const couple = await coupleWithGifts();
     await payFirstGift(couple);
     await signIn(page, couple);
@@ -99,18 +102,19 @@ test.describe('engagement', () => {
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(prompt).toBeHidden();
-    await page.waitForTimeout(500);
+    await network.settled();
     await expect(ratingPrompt(page)).toHaveCount(0);
 
     await page.reload();
     await expect(
       page.getByText('Publique sua lista para deixar visível no seu site'),
     ).toBeVisible();
-    await page.waitForTimeout(1500);
+    await network.settled();
     await expect(ratingPrompt(page)).toHaveCount(0);
   });
 
   test('a registry without paid shares asks for nothing', async ({ page }) => {
+    const network = watchRequests(page);
     const couple = await coupleWithGifts();
     await signIn(page, couple);
     await closeNotificationPrompt(page);
@@ -119,11 +123,12 @@ test.describe('engagement', () => {
     await expect(
       page.getByText('Publique sua lista para deixar visível no seu site'),
     ).toBeVisible();
-    await page.waitForTimeout(1500);
+    await network.settled();
     await expect(ratingPrompt(page)).toHaveCount(0);
   });
 
   test('"Ativar" on the notification prompt closes it for good', async ({ page }) => {
+    const network = watchRequests(page);
     const couple = await coupleWithGifts();
     await signIn(page, couple);
     const prompt = notificationPrompt(page);
@@ -135,13 +140,14 @@ test.describe('engagement', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByText('Saldo disponível')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await network.settled();
     await expect(prompt).toHaveCount(0);
   });
 });
 
 test.describe('analytics', () => {
   test('a sign-up records "cadastro" exactly once', async ({ page, backend }) => {
+    const network = watchRequests(page);
     const events = watchAnalytics(page);
     const email = backend.newEmail('analytics');
     await skipOnboarding(page);
@@ -154,7 +160,7 @@ test.describe('analytics', () => {
     await expect(page).toHaveURL(/\/chooseSlug$/);
 
     await expect.poll(() => count(events, 'cadastro')).toBe(1);
-    await page.waitForTimeout(500);
+    await network.settled();
     expect(count(events, 'cadastro')).toBe(1);
     const sink = await backend.analytics();
     expect(sink.some((event) => event.name === 'cadastro')).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { watchRequests } from '../support/settled';
 
 /** Records whether the splash picture was ever drawn, however briefly. */
 async function watchSplash(page: Page): Promise<void> {
@@ -38,10 +39,12 @@ test.describe('start-up', () => {
   });
 
   test('an entrance address opened directly stays on its page', async ({ page }) => {
+    const network = watchRequests(page);
     await page.goto('/auth');
     await expect(page).toHaveURL(/\/auth$/);
-    // The start-up has decided (signed out) and kept the page.
-    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'Criar conta' })).toBeVisible();
+    // The start-up has loaded, decided (signed out) and kept the page.
+    await network.settled();
     await expect(page).toHaveURL(/\/auth$/);
   });
 });

@@ -29,13 +29,3 @@ export function sentRequests(page: Page, method: string, pathEnd: string): strin
   });
   return sent;
 }
-
-/** Resolves once the page has drawn two more frames: work queued before it has reached the screen. */
-export async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-}
