@@ -55,25 +55,26 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     );
   }
 
+  /** The newest search wins: an answer (or failure) of an older one is dropped. */
   private async onSearchProductsEvent(event: SearchProductsEvent): Promise<void> {
-    if (this.state.status === 'loading') return;
     const generation = ++this.searchGeneration;
+    const isCurrent = () => generation === this.searchGeneration;
     this.reachedEnd = false;
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       const weddingUuid = await this.weddingUuid();
       if (!weddingUuid) {
-        this.emit(this.state.copyWith({ status: 'error' }));
+        if (isCurrent()) this.emit(this.state.copyWith({ status: 'error' }));
         return;
       }
       const queryParams = event.queryParams.forWedding(weddingUuid);
       const products = await this.productRepository.searchProducts(event.params, queryParams);
-      if (generation !== this.searchGeneration) return;
+      if (!isCurrent()) return;
       // The next page counts from this first page, not from an earlier search's paging.
       this.emit(this.state.copyWith({ status: 'success', products, queryParams }));
     } catch (error) {
       Logger.debug(`searchProducts: ${String(error)}`);
-      this.emit(this.state.copyWith({ status: 'error' }));
+      if (isCurrent()) this.emit(this.state.copyWith({ status: 'error' }));
     }
   }
 
