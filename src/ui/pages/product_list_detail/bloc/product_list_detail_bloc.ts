@@ -75,16 +75,18 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   private async onAddProductListProductListDetailEvent(
     event: AddProductListProductListDetailEvent,
   ): Promise<void> {
+    // One whole-list request at a time: a second tap would undo the first on the back end only.
+    if (this.state.savingList) return;
     Toast.success('Oba! Lista pré pronta adicionada', 'Confira a sua lista de presentes!', {
       onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
     });
     const before = this.state.productList;
-    this.showAllAs(true);
+    this.showAllAs(true, true);
     try {
       const weddingUuid = await this.weddingUuid();
       await this.giftRegistryRepository.addProductList(weddingUuid, event.productListSlug);
       Marketing.logEvent('adicionar_lista_pre_pronta');
-      this.showAllAs(true);
+      this.showAllAs(true, false);
     } catch (error) {
       Logger.debug(`addProductList: ${String(error)}`);
       Toast.error('Não foi possível adicionar a lista pré pronta');
@@ -95,15 +97,17 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   private async onRemoveProductListProductListDetailEvent(
     event: RemoveProductListProductListDetailEvent,
   ): Promise<void> {
+    if (this.state.savingList) return;
     Toast.error('Esta lista foi removido com sucesso!', {
       title: 'Lista pré pronta removida',
       icon: 'delete',
     });
     const before = this.state.productList;
-    this.showAllAs(false);
+    this.showAllAs(false, true);
     try {
       const weddingUuid = await this.weddingUuid();
       await this.giftRegistryRepository.removeProductList(weddingUuid, event.productListSlug);
+      this.emit(this.state.copyWith({ savingList: false }));
     } catch (error) {
       Logger.debug(`removeProductList: ${String(error)}`);
       Toast.error('Não foi possível remover a lista pré pronta');
@@ -151,19 +155,26 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   }
 
   /** The whole page shows every product, and the list, as added (or not) at once. */
-  private showAllAs(added: boolean): void {
+  private showAllAs(added: boolean, savingList: boolean): void {
     const list = this.state.productList;
-    if (!list) return;
+    if (!list) {
+      this.emit(this.state.copyWith({ savingList }));
+      return;
+    }
     const products = (list.products ?? []).map((product) => product.copyWith({ isAdded: added }));
     this.emit(
-      this.state.copyWith({ status: 'success', productList: list.copyWith(products, added) }),
+      this.state.copyWith({
+        status: 'success',
+        productList: list.copyWith(products, added),
+        savingList,
+      }),
     );
   }
 
   /** The list's look from before the optimistic change, then the error state. */
   private rollBack(before: ProductList | undefined): void {
     if (before) this.emit(this.state.copyWith({ status: 'success', productList: before }));
-    this.emit(this.state.copyWith({ status: 'error' }));
+    this.emit(this.state.copyWith({ status: 'error', savingList: false }));
   }
 
   private async weddingUuid(): Promise<string> {

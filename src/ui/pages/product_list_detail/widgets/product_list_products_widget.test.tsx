@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BlocProvider } from '../../../../bloc';
 import {
+  deferred,
   fakeRegistryWrites,
   fakeWeddings,
   product,
@@ -110,6 +111,20 @@ describe('"Adicionar tudo"', () => {
     expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
     await act(async () => answer(undefined as never));
     expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
+  });
+
+  it('keeps the bar busy while the addition waits, so a double tap sends no removal', async () => {
+    const { registry } = await renderLoaded();
+    const answer = deferred<never>();
+    registry.addProductList.mockImplementation(() => answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar tudo' }));
+    const bar = screen.getByRole('button', { name: 'Remover tudo' });
+    expect(bar).toBeBusy();
+    fireEvent.press(bar);
+    await act(async () => answer.resolve(undefined as never));
+    expect(registry.removeProductList).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Remover tudo' })).not.toBeBusy();
+    expect(buttonTexts()).toEqual(['Remover', 'Remover', 'Remover', 'Remover']);
   });
 
   it('brings the previous look back when the addition fails', async () => {
