@@ -2,6 +2,7 @@ import { Bloc } from '../../../../bloc/bloc';
 import { AddGift } from '../../../../entities/gift/add_gift';
 import type { ProductList } from '../../../../entities/product_list/product_list';
 import type { Wedding } from '../../../../entities/wedding/wedding';
+import { registryWrites } from '../../../../repositories/gift_registry/registry_writes';
 import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
 import type { ProductListRepository } from '../../../../repositories/product_list';
 import type { WeddingRepository } from '../../../../repositories/wedding';
@@ -17,9 +18,11 @@ import {
   LoadProductListDetailEvent,
   RemoveProductListProductListDetailEvent,
   RemoveProductProductListDetailEvent,
+  TapProductProductListDetailEvent,
 } from './product_list_detail_event';
 import type { ProductListDetailEvent } from './product_list_detail_event';
 import { ProductListDetailState } from './product_list_detail_state';
+import { ProductTapBatcher } from './product_tap_batcher';
 
 type ListLookup = Pick<ProductListRepository, 'getProductList'>;
 type RegistryWrites = Pick<
@@ -36,6 +39,19 @@ class NoWeddingError extends Error {
 
 /** One curated list: its products, and adding or removing them one by one or all at once. */
 export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductListDetailState> {
+  // Straight to the handlers: the last batch goes out as the page closes, when events are
+  // refused. Tracked at once, so the registry page opened next waits for it.
+  private readonly taps = new ProductTapBatcher(
+    (slugs, added) =>
+      void registryWrites.track(
+        added
+          ? this.onAddProductProductListDetailEvent(new AddProductProductListDetailEvent(slugs))
+          : this.onRemoveProductProductListDetailEvent(
+              new RemoveProductProductListDetailEvent(slugs),
+            ),
+      ),
+  );
+
   constructor(
     private readonly productListRepository: ListLookup,
     private readonly giftRegistryRepository: RegistryWrites,
@@ -55,6 +71,14 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
     this.on(RemoveProductProductListDetailEvent, (event) =>
       this.onRemoveProductProductListDetailEvent(event),
     );
+    this.on(TapProductProductListDetailEvent, (event) => {
+      this.taps.tap(event.productSlug, event.isAdded);
+    });
+  }
+
+  /** The page is going: what the couple tapped is sent now rather than dropped. */
+  protected override onClose(): void {
+    this.taps.flush();
   }
 
   private async onLoadProductListDetailEvent(event: LoadProductListDetailEvent): Promise<void> {

@@ -38,7 +38,8 @@ async function renderLoaded() {
   );
   await bloc.add(new LoadProductListDetailEvent('casa'));
   const view = render(
-    <BlocProvider type={ProductListDetailBloc} value={bloc}>
+    // Made through `create`, as the page does, so the provider closes it when the page goes.
+    <BlocProvider type={ProductListDetailBloc} create={() => bloc}>
       <ProductListProductsWidget />
       <ProductListDetailBottomBar />
     </BlocProvider>,
@@ -86,12 +87,20 @@ describe('ProductListProductsWidget tap batching', () => {
     expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
   });
 
-  it('sends nothing once the page has gone', async () => {
+  it('sends what is waiting at once when the page goes, and only once', async () => {
     const { registry, view } = await renderLoaded();
     tap('panela');
+    tap('toalha');
+    await wait(1000);
     view.unmount();
+    await act(async () => {});
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual([
+      'panela',
+      'toalha',
+    ]);
     await wait(5000);
-    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
   });
 });
 

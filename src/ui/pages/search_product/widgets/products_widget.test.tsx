@@ -42,7 +42,8 @@ async function renderSearch() {
   );
   const view = render(
     <BlocProvider type={FilterBloc} value={filterBloc}>
-      <BlocProvider type={ProductsBloc} value={productsBloc}>
+      {/* Made through `create`, as the page does, so the provider closes it when the screen goes. */}
+      <BlocProvider type={ProductsBloc} create={() => productsBloc}>
         <ProductsWidget header={<SearchProductHeader />} />
       </BlocProvider>
     </BlocProvider>,
@@ -90,11 +91,15 @@ describe('ProductsWidget tap batching', () => {
     expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
   });
 
-  it('sends nothing once the screen has gone', async () => {
+  it('sends what is waiting at once when the screen goes, following the last tap', async () => {
     const { registry, view } = await renderSearch();
     fireEvent.press(card('panela').getByRole('button'));
+    fireEvent.press(card('copo').getByRole('button'));
     view.unmount();
+    await act(async () => {});
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
     await wait(5000);
+    expect(registry.removeProduct).toHaveBeenCalledTimes(1);
     expect(registry.addGift).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,7 @@ import {
   SaveProductLoadingProductsEvent,
   SearchMoreProductsEvent,
   SearchProductsEvent,
+  TapProductProductsEvent,
 } from './products_event';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
@@ -288,6 +289,17 @@ describe('ProductsBloc add and remove', () => {
       expect(bloc.state.isSaving('a')).toBe(true);
     },
   );
+
+  it('sends the waiting batch when the screen closes, without opening the invitation', async () => {
+    const { bloc, registry } = setup();
+    registry.addGift.mockResolvedValue(registryWithGifts(30));
+    await bloc.add(new TapProductProductsEvent('a', true));
+    expect(bloc.state.isSaving('a')).toBe(true);
+    bloc.close();
+    await flush();
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual(['a']);
+    expect(NvAppNavigator.pushNamed).not.toHaveBeenCalled();
+  });
 
   it('stops silently without a wedding', async () => {
     const { bloc, registry, weddings } = setup();
