@@ -35,3 +35,14 @@ export async function createRegistry(couple: Couple): Promise<void> {
     couple.accessToken,
   );
 }
+
+/** How many gifts the couple's registry holds on the back end. */
+export async function registryGiftCount(couple: Couple): Promise<number> {
+  const answer = await backend.call<{ gifts?: unknown[] } | null>(
+    'GET',
+    `/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
+    undefined,
+    couple.accessToken,
+  );
+  return answer?.gifts?.length ?? 0;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { bodyOf, createRegistry, registryWrites } from './catalogue_requests';
+import { bodyOf, createRegistry, registryGiftCount, registryWrites } from './catalogue_requests';
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
 const cardButton = (page: Page, name: 'Adicionar' | 'Remover') =>
@@ -92,5 +92,52 @@ test.describe('curated product lists', () => {
     });
     await page.waitForTimeout(2500);
     expect(await registryWrites(couple, 'addGift')).toHaveLength(1);
+  });
+
+  test('a double tap on "Adicionar tudo" adds the list once and removes nothing', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await createRegistry(couple);
+    await signIn(page, couple);
+    await page.goto('/product-lists');
+    await page.getByRole('link').first().click();
+    const cards = page.locator('[data-testid^="product-"]');
+    await expect(cards.first()).toBeVisible();
+    const productCount = await cards.count();
+
+    await page.getByRole('button', { name: 'Adicionar tudo' }).dblclick();
+
+    await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
+    expect(await registryWrites(couple, 'removeGifts')).toHaveLength(0);
+    expect(await registryGiftCount(couple)).toBe(productCount);
+    await expect(cards.getByRole('button', { name: 'Adicionar', exact: true })).toHaveCount(0);
+  });
+
+  test('a product tapped just before leaving the list is still added', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await createRegistry(couple);
+    await signIn(page, couple);
+    await page.goto('/product-lists');
+    await page.getByRole('link').first().click();
+    const card = page.locator('[data-testid^="product-"]').first();
+    await expect(card).toBeVisible();
+    const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
+    const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+
+    await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/product-lists$/);
+
+    await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
+    const [add] = await registryWrites(couple, 'addGift');
+    expect(bodyOf(add)).toEqual({ gifts: [{ numberOfShares: 1, product: slug }] });
+    await page.goto('/gift-registry');
+    await expect(page.getByText(name)).toBeVisible();
   });
 });

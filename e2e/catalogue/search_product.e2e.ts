@@ -109,4 +109,29 @@ test.describe('product search', () => {
     await page.goto('/gift-registry');
     for (const name of names) await expect(page.getByText(name)).toBeVisible();
   });
+
+  test('a product tapped just before leaving the search is added and shown on the registry', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await createRegistry(couple);
+    await signIn(page, couple);
+    // Through the registry page, so the registry is cached before the tap.
+    await page.goto('/gift-registry');
+    await expect(page.getByText('Sua lista não possui presentes')).toBeVisible();
+    await page.goto('/search-product');
+    const card = page.locator('[data-testid^="product-"]').first();
+    await expect(card).toBeVisible();
+    const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
+    const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+
+    await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/gift-registry$/);
+
+    await expect(page.getByText(name)).toBeVisible();
+    const adds = await registryWrites(couple, 'addGift');
+    expect(adds.map(bodyOf)).toEqual([{ gifts: [{ numberOfShares: 1, product: slug }] }]);
+  });
 });
