@@ -134,4 +134,21 @@ test.describe('product search', () => {
     const adds = await registryWrites(couple, 'addGift');
     expect(adds.map(bodyOf)).toEqual([{ gifts: [{ numberOfShares: 1, product: slug }] }]);
   });
+
+  test('a search with no results says so and clears back to the whole catalogue', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await openSearch(page, couple);
+    const field = page.getByLabel('Digite o nome de um presente');
+    await field.fill('xícara de ouro maciço');
+    await expect(page.getByText('Nenhum presente encontrado')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Limpar busca e filtros' }).click();
+    await expect(page.locator('[data-testid^="product-"]').first()).toBeVisible();
+    await expect(field).toHaveValue('');
+    const searches = await productSearches(couple);
+    expect(bodyOf(searches[searches.length - 1])).toEqual({});
+  });
 });

@@ -147,3 +147,33 @@ describe('SearchProductHeader search delay', () => {
     expect(products.searchProducts).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ProductsWidget with no results', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says nothing was found and clears the term and the filter back to the whole catalogue', async () => {
+    const { products, filterBloc } = await renderSearch();
+    await act(async () => {
+      await filterBloc.add(new SetSelectedCategoryFilterEvent(category('cozinha')));
+    });
+    products.searchProducts.mockResolvedValueOnce([]);
+    const field = screen.getByLabelText('Digite o nome de um presente');
+    fireEvent.changeText(field, 'xícara de ouro');
+    await wait(700);
+    expect(screen.getByText('Nenhum presente encontrado')).toBeTruthy();
+
+    // Typed again but not yet searched: clearing wins over the waiting search.
+    fireEvent.changeText(field, 'xícara de prata');
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar busca e filtros' }));
+    await wait(1000);
+
+    expect(filterBloc.state.term).toBe('');
+    expect(filterBloc.state.selectedCategory).toBeUndefined();
+    expect(screen.getByLabelText('Digite o nome de um presente').props.value).toBe('');
+    expect(products.searchProducts).toHaveBeenCalledTimes(3);
+    expect(products.searchProducts.mock.calls[2][0].toJson()).toEqual({});
+    expect(screen.queryByText('Nenhum presente encontrado')).toBeNull();
+    expect(screen.getByTestId('product-panela')).toBeTruthy();
+  });
+});

@@ -13,6 +13,7 @@ import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { ProductsBloc } from '../bloc/products/products_bloc';
 import { SearchMoreProductsEvent, TapProductProductsEvent } from '../bloc/products/products_event';
 import type { ProductsState } from '../bloc/products/products_state';
+import { EmptySearchWidget } from './empty_search_widget';
 import { searchParamsFromFilter } from './search_params_from_filter';
 
 /** Pages after the first are asked for in this size. */
@@ -90,6 +91,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       extraData={saving}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
+      ListEmptyComponent={loaded ? <EmptySearchWidget /> : null}
       ListFooterComponent={
         !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
       }
