@@ -54,7 +54,9 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
 
     await bloc.add(new LoadGiftsEvent());
 
-    expect(registryRepository.getGiftRegistry).toHaveBeenCalledWith('ana-e-bia');
+    expect(registryRepository.getGiftRegistry).toHaveBeenCalledWith('ana-e-bia', {
+      ignoreCache: false,
+    });
     expect(statuses).toEqual(['loading', 'success']);
     expect(uuidRows(bloc)).toEqual([['1', '2'], ['3', '4'], ['5']]);
     expect(bloc.state.alreadySearched).toBe(false);
@@ -141,6 +143,23 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
 
     expect(bloc.state.status).toBe('error');
     expect(bloc.state.hasLoadedGiftRegistry).toBe(false);
+  });
+});
+
+describe('GiftsBloc reload', () => {
+  it('reads past the cache and keeps the filter applied on the page', async () => {
+    const list = [gift('a', { category: casa }), gift('b')];
+    const { bloc, registryRepository } = setUp(fakeRegistryRepository(registry(list)));
+    await bloc.add(new FilterGiftsEvent(casa));
+    registryRepository.getGiftRegistry.mockResolvedValue(registry([...list, gift('c')]));
+
+    await bloc.add(new LoadGiftsEvent(true));
+
+    expect(registryRepository.getGiftRegistry).toHaveBeenLastCalledWith('ana-e-bia', {
+      ignoreCache: true,
+    });
+    expect(uuidRows(bloc)).toEqual([['a']]);
+    expect(bloc.state.alreadySearched).toBe(true);
   });
 });
 

@@ -51,12 +51,12 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
     private readonly creations: RegistryCreations = registryCreations,
   ) {
     super(new GiftsState());
-    this.on(LoadGiftsEvent, () => this.onLoadGiftsEvent());
+    this.on(LoadGiftsEvent, (event) => this.onLoadGiftsEvent(event));
     this.on(FilterGiftsEvent, (event) => this.onFilterGiftsEvent(event));
     this.on(RemoveGiftEvent, (event) => this.onRemoveGiftEvent(event));
   }
 
-  private async onLoadGiftsEvent(): Promise<void> {
+  private async onLoadGiftsEvent({ ignoreCache }: LoadGiftsEvent): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       const wedding = await this.weddingRepository.getMeWedding();
@@ -66,7 +66,9 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       }
       const weddingUuid = requireUuid(wedding);
       await this.creations.settled(weddingUuid);
-      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
+      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding), {
+        ignoreCache,
+      });
       if (!registry) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.createGiftRegistry);
         const created = await this.creations.createOnce(weddingUuid, () =>
@@ -80,7 +82,8 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
         this.state.copyWith({
           gifts: this.rowsOf(registry),
           status: 'success',
-          alreadySearched: false,
+          // A reload keeps the filter applied on this page, and its empty-list text.
+          alreadySearched: this.appliedFilter.category != null || this.appliedFilter.range != null,
           hasLoadedGiftRegistry: true,
         }),
       );
