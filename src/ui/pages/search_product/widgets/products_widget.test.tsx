@@ -6,6 +6,7 @@ import {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '../../../../providers/network/gift_registry_api/product';
+import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
 import {
   category,
   product,
@@ -175,5 +176,35 @@ describe('ProductsWidget with no results', () => {
     expect(products.searchProducts.mock.calls[2][0].toJson()).toEqual({});
     expect(screen.queryByText('Nenhum presente encontrado')).toBeNull();
     expect(screen.getByTestId('product-panela')).toBeTruthy();
+  });
+});
+
+describe('ProductsWidget reload', () => {
+  it.each([
+    ['the connection comes back', (comeBack: () => void) => comeBack()],
+    [
+      'the couple pulls the grid down',
+      () => screen.getByTestId('search-product-grid').props.refreshControl.props.onRefresh(),
+    ],
+  ])('searches the current term and filter again after a failure when %s', async (_, reload) => {
+    const connectivity = simulatedConnectivity();
+    const { products, filterBloc, registry } = await renderSearch();
+    await act(async () => {
+      await filterBloc.add(new SetSelectedCategoryFilterEvent(category('cozinha')));
+    });
+    products.searchProducts.mockRejectedValueOnce(new Error('Network Error'));
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('Digite o nome de um presente'), 'panela');
+    await wait(700);
+    jest.useRealTimers();
+    expect(screen.queryByTestId('product-panela')).toBeNull();
+
+    await act(async () => reload(connectivity.comeBack));
+
+    const [params, query] = products.searchProducts.mock.calls.at(-1) ?? [];
+    expect(params?.toJson()).toEqual({ category: 'cozinha', term: 'panela' });
+    expect(query?.toQuery()).toBe('ignoreWeddingGifts=true&weddingUuid=wedding-1');
+    expect(screen.getByTestId('product-panela')).toBeTruthy();
+    expect(registry.addGift).not.toHaveBeenCalled();
   });
 });

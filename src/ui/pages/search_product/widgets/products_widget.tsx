@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
@@ -15,6 +15,7 @@ import { SearchMoreProductsEvent, TapProductProductsEvent } from '../bloc/produc
 import type { ProductsState } from '../bloc/products/products_state';
 import { EmptySearchWidget } from './empty_search_widget';
 import { searchParamsFromFilter } from './search_params_from_filter';
+import { useSearchReload } from './use_search_reload';
 
 /** Pages after the first are asked for in this size. */
 export const NEXT_PAGE_SIZE = 20;
@@ -40,6 +41,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
   );
   const products = useBlocState(ProductsBloc, (state: ProductsState) => state.products);
   const saving = useBlocState(ProductsBloc, (state: ProductsState) => state.productsLoadingStatus);
+  const reload = useSearchReload();
 
   const onPressed = useCallback(
     (product: Product, isAdded: boolean) => {
@@ -95,6 +97,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       ListFooterComponent={
         !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
       }
+      refreshControl={<RefreshControl {...reload} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
