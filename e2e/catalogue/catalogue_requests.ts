@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { Couple, RecordedRequest } from '../support/backend';
 import { backend } from '../support/backend';
 
@@ -45,4 +47,11 @@ export async function registryGiftCount(couple: Couple): Promise<number> {
     couple.accessToken,
   );
   return answer?.gifts?.length ?? 0;
+}
+
+/** The slug and the name a product card shows. */
+export async function cardProduct(card: Locator): Promise<{ slug: string; name: string }> {
+  const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
+  const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+  return { slug, name };
 }

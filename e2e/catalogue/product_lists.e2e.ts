@@ -1,8 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { bodyOf, createRegistry, registryGiftCount, registryWrites } from './catalogue_requests';
+import {
+  bodyOf,
+  cardProduct,
+  createRegistry,
+  registryGiftCount,
+  registryWrites,
+} from './catalogue_requests';
+
+/** A couple with an empty registry, on the page of the first curated list. */
+async function openFirstList(page: Page, couple: Couple): Promise<Couple> {
+  await createRegistry(couple);
+  await signIn(page, couple);
+  await page.goto('/product-lists');
+  await page.getByRole('link').first().click();
+  return couple;
+}
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
 const cardButton = (page: Page, name: 'Adicionar' | 'Remover') =>
@@ -68,11 +84,7 @@ test.describe('curated product lists', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
-    await signIn(page, couple);
-    await page.goto('/product-lists');
-    await page.getByRole('link').first().click();
+    const couple = await openFirstList(page, await backend.createCouple());
 
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.nth(2)).toBeVisible();
@@ -98,11 +110,7 @@ test.describe('curated product lists', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
-    await signIn(page, couple);
-    await page.goto('/product-lists');
-    await page.getByRole('link').first().click();
+    const couple = await openFirstList(page, await backend.createCouple());
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.first()).toBeVisible();
     const productCount = await cards.count();
@@ -120,15 +128,10 @@ test.describe('curated product lists', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
-    await signIn(page, couple);
-    await page.goto('/product-lists');
-    await page.getByRole('link').first().click();
+    const couple = await openFirstList(page, await backend.createCouple());
     const card = page.locator('[data-testid^="product-"]').first();
     await expect(card).toBeVisible();
-    const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
-    const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+    const { slug, name } = await cardProduct(card);
 
     await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { bodyOf, createRegistry, productSearches, registryWrites } from './catalogue_requests';
+import {
+  bodyOf,
+  cardProduct,
+  createRegistry,
+  productSearches,
+  registryWrites,
+} from './catalogue_requests';
 
 async function openSearch(page: Page, couple: Couple) {
   await signIn(page, couple);
@@ -123,8 +129,7 @@ test.describe('product search', () => {
     await page.goto('/search-product');
     const card = page.locator('[data-testid^="product-"]').first();
     await expect(card).toBeVisible();
-    const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
-    const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+    const { slug, name } = await cardProduct(card);
 
     await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
     await page.getByRole('button', { name: 'Voltar' }).click();
