@@ -147,7 +147,7 @@ describe('ProductListsWidget reload', () => {
     ['the connection comes back', (comeBack: () => void) => comeBack()],
     [
       'the couple pulls the placeholders down',
-      () => screen.getByTestId('product-lists').props.refreshControl.props.onRefresh(),
+      () => screen.getByTestId('curated-lists').props.refreshControl.props.onRefresh(),
     ],
   ])('searches the highlighted category again after a failure when %s', async (_, reload) => {
     const connectivity = simulatedConnectivity();

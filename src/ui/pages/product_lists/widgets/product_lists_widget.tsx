@@ -81,7 +81,7 @@ export function ProductListsWidget() {
       ListEmptyComponent={loaded ? null : <Skeletons />}
       refreshControl={<RefreshControl {...reload} />}
       contentContainerStyle={styles.list}
-      testID="product-lists"
+      testID="curated-lists"
     />
   );
 }
