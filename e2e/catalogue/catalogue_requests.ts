@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import type { Couple, RecordedRequest } from '../support/backend';
 import { backend } from '../support/backend';
 
@@ -34,4 +36,22 @@ export async function createRegistry(couple: Couple): Promise<void> {
     { products: [] },
     couple.accessToken,
   );
+}
+
+/** How many gifts the couple's registry holds on the back end. */
+export async function registryGiftCount(couple: Couple): Promise<number> {
+  const answer = await backend.call<{ gifts?: unknown[] } | null>(
+    'GET',
+    `/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
+    undefined,
+    couple.accessToken,
+  );
+  return answer?.gifts?.length ?? 0;
+}
+
+/** The slug and the name a product card shows. */
+export async function cardProduct(card: Locator): Promise<{ slug: string; name: string }> {
+  const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');
+  const name = (await card.locator('div[dir="auto"]').first().innerText()).trim();
+  return { slug, name };
 }

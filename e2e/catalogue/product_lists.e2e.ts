@@ -1,9 +1,25 @@
 import type { Page } from '@playwright/test';
 
+import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
-import { bodyOf, createRegistry, registryWrites } from './catalogue_requests';
+import {
+  bodyOf,
+  cardProduct,
+  createRegistry,
+  registryGiftCount,
+  registryWrites,
+} from './catalogue_requests';
+
+/** A couple with an empty registry, on the page of the first curated list. */
+async function openFirstList(page: Page, couple: Couple): Promise<Couple> {
+  await createRegistry(couple);
+  await signIn(page, couple);
+  await page.goto('/product-lists');
+  await page.getByRole('link').first().click();
+  return couple;
+}
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
 const cardButton = (page: Page, name: 'Adicionar' | 'Remover') =>
@@ -69,12 +85,8 @@ test.describe('curated product lists', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
     await page.clock.install();
-    await signIn(page, couple);
-    await page.goto('/product-lists');
-    await page.getByRole('link').first().click();
+    const couple = await openFirstList(page, await backend.createCouple());
 
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.nth(2)).toBeVisible();
@@ -99,5 +111,43 @@ test.describe('curated product lists', () => {
     });
     await advanceClock(page, 5000);
     expect(sent).toHaveLength(1);
+  });
+
+  test('a double tap on "Adicionar tudo" adds the list once and removes nothing', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await openFirstList(page, await backend.createCouple());
+    const cards = page.locator('[data-testid^="product-"]');
+    await expect(cards.first()).toBeVisible();
+    const productCount = await cards.count();
+
+    await page.getByRole('button', { name: 'Adicionar tudo' }).dblclick();
+
+    await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
+    expect(await registryWrites(couple, 'removeGifts')).toHaveLength(0);
+    expect(await registryGiftCount(couple)).toBe(productCount);
+    await expect(cards.getByRole('button', { name: 'Adicionar', exact: true })).toHaveCount(0);
+  });
+
+  test('a product tapped just before leaving the list is still added', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await openFirstList(page, await backend.createCouple());
+    const card = page.locator('[data-testid^="product-"]').first();
+    await expect(card).toBeVisible();
+    const { slug, name } = await cardProduct(card);
+
+    await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/product-lists$/);
+
+    await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
+    const [add] = await registryWrites(couple, 'addGift');
+    expect(bodyOf(add)).toEqual({ gifts: [{ numberOfShares: 1, product: slug }] });
+    await page.goto('/gift-registry');
+    await expect(page.getByText(name)).toBeVisible();
   });
 });

@@ -4,7 +4,13 @@ import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
-import { bodyOf, createRegistry, productSearches, registryWrites } from './catalogue_requests';
+import {
+  bodyOf,
+  cardProduct,
+  createRegistry,
+  productSearches,
+  registryWrites,
+} from './catalogue_requests';
 
 async function openSearch(page: Page, couple: Couple) {
   await signIn(page, couple);
@@ -114,5 +120,46 @@ test.describe('product search', () => {
 
     await page.goto('/gift-registry');
     for (const name of names) await expect(page.getByText(name)).toBeVisible();
+  });
+
+  test('a product tapped just before leaving the search is added and shown on the registry', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await createRegistry(couple);
+    await signIn(page, couple);
+    // Through the registry page, so the registry is cached before the tap.
+    await page.goto('/gift-registry');
+    await expect(page.getByText('Sua lista não possui presentes')).toBeVisible();
+    await page.goto('/search-product');
+    const card = page.locator('[data-testid^="product-"]').first();
+    await expect(card).toBeVisible();
+    const { slug, name } = await cardProduct(card);
+
+    await card.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/gift-registry$/);
+
+    await expect(page.getByText(name)).toBeVisible();
+    const adds = await registryWrites(couple, 'addGift');
+    expect(adds.map(bodyOf)).toEqual([{ gifts: [{ numberOfShares: 1, product: slug }] }]);
+  });
+
+  test('a search with no results says so and clears back to the whole catalogue', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    await openSearch(page, couple);
+    const field = page.getByLabel('Digite o nome de um presente');
+    await field.fill('xícara de ouro maciço');
+    await expect(page.getByText('Nenhum presente encontrado')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Limpar busca e filtros' }).click();
+    await expect(page.locator('[data-testid^="product-"]').first()).toBeVisible();
+    await expect(field).toHaveValue('');
+    const searches = await productSearches(couple);
+    expect(bodyOf(searches[searches.length - 1])).toEqual({});
   });
 });

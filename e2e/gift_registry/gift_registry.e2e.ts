@@ -275,3 +275,34 @@ test.describe('gift registry', () => {
     await expect(page.getByText('1 presente', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('gift registry when the connection comes back', () => {
+  test('a registry that failed to load reads itself again once the browser is back online', async ({
+    page,
+    backend,
+  }) => {
+    const couple = await backend.createCouple();
+    const registry = registryBackend(backend, couple);
+    await registry.create();
+    const [gift] = await registry.addProducts(await registry.productSlugs(1));
+    await signIn(page, couple);
+    await backend.fault({
+      method: 'GET',
+      path: `/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
+      status: 503,
+      times: 1,
+    });
+
+    await openRegistry(page);
+    await expect(page.getByTestId('gifts-skeleton')).toBeVisible();
+    await expect(page.getByText(gift.name)).toHaveCount(0);
+
+    // Each change lands before the next, so the browser reports both.
+    await page.context().setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.context().setOffline(false);
+
+    await expect(card(page, gift.name)).toBeVisible();
+    await expect(page.getByTestId('gifts-skeleton')).toHaveCount(0);
+  });
+});

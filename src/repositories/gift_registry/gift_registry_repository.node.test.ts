@@ -101,6 +101,19 @@ describe('GiftRegistryRepository against the local back end', () => {
     expect(reads).toHaveLength(3);
   });
 
+  it('reads the registry only once the writes in flight have answered', async () => {
+    await repository.createGiftRegistry(uuid);
+    const before = await repository.getGiftRegistry(slug);
+    const { products } = await catalogue();
+
+    const adding = repository.addGift(uuid, [new AddGift(products[0])]);
+    const read = await repository.getGiftRegistry(slug);
+
+    expect(read).not.toBe(before);
+    expect(read?.giftList).toHaveLength(1);
+    expect(read).toBe(await adding);
+  });
+
   it('answers the QR code as text, then from the cache', async () => {
     await repository.createGiftRegistry(uuid);
 

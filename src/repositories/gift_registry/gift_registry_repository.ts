@@ -12,6 +12,7 @@ import { responseData } from '../../providers/network/response_data';
 import { NvStorage, NvStorageKey } from '../../storage';
 import { RatingPrompt } from './rating_prompt';
 import type { RatingPromptOpener } from './rating_prompt';
+import { registryWrites } from './registry_writes';
 
 /**
  * The couple's registry: read cache-first, created, changed and published.
@@ -33,6 +34,7 @@ export class GiftRegistryRepository {
     slug: string,
     { ignoreCache = false }: { ignoreCache?: boolean } = {},
   ): Promise<GiftRegistry | undefined> {
+    await registryWrites.settled();
     if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.giftRegistry);
       if (cached instanceof GiftRegistry) return cached;
@@ -118,7 +120,7 @@ export class GiftRegistryRepository {
 
   /** A write's answer replaces the cached registry only once it has been read successfully. */
   private async cacheAnswer(request: Promise<AxiosResponse<unknown>>): Promise<GiftRegistry> {
-    const registry = GiftRegistry.fromJson(responseData(await request));
+    const registry = GiftRegistry.fromJson(responseData(await registryWrites.track(request)));
     NvCache.createOrUpdate(NvCacheKey.giftRegistry, registry);
     return registry;
   }

@@ -6,6 +6,7 @@ import { BlocProvider } from '../../../../bloc';
 import { Environment } from '../../../../environment';
 import { Category } from '../../../../entities/category/category';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
 import { Toast } from '../../../../utils/toast';
 import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
 import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
@@ -179,5 +180,33 @@ describe('GiftRegistryLayout', () => {
 
     expect(screen.getByText('Adicione seus primeiros presentes na sua lista')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Adicionar' })).toBeTruthy();
+  });
+});
+
+describe('GiftRegistryLayout reload', () => {
+  it.each([
+    ['the connection comes back', (reconnect: () => void) => reconnect()],
+    [
+      'the couple pulls the list down',
+      () => screen.getByTestId('gift-list').props.refreshControl.props.onRefresh(),
+    ],
+  ])('reads the registry afresh after a failed load when %s', async (_, reload) => {
+    const connectivity = simulatedConnectivity();
+    const { giftsBloc, registryRepository } = renderLayout();
+    registryRepository.getGiftRegistry.mockRejectedValueOnce(new Error('Network Error'));
+    await load(giftsBloc);
+    expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
+
+    await act(async () => {
+      reload(connectivity.comeBack);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    // The reload, then the address card and the publish bar that its success starts.
+    expect(registryRepository.getGiftRegistry).toHaveBeenNthCalledWith(2, 'ana-e-bia', {
+      ignoreCache: true,
+    });
+    expect(screen.getAllByTestId('gift-card')).toHaveLength(5);
+    expect(registryRepository.removeGifts).not.toHaveBeenCalled();
   });
 });

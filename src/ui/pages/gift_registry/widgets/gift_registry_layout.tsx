@@ -1,7 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
 import type { Gift } from '../../../../entities/gift/gift';
@@ -29,6 +29,7 @@ import { useGiftPaging } from './list/use_gift_paging';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
 import { PublishGiftRegistryWidget } from './publish_gift_registry/publish_gift_registry_widget';
+import { useRegistryReload } from './use_registry_reload';
 
 const PUBLISH_BAR_HEIGHT = 90;
 
@@ -44,6 +45,7 @@ export function GiftRegistryLayout() {
   const filterBloc = useBloc(FilterBloc);
   const { gifts, status, alreadySearched } = useBlocState(GiftsBloc);
   const [publishBarHeight, setPublishBarHeight] = useState(0);
+  const reload = useRegistryReload();
 
   // Each load or filter starts the paging again (the list was placeholders meanwhile).
   const [paged, setPaged] = useState({ status, generation: 0 });
@@ -119,6 +121,7 @@ export function GiftRegistryLayout() {
           paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl,
         }}
         onLayout={onLayout}
+        refreshControl={<RefreshControl {...reload} />}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}

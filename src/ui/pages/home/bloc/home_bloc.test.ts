@@ -11,6 +11,7 @@ import {
   GetUserEvent,
   GetWeddingSiteEvent,
   OpenCaf,
+  ReloadHomeEvent,
 } from './home_event';
 import type { HomeState } from './home_state';
 
@@ -52,6 +53,27 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.mocked(ensureCafCameraPermission).mockReset().mockResolvedValue(true);
   jest.mocked(openConfirmCaf).mockReset();
+});
+
+describe('ReloadHomeEvent', () => {
+  it('reads every section again, the user and the panel past the cache', async () => {
+    const { bloc, userRepository, panelInfoRepository, weddingSiteRepository } = makeBloc();
+
+    await bloc.add(new ReloadHomeEvent());
+    await settle();
+
+    expect(userRepository.getMe).toHaveBeenCalledWith({ shouldIgnoreCache: true });
+    expect(panelInfoRepository.getPanelInfo).toHaveBeenCalledWith('w-1', {
+      shouldIgnoreCache: true,
+    });
+    expect(panelInfoRepository.getChecklist).toHaveBeenCalledWith('w-1');
+    expect(weddingSiteRepository.getQrCode).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toMatchObject({
+      panelStatus: 'success',
+      checklistStatus: 'success',
+      weddingSiteStatus: 'success',
+    });
+  });
 });
 
 describe('GetUserEvent', () => {

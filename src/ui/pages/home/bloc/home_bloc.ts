@@ -14,6 +14,7 @@ import {
   GetUserEvent,
   GetWeddingSiteEvent,
   OpenCaf,
+  ReloadHomeEvent,
 } from './home_event';
 import type { HomeEvent } from './home_event';
 import { HomeState } from './home_state';
@@ -40,6 +41,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(GetChecklistEvent, () => this._onGetChecklistEvent());
     this.on(GetWeddingSiteEvent, () => this._onGetWeddingSiteEvent());
     this.on(OpenCaf, () => this._onOpenCaf());
+    this.on(ReloadHomeEvent, () => this._onReloadHomeEvent());
+  }
+
+  private async _onReloadHomeEvent(): Promise<void> {
+    await Promise.all([
+      this.add(new GetUserEvent(true)),
+      this.add(new GetChecklistEvent()),
+      this.add(new GetWeddingSiteEvent()),
+    ]);
   }
 
   private update(changes: Parameters<HomeState['copyWith']>[0]): void {

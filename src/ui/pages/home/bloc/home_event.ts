@@ -11,6 +11,9 @@ export class GetChecklistEvent {}
 
 export class GetWeddingSiteEvent {}
 
+/** Every section read again, past the cache (connection back, pull-to-refresh). */
+export class ReloadHomeEvent {}
+
 /** Opens the identity-validation dialog. */
 export class OpenCaf {}
 
@@ -19,4 +22,5 @@ export type HomeEvent =
   | GetPanelInfoEvent
   | GetChecklistEvent
   | GetWeddingSiteEvent
+  | ReloadHomeEvent
   | OpenCaf;

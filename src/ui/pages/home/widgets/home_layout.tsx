@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
 import { NvSizes, NvSpacing } from '../../../styles/sizes';
 import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { useReload } from '../../../widgets/common/use_reload';
 import { HomeBloc } from '../bloc/home_bloc';
-import { GetUserEvent } from '../bloc/home_event';
+import { GetUserEvent, ReloadHomeEvent } from '../bloc/home_event';
 import { HEADER_IMAGE_HEIGHT, HeaderImageWidget } from './header_image_widget';
 import { HomeContainerWidget } from './home_container_widget';
 
@@ -18,6 +19,7 @@ export function HomeLayout() {
   const bloc = useBloc(HomeBloc);
   const coverMedia = useBlocState(HomeBloc, (s) => s.wedding?.coverMedia);
   const insets = useNvInsets();
+  const reload = useReload(() => bloc.add(new ReloadHomeEvent()));
 
   useEffect(() => {
     void bloc.add(new GetUserEvent(false));
@@ -30,6 +32,7 @@ export function HomeLayout() {
         contentContainerStyle={{
           paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.l,
         }}
+        refreshControl={<RefreshControl {...reload} />}
         testID="home-scroll"
       >
         <HeaderImageWidget coverMedia={coverMedia} />

@@ -17,6 +17,7 @@ import {
   RemoveProductListProductListDetailEvent,
   RemoveProductProductListDetailEvent,
 } from './product_list_detail_event';
+import type { ProductListDetailState } from './product_list_detail_state';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
 jest.mock('../../../../utils/toast');
@@ -125,9 +126,9 @@ describe('ProductListDetailBloc whole list', () => {
     ]);
   });
 
-  it('"Remover tudo" shows nothing as added at once and emits nothing more on success', async () => {
+  it('"Remover tudo" shows nothing as added at once and changes no product on success', async () => {
     const { bloc, registry } = await loaded(productList('casa', { listAdded: true }));
-    const states: unknown[] = [];
+    const states: ProductListDetailState[] = [];
     bloc.subscribe((state) => states.push(state));
     await bloc.add(new RemoveProductListProductListDetailEvent('casa'));
     expect(Toast.error).toHaveBeenCalledWith('Esta lista foi removido com sucesso!', {
@@ -135,8 +136,34 @@ describe('ProductListDetailBloc whole list', () => {
       icon: 'delete',
     });
     expect(registry.removeProductList).toHaveBeenCalledWith('wedding-1', 'casa');
-    expect(states).toHaveLength(1);
+    // The optimistic look, then only the end of the wait.
+    expect(states.map((state) => state.savingList)).toEqual([true, false]);
+    expect(states[1].productList).toBe(states[0].productList);
     expect(addedFlags(bloc)).toEqual({ listAdded: false, products: [false, false] });
+  });
+
+  it.each([
+    ['"Adicionar tudo"', false, new AddProductListProductListDetailEvent('casa')],
+    ['"Remover tudo"', true, new RemoveProductListProductListDetailEvent('casa')],
+  ])('ignores a second tap on %s while the first is waiting', async (_, listAdded, first) => {
+    const { bloc, registry } = await loaded(productList('casa', { listAdded }));
+    const answer = deferred<never>();
+    registry.addProductList.mockImplementation(() => answer.promise);
+    registry.removeProductList.mockImplementation(() => answer.promise);
+    const done = bloc.add(first);
+    expect(bloc.state.savingList).toBe(true);
+    // The bar now offers the opposite; a quick second tap sends it.
+    await bloc.add(
+      listAdded
+        ? new AddProductListProductListDetailEvent('casa')
+        : new RemoveProductListProductListDetailEvent('casa'),
+    );
+    answer.resolve(undefined as never);
+    await done;
+    expect(registry.addProductList).toHaveBeenCalledTimes(listAdded ? 0 : 1);
+    expect(registry.removeProductList).toHaveBeenCalledTimes(listAdded ? 1 : 0);
+    expect(bloc.state.productList?.listAdded).toBe(!listAdded);
+    expect(bloc.state.savingList).toBe(false);
   });
 
   it('"Remover tudo" rolls back on failure', async () => {

@@ -2,6 +2,7 @@ import { Bloc } from '../../../../bloc/bloc';
 import { AddGift } from '../../../../entities/gift/add_gift';
 import type { ProductList } from '../../../../entities/product_list/product_list';
 import type { Wedding } from '../../../../entities/wedding/wedding';
+import { registryWrites } from '../../../../repositories/gift_registry/registry_writes';
 import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
 import type { ProductListRepository } from '../../../../repositories/product_list';
 import type { WeddingRepository } from '../../../../repositories/wedding';
@@ -17,9 +18,11 @@ import {
   LoadProductListDetailEvent,
   RemoveProductListProductListDetailEvent,
   RemoveProductProductListDetailEvent,
+  TapProductProductListDetailEvent,
 } from './product_list_detail_event';
 import type { ProductListDetailEvent } from './product_list_detail_event';
 import { ProductListDetailState } from './product_list_detail_state';
+import { ProductTapBatcher } from './product_tap_batcher';
 
 type ListLookup = Pick<ProductListRepository, 'getProductList'>;
 type RegistryWrites = Pick<
@@ -36,6 +39,19 @@ class NoWeddingError extends Error {
 
 /** One curated list: its products, and adding or removing them one by one or all at once. */
 export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductListDetailState> {
+  // Straight to the handlers: the last batch goes out as the page closes, when events are
+  // refused. Tracked at once, so the registry page opened next waits for it.
+  private readonly taps = new ProductTapBatcher(
+    (slugs, added) =>
+      void registryWrites.track(
+        added
+          ? this.onAddProductProductListDetailEvent(new AddProductProductListDetailEvent(slugs))
+          : this.onRemoveProductProductListDetailEvent(
+              new RemoveProductProductListDetailEvent(slugs),
+            ),
+      ),
+  );
+
   constructor(
     private readonly productListRepository: ListLookup,
     private readonly giftRegistryRepository: RegistryWrites,
@@ -55,6 +71,14 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
     this.on(RemoveProductProductListDetailEvent, (event) =>
       this.onRemoveProductProductListDetailEvent(event),
     );
+    this.on(TapProductProductListDetailEvent, (event) => {
+      this.taps.tap(event.productSlug, event.isAdded);
+    });
+  }
+
+  /** The page is going: what the couple tapped is sent now rather than dropped. */
+  protected override onClose(): void {
+    this.taps.flush();
   }
 
   private async onLoadProductListDetailEvent(event: LoadProductListDetailEvent): Promise<void> {
@@ -75,16 +99,18 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   private async onAddProductListProductListDetailEvent(
     event: AddProductListProductListDetailEvent,
   ): Promise<void> {
+    // One whole-list request at a time: a second tap would undo the first on the back end only.
+    if (this.state.savingList) return;
     Toast.success('Oba! Lista pré pronta adicionada', 'Confira a sua lista de presentes!', {
       onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
     });
     const before = this.state.productList;
-    this.showAllAs(true);
+    this.showAllAs(true, true);
     try {
       const weddingUuid = await this.weddingUuid();
       await this.giftRegistryRepository.addProductList(weddingUuid, event.productListSlug);
       Marketing.logEvent('adicionar_lista_pre_pronta');
-      this.showAllAs(true);
+      this.showAllAs(true, false);
     } catch (error) {
       Logger.debug(`addProductList: ${String(error)}`);
       Toast.error('Não foi possível adicionar a lista pré pronta');
@@ -95,15 +121,17 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   private async onRemoveProductListProductListDetailEvent(
     event: RemoveProductListProductListDetailEvent,
   ): Promise<void> {
+    if (this.state.savingList) return;
     Toast.error('Esta lista foi removido com sucesso!', {
       title: 'Lista pré pronta removida',
       icon: 'delete',
     });
     const before = this.state.productList;
-    this.showAllAs(false);
+    this.showAllAs(false, true);
     try {
       const weddingUuid = await this.weddingUuid();
       await this.giftRegistryRepository.removeProductList(weddingUuid, event.productListSlug);
+      this.emit(this.state.copyWith({ savingList: false }));
     } catch (error) {
       Logger.debug(`removeProductList: ${String(error)}`);
       Toast.error('Não foi possível remover a lista pré pronta');
@@ -151,19 +179,26 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   }
 
   /** The whole page shows every product, and the list, as added (or not) at once. */
-  private showAllAs(added: boolean): void {
+  private showAllAs(added: boolean, savingList: boolean): void {
     const list = this.state.productList;
-    if (!list) return;
+    if (!list) {
+      this.emit(this.state.copyWith({ savingList }));
+      return;
+    }
     const products = (list.products ?? []).map((product) => product.copyWith({ isAdded: added }));
     this.emit(
-      this.state.copyWith({ status: 'success', productList: list.copyWith(products, added) }),
+      this.state.copyWith({
+        status: 'success',
+        productList: list.copyWith(products, added),
+        savingList,
+      }),
     );
   }
 
   /** The list's look from before the optimistic change, then the error state. */
   private rollBack(before: ProductList | undefined): void {
     if (before) this.emit(this.state.copyWith({ status: 'success', productList: before }));
-    this.emit(this.state.copyWith({ status: 'error' }));
+    this.emit(this.state.copyWith({ status: 'error', savingList: false }));
   }
 
   private async weddingUuid(): Promise<string> {

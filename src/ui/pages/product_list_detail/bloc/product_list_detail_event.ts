@@ -3,7 +3,8 @@ export type ProductListDetailEvent =
   | AddProductProductListDetailEvent
   | RemoveProductProductListDetailEvent
   | AddProductListProductListDetailEvent
-  | RemoveProductListProductListDetailEvent;
+  | RemoveProductListProductListDetailEvent
+  | TapProductProductListDetailEvent;
 
 export class LoadProductListDetailEvent {
   constructor(readonly productListSlug: string) {}
@@ -25,4 +26,12 @@ export class AddProductListProductListDetailEvent {
 /** "Remover tudo". */
 export class RemoveProductListProductListDetailEvent {
   constructor(readonly productListSlug: string) {}
+}
+
+/** A product card's button, with the card's new added value; taps go out in batches. */
+export class TapProductProductListDetailEvent {
+  constructor(
+    readonly productSlug: string,
+    readonly isAdded: boolean,
+  ) {}
 }

@@ -24,6 +24,10 @@ export function ProductListDetailBottomBar() {
     ProductListDetailBloc,
     (state: ProductListDetailState) => state.productList,
   );
+  const saving = useBlocState(
+    ProductListDetailBloc,
+    (state: ProductListDetailState) => state.savingList,
+  );
   const insets = useNvInsets();
   // Without a list (still loading, or it could not be loaded) there is nothing to add.
   if (status === 'loading' || !productList) return null;
@@ -35,6 +39,7 @@ export function ProductListDetailBottomBar() {
       <NvButton
         text={added ? 'Remover tudo' : 'Adicionar tudo'}
         color={added ? NvColors.coral : NvColors.teal}
+        loading={saving}
         onPressed={() =>
           void bloc.add(
             added

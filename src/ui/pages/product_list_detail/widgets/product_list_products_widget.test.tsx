@@ -3,6 +3,7 @@ import React from 'react';
 
 import { BlocProvider } from '../../../../bloc';
 import {
+  deferred,
   fakeRegistryWrites,
   fakeWeddings,
   product,
@@ -37,7 +38,8 @@ async function renderLoaded() {
   );
   await bloc.add(new LoadProductListDetailEvent('casa'));
   const view = render(
-    <BlocProvider type={ProductListDetailBloc} value={bloc}>
+    // Made through `create`, as the page does, so the provider closes it when the page goes.
+    <BlocProvider type={ProductListDetailBloc} create={() => bloc}>
       <ProductListProductsWidget />
       <ProductListDetailBottomBar />
     </BlocProvider>,
@@ -85,12 +87,20 @@ describe('ProductListProductsWidget tap batching', () => {
     expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
   });
 
-  it('sends nothing once the page has gone', async () => {
+  it('sends what is waiting at once when the page goes, and only once', async () => {
     const { registry, view } = await renderLoaded();
     tap('panela');
+    tap('toalha');
+    await wait(1000);
     view.unmount();
+    await act(async () => {});
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual([
+      'panela',
+      'toalha',
+    ]);
     await wait(5000);
-    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -110,6 +120,20 @@ describe('"Adicionar tudo"', () => {
     expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
     await act(async () => answer(undefined as never));
     expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
+  });
+
+  it('keeps the bar busy while the addition waits, so a double tap sends no removal', async () => {
+    const { registry } = await renderLoaded();
+    const answer = deferred<never>();
+    registry.addProductList.mockImplementation(() => answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar tudo' }));
+    const bar = screen.getByRole('button', { name: 'Remover tudo' });
+    expect(bar).toBeBusy();
+    fireEvent.press(bar);
+    await act(async () => answer.resolve(undefined as never));
+    expect(registry.removeProductList).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Remover tudo' })).not.toBeBusy();
+    expect(buttonTexts()).toEqual(['Remover', 'Remover', 'Remover', 'Remover']);
   });
 
   it('brings the previous look back when the addition fails', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -8,13 +8,9 @@ import { NvSpacing } from '../../../styles/sizes';
 import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
 import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
-import {
-  AddProductProductListDetailEvent,
-  RemoveProductProductListDetailEvent,
-} from '../bloc/product_list_detail_event';
+import { TapProductProductListDetailEvent } from '../bloc/product_list_detail_event';
 import type { ProductListDetailState } from '../bloc/product_list_detail_state';
 import { ProductListHeaderWidget } from './product_list_header_widget';
-import { ProductTapBatcher } from './product_tap_batcher';
 import { ProductWidget } from './product_widget';
 
 /** Room left under the grid for the fixed bottom bar. */
@@ -36,25 +32,18 @@ function useCardsGeneration(state: ProductListDetailState): number {
   return seen.generation;
 }
 
-/** The list's cover, totals and products, two per row; taps go out in batches. */
+/** The list's cover, totals and products, two per row; the bloc sends the taps in batches. */
 export function ProductListProductsWidget() {
   const bloc = useBloc(ProductListDetailBloc);
   const state = useBlocState(ProductListDetailBloc, (current: ProductListDetailState) => current);
   const generation = useCardsGeneration(state);
 
-  const batcher = useRef<ProductTapBatcher | null>(null);
-  batcher.current ??= new ProductTapBatcher((slugs, added) => {
-    void bloc.add(
-      added
-        ? new AddProductProductListDetailEvent(slugs)
-        : new RemoveProductProductListDetailEvent(slugs),
-    );
-  });
-  useEffect(() => () => batcher.current?.cancel(), []);
-
-  const onPressed = useCallback((product: Product, isAdded: boolean) => {
-    if (product.slug) batcher.current?.tap(product.slug, isAdded);
-  }, []);
+  const onPressed = useCallback(
+    (product: Product, isAdded: boolean) => {
+      if (product.slug) void bloc.add(new TapProductProductListDetailEvent(product.slug, isAdded));
+    },
+    [bloc],
+  );
 
   const cardWidth = useGiftCardWidth();
   const renderItem = useCallback<ListRenderItem<Product>>(

@@ -5,6 +5,7 @@ import { BlocProvider } from '../../../../bloc';
 import type { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
+import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
 import { ProductListsBloc } from '../bloc/product_lists_bloc';
 import { SearchProductListsEvent } from '../bloc/product_lists_event';
 import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
@@ -138,5 +139,29 @@ describe('ProductListsWidget', () => {
         title: 'Lista quarto',
       },
     );
+  });
+});
+
+describe('ProductListsWidget reload', () => {
+  it.each([
+    ['the connection comes back', (comeBack: () => void) => comeBack()],
+    [
+      'the couple pulls the placeholders down',
+      () => screen.getByTestId('curated-lists').props.refreshControl.props.onRefresh(),
+    ],
+  ])('searches the highlighted category again after a failure when %s', async (_, reload) => {
+    const connectivity = simulatedConnectivity();
+    const { search } = await renderPage();
+    search.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Quarto' }));
+    });
+    expect(screen.getByTestId('product-lists-skeleton')).toBeTruthy();
+
+    await act(async () => reload(connectivity.comeBack));
+
+    expect(search.mock.calls.at(-1)?.[0].category).toBe('quarto');
+    expect(screen.getByText('1 produto')).toBeTruthy();
+    expect(screen.queryByText('3 produtos')).toBeNull();
   });
 });

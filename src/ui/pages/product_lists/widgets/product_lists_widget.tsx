@@ -1,15 +1,23 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
 import type { ProductList } from '../../../../entities/product_list/product_list';
 import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
 import { NvRoutes } from '../../../../routes/nv_routes';
 import { NvStorage, NvStorageKey } from '../../../../storage';
+import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
 import { NvSpacing } from '../../../styles/sizes';
+import { useReload } from '../../../widgets/common/use_reload';
 import { ProductListsBloc } from '../bloc/product_lists_bloc';
 import type { ProductListsState } from '../bloc/product_lists_state';
-import { AddProductListEvent, RemoveProductListEvent } from '../bloc/product_lists_event';
+import {
+  AddProductListEvent,
+  RemoveProductListEvent,
+  SearchProductListsEvent,
+} from '../bloc/product_lists_event';
+import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
+import { GetProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
 import { ProductListItem } from './product_list_item';
 import { ProductListItemSkeletonWidget } from './product_list_item_skeleton_widget';
 
@@ -41,6 +49,18 @@ export function ProductListsWidget() {
     [bloc],
   );
 
+  // The lists of the highlighted category again, and the bar when it could not load.
+  const categoriesBloc = useBloc(ProductListsCategoriesBloc);
+  const reload = useReload(() => {
+    const { status: barStatus, activeCategory } = categoriesBloc.state;
+    const bar =
+      barStatus === 'error' ? categoriesBloc.add(new GetProductListsCategoriesEvent()) : null;
+    const params = activeCategory
+      ? new SearchProductListParamsEntity({ category: activeCategory.slug })
+      : undefined;
+    return Promise.all([bloc.add(new SearchProductListsEvent(params)), bar]);
+  });
+
   const onOpen = useCallback((productList: ProductList) => {
     NvAppNavigator.pushNamed(NvRoutes.productListDetail, {
       productListSlug: productList.slug ?? '',
@@ -48,28 +68,33 @@ export function ProductListsWidget() {
     });
   }, []);
 
-  if (status !== 'success') {
-    return (
-      <View style={styles.list} testID="product-lists-skeleton">
-        {Array.from({ length: SKELETON_COUNT }, (_, index) => (
-          <View key={index} style={index > 0 ? styles.gap : undefined}>
-            <ProductListItemSkeletonWidget />
-          </View>
-        ))}
-      </View>
-    );
-  }
-
+  // The placeholders scroll too, so a failed load can be pulled down to try again.
+  const loaded = status === 'success';
   return (
     <FlatList
-      data={productLists}
+      data={loaded ? productLists : []}
       keyExtractor={(item, index) => item.slug ?? `#${index}`}
       renderItem={({ item }) => (
         <ProductListItem productList={item} onAction={onAction} onOpen={onOpen} />
       )}
       ItemSeparatorComponent={Separator}
+      ListEmptyComponent={loaded ? null : <Skeletons />}
+      refreshControl={<RefreshControl {...reload} />}
       contentContainerStyle={styles.list}
+      testID="curated-lists"
     />
+  );
+}
+
+function Skeletons() {
+  return (
+    <View testID="product-lists-skeleton">
+      {Array.from({ length: SKELETON_COUNT }, (_, index) => (
+        <View key={index} style={index > 0 ? styles.gap : undefined}>
+          <ProductListItemSkeletonWidget />
+        </View>
+      ))}
+    </View>
   );
 }
 

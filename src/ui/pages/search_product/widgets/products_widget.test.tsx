@@ -6,6 +6,7 @@ import {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '../../../../providers/network/gift_registry_api/product';
+import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
 import {
   category,
   product,
@@ -42,7 +43,8 @@ async function renderSearch() {
   );
   const view = render(
     <BlocProvider type={FilterBloc} value={filterBloc}>
-      <BlocProvider type={ProductsBloc} value={productsBloc}>
+      {/* Made through `create`, as the page does, so the provider closes it when the screen goes. */}
+      <BlocProvider type={ProductsBloc} create={() => productsBloc}>
         <ProductsWidget header={<SearchProductHeader />} />
       </BlocProvider>
     </BlocProvider>,
@@ -90,11 +92,15 @@ describe('ProductsWidget tap batching', () => {
     expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
   });
 
-  it('sends nothing once the screen has gone', async () => {
+  it('sends what is waiting at once when the screen goes, following the last tap', async () => {
     const { registry, view } = await renderSearch();
     fireEvent.press(card('panela').getByRole('button'));
+    fireEvent.press(card('copo').getByRole('button'));
     view.unmount();
+    await act(async () => {});
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
     await wait(5000);
+    expect(registry.removeProduct).toHaveBeenCalledTimes(1);
     expect(registry.addGift).not.toHaveBeenCalled();
   });
 });
@@ -140,5 +146,65 @@ describe('SearchProductHeader search delay', () => {
     view.unmount();
     await wait(1000);
     expect(products.searchProducts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProductsWidget with no results', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says nothing was found and clears the term and the filter back to the whole catalogue', async () => {
+    const { products, filterBloc } = await renderSearch();
+    await act(async () => {
+      await filterBloc.add(new SetSelectedCategoryFilterEvent(category('cozinha')));
+    });
+    products.searchProducts.mockResolvedValueOnce([]);
+    const field = screen.getByLabelText('Digite o nome de um presente');
+    fireEvent.changeText(field, 'xícara de ouro');
+    await wait(700);
+    expect(screen.getByText('Nenhum presente encontrado')).toBeTruthy();
+
+    // Typed again but not yet searched: clearing wins over the waiting search.
+    fireEvent.changeText(field, 'xícara de prata');
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar busca e filtros' }));
+    await wait(1000);
+
+    expect(filterBloc.state.term).toBe('');
+    expect(filterBloc.state.selectedCategory).toBeUndefined();
+    expect(screen.getByLabelText('Digite o nome de um presente').props.value).toBe('');
+    expect(products.searchProducts).toHaveBeenCalledTimes(3);
+    expect(products.searchProducts.mock.calls[2][0].toJson()).toEqual({});
+    expect(screen.queryByText('Nenhum presente encontrado')).toBeNull();
+    expect(screen.getByTestId('product-panela')).toBeTruthy();
+  });
+});
+
+describe('ProductsWidget reload', () => {
+  it.each([
+    ['the connection comes back', (comeBack: () => void) => comeBack()],
+    [
+      'the couple pulls the grid down',
+      () => screen.getByTestId('search-product-grid').props.refreshControl.props.onRefresh(),
+    ],
+  ])('searches the current term and filter again after a failure when %s', async (_, reload) => {
+    const connectivity = simulatedConnectivity();
+    const { products, filterBloc, registry } = await renderSearch();
+    await act(async () => {
+      await filterBloc.add(new SetSelectedCategoryFilterEvent(category('cozinha')));
+    });
+    products.searchProducts.mockRejectedValueOnce(new Error('Network Error'));
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('Digite o nome de um presente'), 'panela');
+    await wait(700);
+    jest.useRealTimers();
+    expect(screen.queryByTestId('product-panela')).toBeNull();
+
+    await act(async () => reload(connectivity.comeBack));
+
+    const [params, query] = products.searchProducts.mock.calls.at(-1) ?? [];
+    expect(params?.toJson()).toEqual({ category: 'cozinha', term: 'panela' });
+    expect(query?.toQuery()).toBe('ignoreWeddingGifts=true&weddingUuid=wedding-1');
+    expect(screen.getByTestId('product-panela')).toBeTruthy();
+    expect(registry.addGift).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
@@ -8,18 +8,14 @@ import { SearchProductsQueryParams } from '../../../../providers/network/gift_re
 import { NvSpacing } from '../../../styles/sizes';
 import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
-import { ProductTapBatcher } from '../../product_list_detail/widgets/product_tap_batcher';
 import { ProductWidget } from '../../product_list_detail/widgets/product_widget';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { ProductsBloc } from '../bloc/products/products_bloc';
-import {
-  AddProductProductsEvent,
-  RemoveProductProductsEvent,
-  SaveProductLoadingProductsEvent,
-  SearchMoreProductsEvent,
-} from '../bloc/products/products_event';
+import { SearchMoreProductsEvent, TapProductProductsEvent } from '../bloc/products/products_event';
 import type { ProductsState } from '../bloc/products/products_state';
+import { EmptySearchWidget } from './empty_search_widget';
 import { searchParamsFromFilter } from './search_params_from_filter';
+import { useSearchReload } from './use_search_reload';
 
 /** Pages after the first are asked for in this size. */
 export const NEXT_PAGE_SIZE = 20;
@@ -45,20 +41,11 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
   );
   const products = useBlocState(ProductsBloc, (state: ProductsState) => state.products);
   const saving = useBlocState(ProductsBloc, (state: ProductsState) => state.productsLoadingStatus);
-
-  const batcher = useRef<ProductTapBatcher | null>(null);
-  batcher.current ??= new ProductTapBatcher((slugs, added) => {
-    void productsBloc.add(
-      added ? new AddProductProductsEvent(slugs) : new RemoveProductProductsEvent(slugs),
-    );
-  });
-  useEffect(() => () => batcher.current?.cancel(), []);
+  const reload = useSearchReload();
 
   const onPressed = useCallback(
     (product: Product, isAdded: boolean) => {
-      if (!product.slug || !batcher.current) return;
-      const pending = batcher.current.tap(product.slug, isAdded);
-      void productsBloc.add(new SaveProductLoadingProductsEvent(pending, true));
+      if (product.slug) void productsBloc.add(new TapProductProductsEvent(product.slug, isAdded));
     },
     [productsBloc],
   );
@@ -106,9 +93,11 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       extraData={saving}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={header}
+      ListEmptyComponent={loaded ? <EmptySearchWidget /> : null}
       ListFooterComponent={
         !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
       }
+      refreshControl={<RefreshControl {...reload} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
 import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
 import { FieldLimits } from '../../../../utils/form';
 import { NvColors } from '../../../styles/colors';
@@ -10,6 +10,7 @@ import { NvFormField } from '../../../widgets/form';
 import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
 import { SetTermFilterEvent } from '../bloc/filter/filter_event';
+import type { FilterState } from '../bloc/filter/filter_state';
 import { ProductsBloc } from '../bloc/products/products_bloc';
 import { SearchProductsEvent } from '../bloc/products/products_event';
 import { SearchDelay } from './search_delay';
@@ -34,7 +35,20 @@ export function SearchProductHeader() {
   });
   useEffect(() => () => delay.current?.cancel(), []);
 
+  // The field follows the filter's term, so clearing the search empties it too.
+  const term = useBlocState(FilterBloc, (state: FilterState) => state.term);
+  const typed = useRef<string | undefined>(undefined);
+  useBlocListener(
+    FilterBloc,
+    (state: FilterState) => {
+      // A term set elsewhere (cleared) replaces a search still waiting for its delay.
+      if (state.term !== typed.current) delay.current?.cancel();
+    },
+    (previous: FilterState, current: FilterState) => previous.term !== current.term,
+  );
+
   const onChanged = (text: string) => {
+    typed.current = text;
     void filterBloc.add(new SetTermFilterEvent(text));
     delay.current?.push(text);
   };
@@ -54,6 +68,7 @@ export function SearchProductHeader() {
         onFocusChange={setFocused}
         returnKeyType="search"
         maxLength={FieldLimits.searchTerm}
+        value={term}
         onChanged={onChanged}
         onSubmitted={() => Keyboard.dismiss()}
         testID="search-product-field"

@@ -54,7 +54,9 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
 
     await bloc.add(new LoadGiftsEvent());
 
-    expect(registryRepository.getGiftRegistry).toHaveBeenCalledWith('ana-e-bia');
+    expect(registryRepository.getGiftRegistry).toHaveBeenCalledWith('ana-e-bia', {
+      ignoreCache: false,
+    });
     expect(statuses).toEqual(['loading', 'success']);
     expect(uuidRows(bloc)).toEqual([['1', '2'], ['3', '4'], ['5']]);
     expect(bloc.state.alreadySearched).toBe(false);
@@ -141,6 +143,23 @@ describe('GiftsBloc on LoadGiftsEvent', () => {
 
     expect(bloc.state.status).toBe('error');
     expect(bloc.state.hasLoadedGiftRegistry).toBe(false);
+  });
+});
+
+describe('GiftsBloc reload', () => {
+  it('reads past the cache and keeps the filter applied on the page', async () => {
+    const list = [gift('a', { category: casa }), gift('b')];
+    const { bloc, registryRepository } = setUp(fakeRegistryRepository(registry(list)));
+    await bloc.add(new FilterGiftsEvent(casa));
+    registryRepository.getGiftRegistry.mockResolvedValue(registry([...list, gift('c')]));
+
+    await bloc.add(new LoadGiftsEvent(true));
+
+    expect(registryRepository.getGiftRegistry).toHaveBeenLastCalledWith('ana-e-bia', {
+      ignoreCache: true,
+    });
+    expect(uuidRows(bloc)).toEqual([['a']]);
+    expect(bloc.state.alreadySearched).toBe(true);
   });
 });
 
@@ -232,9 +251,49 @@ describe('GiftsBloc on RemoveGiftEvent', () => {
     await bloc.add(new RemoveGiftEvent(['2']));
 
     expect(error).toHaveBeenLastCalledWith('Não foi possível remover o seu presente');
-    expect(bloc.state.gifts).toBe(rowsBefore);
+    expect(bloc.state.gifts).toEqual(rowsBefore);
     expect(bloc.state.status).toBe('success');
   });
+
+  it.each([
+    ['before', 'fails first'],
+    ['after', 'succeeds first'],
+  ])(
+    'with two removals in flight, puts back only the one that failed (%s the other answers)',
+    async (_, order) => {
+      const { bloc, registryRepository } = await loaded(gifts(4));
+      const failing = deferred<void>();
+      const passing = deferred<void>();
+      registryRepository.removeGifts
+        .mockImplementationOnce(() => failing.promise)
+        .mockImplementationOnce(() => passing.promise);
+      // The server kept gift 2 (its removal failed) and removed gift 3.
+      registryRepository.getGiftRegistry.mockResolvedValue(
+        registry([gift('1'), gift('2'), gift('4')]),
+      );
+
+      const first = bloc.add(new RemoveGiftEvent(['2']));
+      const second = bloc.add(new RemoveGiftEvent(['3']));
+      expect(uuidRows(bloc)).toEqual([['1', '4']]);
+
+      if (order === 'fails first') {
+        failing.reject(new Error('500'));
+        await first;
+        expect(uuidRows(bloc)).toEqual([['1', '2'], ['4']]);
+        passing.resolve();
+        await second;
+      } else {
+        passing.resolve();
+        await second;
+        // Gift 2 stays hidden while its own removal is still waiting.
+        expect(uuidRows(bloc)).toEqual([['1', '4']]);
+        failing.reject(new Error('500'));
+        await first;
+      }
+      expect(uuidRows(bloc)).toEqual([['1', '2'], ['4']]);
+      expect(bloc.state.status).toBe('success');
+    },
+  );
 
   it('keeps the applied filter on the registry answered after a removal', async () => {
     const list = [gift('a', { category: casa }), gift('b'), gift('c', { category: casa })];

@@ -41,6 +41,9 @@ interface AppliedFilter {
 /** The registry page's gift list: load (creating the registry the first time), filter, remove. */
 export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
   private appliedFilter: AppliedFilter = {};
+  // The gifts as last answered (through the filter); the rows hide those whose removal is in flight.
+  private listed: readonly Gift[] = [];
+  private readonly removing = new Set<string>();
 
   constructor(
     private readonly giftRegistryRepository: RegistryAccess,
@@ -48,12 +51,12 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
     private readonly creations: RegistryCreations = registryCreations,
   ) {
     super(new GiftsState());
-    this.on(LoadGiftsEvent, () => this.onLoadGiftsEvent());
+    this.on(LoadGiftsEvent, (event) => this.onLoadGiftsEvent(event));
     this.on(FilterGiftsEvent, (event) => this.onFilterGiftsEvent(event));
     this.on(RemoveGiftEvent, (event) => this.onRemoveGiftEvent(event));
   }
 
-  private async onLoadGiftsEvent(): Promise<void> {
+  private async onLoadGiftsEvent({ ignoreCache }: LoadGiftsEvent): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       const wedding = await this.weddingRepository.getMeWedding();
@@ -63,7 +66,9 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       }
       const weddingUuid = requireUuid(wedding);
       await this.creations.settled(weddingUuid);
-      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
+      const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding), {
+        ignoreCache,
+      });
       if (!registry) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.createGiftRegistry);
         const created = await this.creations.createOnce(weddingUuid, () =>
@@ -77,7 +82,8 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
         this.state.copyWith({
           gifts: this.rowsOf(registry),
           status: 'success',
-          alreadySearched: false,
+          // A reload keeps the filter applied on this page, and its empty-list text.
+          alreadySearched: this.appliedFilter.category != null || this.appliedFilter.range != null,
           hasLoadedGiftRegistry: true,
         }),
       );
@@ -102,7 +108,7 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       });
       this.emit(
         this.state.copyWith({
-          gifts: registry ? this.rowsOf(registry) : [],
+          gifts: this.rowsOf(registry),
           status: 'success',
           alreadySearched: true,
         }),
@@ -122,14 +128,9 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       return;
     }
 
-    const before = this.state;
-    this.emit(
-      this.state.copyWith({
-        gifts: transformGiftsIntoMatrix(
-          shown.filter((gift) => !gift.uuid || !doomed.has(gift.uuid)),
-        ),
-      }),
-    );
+    const statusBefore = this.state.status;
+    for (const uuid of doomed) this.removing.add(uuid);
+    this.emit(this.state.copyWith({ gifts: this.visibleRows() }));
     Toast.error(GIFT_REMOVED_MESSAGE, { title: GIFT_REMOVED_TITLE, icon: 'delete' });
 
     try {
@@ -138,21 +139,32 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
       await this.giftRegistryRepository.removeGifts(requireUuid(wedding), event.giftUuids);
       // Answers from the cache that the removal has just filled.
       const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
-      this.emit(
-        this.state.copyWith({ gifts: registry ? this.rowsOf(registry) : [], status: 'success' }),
-      );
+      this.settleRemoval(doomed);
+      this.emit(this.state.copyWith({ gifts: this.rowsOf(registry), status: 'success' }));
     } catch (error) {
       Logger.debug(`RemoveGiftEvent: ${String(error)}`);
       Toast.error(GIFT_NOT_REMOVED_MESSAGE);
-      // The rows come back as they were shown, not as placeholders.
-      this.emit(this.state.copyWith({ gifts: before.gifts, status: before.status }));
+      // Only this removal's gifts come back; another removal may have gone through meanwhile.
+      this.settleRemoval(doomed);
+      this.emit(this.state.copyWith({ gifts: this.visibleRows(), status: statusBefore }));
     }
   }
 
+  private settleRemoval(uuids: ReadonlySet<string>): void {
+    for (const uuid of uuids) this.removing.delete(uuid);
+  }
+
   /** The registry's gifts through the filter last applied on this page, in rows. */
-  private rowsOf(registry: GiftRegistry): Gift[][] {
+  private rowsOf(registry: GiftRegistry | undefined): Gift[][] {
     const { category, range } = this.appliedFilter;
-    return transformGiftsIntoMatrix(filterGifts(registry.giftList, category, range));
+    this.listed = registry ? filterGifts(registry.giftList, category, range) : [];
+    return this.visibleRows();
+  }
+
+  private visibleRows(): Gift[][] {
+    return transformGiftsIntoMatrix(
+      this.listed.filter((gift) => !gift.uuid || !this.removing.has(gift.uuid)),
+    );
   }
 }
 

@@ -3,7 +3,10 @@ import type { RangeSelectorParam } from '../../../../widgets/range_selector/rang
 
 export type GiftsEvent = LoadGiftsEvent | RemoveGiftEvent | FilterGiftsEvent;
 
-export class LoadGiftsEvent {}
+/** `ignoreCache`: a reload (connection back, pull-to-refresh) reads the registry afresh. */
+export class LoadGiftsEvent {
+  constructor(readonly ignoreCache = false) {}
+}
 
 export class RemoveGiftEvent {
   constructor(readonly giftUuids: readonly string[]) {}

@@ -21,6 +21,7 @@ import {
   SaveProductLoadingProductsEvent,
   SearchMoreProductsEvent,
   SearchProductsEvent,
+  TapProductProductsEvent,
 } from './products_event';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
@@ -73,22 +74,30 @@ describe('ProductsBloc search', () => {
     expect(bloc.state.products).toHaveLength(20);
   });
 
-  it('drops a search that arrives while one is loading', async () => {
+  it.each([
+    ['answers', (answer: ReturnType<typeof deferred<Product[]>>) => answer.resolve(page(0, 3))],
+    ['fails', (answer: ReturnType<typeof deferred<Product[]>>) => answer.reject(new Error('500'))],
+  ])('lets the newest search win when an older one %s later', async (_name, settle) => {
     const { bloc, products } = setup();
-    const answer = deferred<Product[]>();
-    products.searchProducts.mockImplementationOnce(() => answer.promise);
+    const older = deferred<Product[]>();
+    const newer = deferred<Product[]>();
+    products.searchProducts
+      .mockImplementationOnce(() => older.promise)
+      .mockImplementationOnce(() => newer.promise);
     const first = bloc.add(firstPage());
     await flush();
-    await bloc.add(
-      new SearchProductsEvent(
-        new SearchProductsQueryParams(),
-        new SearchProductsParams({ term: 'x' }),
-      ),
-    );
-    answer.resolve(page(0, 3));
+    const termParams = new SearchProductsParams({ term: 'panela' });
+    const second = bloc.add(new SearchProductsEvent(new SearchProductsQueryParams(), termParams));
+    await flush();
+    expect(products.searchProducts).toHaveBeenCalledTimes(2);
+    expect(products.searchProducts.mock.calls[1][0]).toBe(termParams);
+
+    newer.resolve(page(100, 2));
+    await second;
+    settle(older);
     await first;
-    expect(products.searchProducts).toHaveBeenCalledTimes(1);
-    expect(bloc.state.products).toHaveLength(3);
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.products.map((p) => p.slug)).toEqual(['p100', 'p101']);
   });
 
   it.each([
@@ -280,6 +289,17 @@ describe('ProductsBloc add and remove', () => {
       expect(bloc.state.isSaving('a')).toBe(true);
     },
   );
+
+  it('sends the waiting batch when the screen closes, without opening the invitation', async () => {
+    const { bloc, registry } = setup();
+    registry.addGift.mockResolvedValue(registryWithGifts(30));
+    await bloc.add(new TapProductProductsEvent('a', true));
+    expect(bloc.state.isSaving('a')).toBe(true);
+    bloc.close();
+    await flush();
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual(['a']);
+    expect(NvAppNavigator.pushNamed).not.toHaveBeenCalled();
+  });
 
   it('stops silently without a wedding', async () => {
     const { bloc, registry, weddings } = setup();

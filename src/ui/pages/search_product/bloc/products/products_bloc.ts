@@ -2,6 +2,7 @@ import { Bloc } from '../../../../../bloc/bloc';
 import { AddGift } from '../../../../../entities/gift/add_gift';
 import type { Product } from '../../../../../entities/product/product';
 import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
+import { registryWrites } from '../../../../../repositories/gift_registry/registry_writes';
 import type { GiftRegistryRepository } from '../../../../../repositories/gift_registry';
 import type { ProductRepository } from '../../../../../repositories/product';
 import type { WeddingRepository } from '../../../../../repositories/wedding';
@@ -10,6 +11,7 @@ import { NvRoutes } from '../../../../../routes/nv_routes';
 import { Logger } from '../../../../../utils/logger';
 import { Marketing } from '../../../../../utils/marketing';
 import { Toast } from '../../../../../utils/toast';
+import { ProductTapBatcher } from '../../../product_list_detail/bloc/product_tap_batcher';
 import {
   addedProductsTitle,
   removedProductsMessage,
@@ -21,6 +23,7 @@ import {
   SaveProductLoadingProductsEvent,
   SearchMoreProductsEvent,
   SearchProductsEvent,
+  TapProductProductsEvent,
 } from './products_event';
 import type { ProductsEvent } from './products_event';
 import { ProductsState } from './products_state';
@@ -38,6 +41,16 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private searchGeneration = 0;
   // Set when a next page came back empty: scrolling at the end then asks for nothing more.
   private reachedEnd = false;
+  // Straight to the handlers: the last batch goes out as the screen closes, when events are
+  // refused. Tracked at once, so the registry page opened next waits for it.
+  private readonly taps = new ProductTapBatcher(
+    (slugs, added) =>
+      void registryWrites.track(
+        added
+          ? this.onAddProductProductsEvent(new AddProductProductsEvent(slugs))
+          : this.onRemoveProductProductsEvent(new RemoveProductProductsEvent(slugs)),
+      ),
+  );
 
   constructor(
     private readonly productRepository: ProductSearch,
@@ -53,27 +66,37 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.on(SaveProductLoadingProductsEvent, (event) =>
       this.onSaveProductLoadingProductsEvent(event),
     );
+    this.on(TapProductProductsEvent, (event) => {
+      const pending = this.taps.tap(event.slug, event.isAdded);
+      this.onSaveProductLoadingProductsEvent(new SaveProductLoadingProductsEvent(pending, true));
+    });
   }
 
+  /** The screen is going: what the couple tapped is sent now rather than dropped. */
+  protected override onClose(): void {
+    this.taps.flush();
+  }
+
+  /** The newest search wins: an answer (or failure) of an older one is dropped. */
   private async onSearchProductsEvent(event: SearchProductsEvent): Promise<void> {
-    if (this.state.status === 'loading') return;
     const generation = ++this.searchGeneration;
+    const isCurrent = () => generation === this.searchGeneration;
     this.reachedEnd = false;
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       const weddingUuid = await this.weddingUuid();
       if (!weddingUuid) {
-        this.emit(this.state.copyWith({ status: 'error' }));
+        if (isCurrent()) this.emit(this.state.copyWith({ status: 'error' }));
         return;
       }
       const queryParams = event.queryParams.forWedding(weddingUuid);
       const products = await this.productRepository.searchProducts(event.params, queryParams);
-      if (generation !== this.searchGeneration) return;
+      if (!isCurrent()) return;
       // The next page counts from this first page, not from an earlier search's paging.
       this.emit(this.state.copyWith({ status: 'success', products, queryParams }));
     } catch (error) {
       Logger.debug(`searchProducts: ${String(error)}`);
-      this.emit(this.state.copyWith({ status: 'error' }));
+      if (isCurrent()) this.emit(this.state.copyWith({ status: 'error' }));
     }
   }
 
@@ -132,7 +155,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         event.slugs.map((slug) => new AddGift(slug)),
       );
       const giftCount = registry?.gifts?.length ?? 0;
-      if (giftCount % GIFTS_PER_PUBLISH_INVITATION === 0) {
+      // A batch sent as the screen closed does not pull the couple back into the catalogue flow.
+      if (!this.isClosed && giftCount % GIFTS_PER_PUBLISH_INVITATION === 0) {
         NvAppNavigator.pushNamed(NvRoutes.ctaPublishGiftRegistry);
       }
       Marketing.logEvent('adicionar_presente_catalogo');

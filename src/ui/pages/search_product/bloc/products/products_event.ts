@@ -9,7 +9,8 @@ export type ProductsEvent =
   | AddProductProductsEvent
   | RemoveProductProductsEvent
   | ResetQueryParamsProductsEvent
-  | SaveProductLoadingProductsEvent;
+  | SaveProductLoadingProductsEvent
+  | TapProductProductsEvent;
 
 /** A new search: the first page. */
 export class SearchProductsEvent {
@@ -43,5 +44,13 @@ export class SaveProductLoadingProductsEvent {
   constructor(
     readonly slugs: readonly string[],
     readonly isLoading: boolean,
+  ) {}
+}
+
+/** A product card's button, with the card's new added value; taps go out in batches. */
+export class TapProductProductsEvent {
+  constructor(
+    readonly slug: string,
+    readonly isAdded: boolean,
   ) {}
 }

@@ -31,14 +31,9 @@ export class ProductTapBatcher {
     return this.pendingSlugs;
   }
 
-  /** Drops the pending taps without sending them (the screen went away). */
-  cancel(): void {
+  /** Sends what is waiting now (the screen is going): the couple's taps are never dropped. */
+  flush(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.pendingSlugs = [];
-  }
-
-  private flush(): void {
     const slugs = this.pendingSlugs;
     this.timer = undefined;
     this.pendingSlugs = [];

@@ -56,12 +56,15 @@ describe('ProductTapBatcher', () => {
     ]);
   });
 
-  it('sends nothing once cancelled', () => {
+  it('sends what is waiting at once when flushed, and nothing twice', () => {
     const { onBatch, batcher } = setup();
+    batcher.flush();
     batcher.tap('a', true);
-    batcher.cancel();
-    jest.advanceTimersByTime(5000);
-    expect(onBatch).not.toHaveBeenCalled();
+    batcher.tap('b', false);
+    batcher.flush();
+    expect(onBatch.mock.calls).toEqual([[['a', 'b'], false]]);
     expect(batcher.pending).toEqual([]);
+    jest.advanceTimersByTime(5000);
+    expect(onBatch).toHaveBeenCalledTimes(1);
   });
 });

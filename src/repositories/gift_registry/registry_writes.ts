@@ -1,0 +1,27 @@
+/**
+ * Registry writes still waiting for their answer. A registry read waits for
+ * them, so a page opened right after a tap shows what the registry now holds
+ * instead of the registry from before the write.
+ */
+export class RegistryWrites {
+  private readonly inFlight = new Set<Promise<unknown>>();
+
+  /**
+   * Records a write (a request, or a handler that sends one) until it settles.
+   * Never a handler that reads the registry itself: that read would wait for it.
+   */
+  track<T>(write: Promise<T>): Promise<T> {
+    this.inFlight.add(write);
+    const forget = () => this.inFlight.delete(write);
+    write.then(forget, forget);
+    return write;
+  }
+
+  /** Resolves once every write recorded so far has settled, whatever its outcome. */
+  async settled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
+}
+
+/** The app's one record: the registry lives once on the back end, whichever page writes it. */
+export const registryWrites = new RegistryWrites();

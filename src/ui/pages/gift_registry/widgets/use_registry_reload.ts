@@ -1,0 +1,26 @@
+import { useBloc } from '../../../../bloc';
+import type { ReloadControl } from '../../../widgets/common/use_reload';
+import { useReload } from '../../../widgets/common/use_reload';
+import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
+import { LoadGiftRegistryInfoEvent } from '../bloc/gift_registry_info/gift_registry_info_event';
+import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '../bloc/gifts/gifts_event';
+import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
+
+/** The registry read afresh; the address card and publish bar follow from the new registry. */
+export function useRegistryReload(): ReloadControl {
+  const giftsBloc = useBloc(GiftsBloc);
+  const infoBloc = useBloc(GiftRegistryInfoBloc);
+  const publishBloc = useBloc(PublishGiftRegistryBloc);
+  return useReload(async () => {
+    // A first successful load starts the card and the bar itself (the page listens for it).
+    const loadedBefore = giftsBloc.state.hasLoadedGiftRegistry;
+    await giftsBloc.add(new LoadGiftsEvent(true));
+    if (!loadedBefore) return;
+    await Promise.all([
+      infoBloc.add(new LoadGiftRegistryInfoEvent()),
+      publishBloc.add(new LoadPublishGiftRegistryInfoEvent()),
+    ]);
+  });
+}

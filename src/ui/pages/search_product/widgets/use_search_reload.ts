@@ -1,0 +1,28 @@
+import { useBloc } from '../../../../bloc';
+import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
+import type { ReloadControl } from '../../../widgets/common/use_reload';
+import { useReload } from '../../../widgets/common/use_reload';
+import { FilterBloc } from '../bloc/filter/filter_bloc';
+import { LoadCategoriesFilterEvent } from '../bloc/filter/filter_event';
+import { ProductsBloc } from '../bloc/products/products_bloc';
+import { SearchProductsEvent } from '../bloc/products/products_event';
+import { searchParamsFromFilter } from './search_params_from_filter';
+
+/** The current search (term and filter) from its first page, and the categories if they failed. */
+export function useSearchReload(): ReloadControl {
+  const productsBloc = useBloc(ProductsBloc);
+  const filterBloc = useBloc(FilterBloc);
+  return useReload(() =>
+    Promise.all([
+      productsBloc.add(
+        new SearchProductsEvent(
+          new SearchProductsQueryParams({ ignoreWeddingGifts: true }),
+          searchParamsFromFilter(filterBloc.state),
+        ),
+      ),
+      filterBloc.state.categories.length === 0
+        ? filterBloc.add(new LoadCategoriesFilterEvent())
+        : null,
+    ]),
+  );
+}
