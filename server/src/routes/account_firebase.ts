@@ -15,7 +15,7 @@ export function accountFirebaseRoutes(context: AppContext) {
       const owner = requiredString(body, 'user', 100);
       if (owner !== user.uuid) throw forbidden();
       const platform = optionalString(body, 'platform', 20);
-      context.store.write((draft) => {
+      await context.store.write((draft) => {
         draft.pushTokens = draft.pushTokens.filter(
           (entry) => !(entry.userUuid === user.uuid && entry.token === token),
         );

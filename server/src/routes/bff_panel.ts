@@ -35,7 +35,7 @@ export function bffPanelRoutes(context: AppContext) {
         if (!user) throw unauthorized();
         requireOwnWedding(context, request, weddingUuid);
       }
-      context.store.write((draft) => {
+      await context.store.write((draft) => {
         draft.rates.push({
           rating,
           reason,

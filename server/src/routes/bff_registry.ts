@@ -79,7 +79,7 @@ export function bffRegistryRoutes(context: AppContext) {
               product: productOrFail(context, slug),
               numberOfShares,
             }));
-      const registry = change(
+      const registry = await change(
         (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
         (target) => addProducts(target, entries),
       );
@@ -99,7 +99,7 @@ export function bffRegistryRoutes(context: AppContext) {
         listSlug !== null
           ? new Set(listProductsOrFail(context, listSlug).map((product) => product.slug))
           : null;
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           let doomed: GiftRecord[];
@@ -130,7 +130,7 @@ export function bffRegistryRoutes(context: AppContext) {
           throw badRequest('O valor mínimo de um presente é R$ 50,00.');
         const imageUuid = requiredString(body, 'media', 100);
         checkImage(context, imageUuid, user.uuid);
-        const registry = change(
+        const registry = await change(
           (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
           (target) => {
             target.gifts.push({
@@ -158,7 +158,7 @@ export function bffRegistryRoutes(context: AppContext) {
         const body = objectBody(request.body);
         const fields = giftFields(body, { amountKey: 'amount', sharesKey: 'totalShareNumber' });
         const imageUuid = optionalString(body, 'media', 100);
-        const registry = change(
+        const registry = await change(
           (draft) => draft.registries[wedding.uuid],
           (target) => {
             const gift = target.gifts.find(
@@ -187,13 +187,19 @@ export function bffRegistryRoutes(context: AppContext) {
       const active = queryBoolean(request.query, 'active');
       if (active === null) throw badRequest('Informe o parâmetro "active" (true ou false).');
       if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+      if (active && !user.cpf)
+        throw new ApiError(
+          409,
+          ErrorCodes.cpfMissing,
+          'Informe o CPF do titular antes de publicar a lista de presentes.',
+        );
       if (active && user.cpf && isBlocked(user.cpf))
         throw new ApiError(
           403,
           ErrorCodes.blockedCpf,
           'Não foi possível publicar a sua lista: o CPF do titular está bloqueado.',
         );
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           target.active = active;
@@ -209,7 +215,7 @@ export function bffRegistryRoutes(context: AppContext) {
       const fee = optionalString(objectBody(request.body), 'nuvelaChargeFee', 10);
       if (fee !== 'COUPLE' && fee !== 'GUEST')
         throw badRequest('"nuvelaChargeFee" deve ser COUPLE ou GUEST.');
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           target.chargeFee = fee;

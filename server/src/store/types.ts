@@ -49,12 +49,21 @@ export interface AccessTokenRecord {
 export interface RefreshTokenRecord {
   userUuid: string;
   accessHash: string;
+  expiresAt: number;
 }
 
 export interface AccessCodeRecord {
   codeHash: string;
   expiresAt: number;
   attemptsLeft: number;
+}
+
+/** Wrong access codes typed for one address, whatever code they were meant for. */
+export interface CodeFailureRecord {
+  count: number;
+  /** When the count started; it starts again once the lock time has passed. */
+  since: number;
+  lockedUntil: number | null;
 }
 
 export interface GiftShareRecord {
@@ -117,6 +126,8 @@ export interface State {
   refreshTokens: Record<string, RefreshTokenRecord>;
   /** e-mail (normalised) → latest code */
   accessCodes: Record<string, AccessCodeRecord>;
+  /** e-mail (normalised) → wrong tries */
+  codeFailures: Record<string, CodeFailureRecord>;
   registries: Record<string, RegistryRecord>;
   pushTokens: PushTokenRecord[];
   rates: RateRecord[];
@@ -132,6 +143,7 @@ export function emptyState(): State {
     accessTokens: {},
     refreshTokens: {},
     accessCodes: {},
+    codeFailures: {},
     registries: {},
     pushTokens: [],
     rates: [],

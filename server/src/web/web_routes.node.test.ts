@@ -100,6 +100,7 @@ describe('public pages', () => {
     });
     const path = `/lista-de-presentes/${couple.wedding.slug}`;
     expect((await page(path)).status).toBe(404);
+    await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '52998224725' });
     await couple.client.request('PUT', `${BFF}/weddingGiftRegistry/${uuid}/active?active=true`);
     const published = await page(path);
     expect(published.status).toBe(200);
