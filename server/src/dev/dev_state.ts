@@ -25,6 +25,7 @@ export interface AnalyticsEvent {
 
 /** Oldest requests are dropped past this, so a long session does not grow without end. */
 const MAX_REQUESTS = 5000;
+const MAX_MAILBOX = 10_000;
 
 export class DevState {
   /** normalised e-mail → latest access code sent to it */
@@ -32,6 +33,16 @@ export class DevState {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   analytics: AnalyticsEvent[] = [];
+
+  deliver(email: string, code: string): void {
+    this.mailbox.delete(email);
+    this.mailbox.set(email, code);
+    // As many as the codes that can be pending at once.
+    for (const oldest of this.mailbox.keys()) {
+      if (this.mailbox.size <= MAX_MAILBOX) break;
+      this.mailbox.delete(oldest);
+    }
+  }
 
   record(request: RecordedRequest): void {
     this.requests.push(request);

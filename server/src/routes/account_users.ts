@@ -64,7 +64,7 @@ export function accountUserRoutes(context: AppContext) {
         );
         if (!stored) throw tooManyCodes();
         // The development mailbox stands for the e-mail; production has no mail delivery here.
-        if (!context.options.production) context.dev.mailbox.set(email, code);
+        if (!context.options.production) context.dev.deliver(email, code);
         return { data: null };
       },
     );

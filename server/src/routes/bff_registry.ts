@@ -2,11 +2,12 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { AppContext } from '../context';
+import { publicOrigin, type AppContext } from '../context';
 import { cpfDigits } from '../domain/cpf';
 import { addProducts, ensureRegistry } from '../domain/registry_ops';
 import { sharesUsed } from '../domain/registry_money';
-import { requireOwnWedding, requireUser } from '../http/auth';
+import { requireOwnWedding, requireUser, weddingOfUser } from '../http/auth';
+import { AnswerCache } from '../http/cached_answer';
 import { ApiError, ErrorCodes, badRequest, conflict, forbidden, notFound } from '../http/errors';
 import {
   objectBody,
@@ -49,16 +50,34 @@ export function bffRegistryRoutes(context: AppContext) {
     });
 
   return async (app: FastifyInstance) => {
-    app.get<{ Params: { slug: string } }>('/weddingGiftRegistry/slug/:slug', async (request) => {
-      const user = requireUser(context, request);
-      const wedding = Object.values(context.store.read.weddings).find(
-        (candidate) => candidate.slug === request.params.slug,
-      );
-      if (!wedding) throw notFound('Casamento não encontrado.');
-      if (wedding.ownerUuid !== user.uuid) throw forbidden();
-      const registry = context.store.read.registries[wedding.uuid];
-      return registry ? registryAnswer(context, request, registry) : { data: null };
-    });
+    const answers = new AnswerCache();
+
+    app.get<{ Params: { slug: string } }>(
+      '/weddingGiftRegistry/slug/:slug',
+      async (request, reply) => {
+        const user = requireUser(context, request);
+        // The signed-in couple's own wedding is the only one it may read.
+        const wedding = weddingOfUser(context, user.uuid);
+        if (wedding?.slug !== request.params.slug) {
+          const other = Object.values(context.store.read.weddings).some(
+            (candidate) => candidate.slug === request.params.slug,
+          );
+          throw other ? forbidden() : notFound('Casamento não encontrado.');
+        }
+        const state = context.store.read;
+        const registry = state.registries[wedding.uuid];
+        if (!registry) return { data: null };
+        const owner = state.users[wedding.ownerUuid];
+        const inputs = [registry, wedding, owner, state.media, context.catalogue];
+        return answers.send(
+          request,
+          reply,
+          registry,
+          [...inputs, publicOrigin(context, request)],
+          () => registryAnswer(context, request, registry),
+        );
+      },
+    );
 
     app.get<{ Params: { cpf: string } }>(
       '/weddingGiftRegistry/blockedCPFS/:cpf',

@@ -18,6 +18,7 @@ export interface Persistence {
 export class JsonFilePersistence implements Persistence {
   private readonly directory: string;
   private readonly temporary: string;
+  private readonly encoder = new SharedJsonEncoder();
 
   constructor(
     private readonly file: string,
@@ -47,7 +48,7 @@ export class JsonFilePersistence implements Persistence {
   }
 
   async save(state: State): Promise<void> {
-    const bytes = JSON.stringify(state);
+    const bytes = this.encoder.encode(state);
     try {
       // 0o600: the file holds token hashes.
       const handle = await fs.promises.open(this.temporary, 'w', 0o600);
@@ -81,5 +82,32 @@ async function syncDirectory(directory: string): Promise<void> {
     await handle.sync();
   } finally {
     await handle.close();
+  }
+}
+
+/**
+ * JSON.stringify for states the store produces: records it did not change are
+ * the same objects as in the previous save (and frozen), so their text is
+ * reused and a save costs little more than what changed.
+ */
+export class SharedJsonEncoder {
+  private texts = new WeakMap<object, string>();
+
+  encode(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? 'null';
+    const known = this.texts.get(value);
+    if (known !== undefined) return known;
+    let text: string;
+    if (Array.isArray(value)) {
+      text = `[${value.map((item: unknown) => (item === undefined ? 'null' : this.encode(item))).join(',')}]`;
+    } else {
+      const members: string[] = [];
+      for (const [key, inner] of Object.entries(value))
+        if (inner !== undefined && typeof inner !== 'function')
+          members.push(`${JSON.stringify(key)}:${this.encode(inner)}`);
+      text = `{${members.join(',')}}`;
+    }
+    if (Object.isFrozen(value)) this.texts.set(value, text);
+    return text;
   }
 }

@@ -1,4 +1,4 @@
-import { current, isDraft, produce } from 'immer';
+import { current, freeze, isDraft, produce } from 'immer';
 
 import { emptyState, type DeepReadonly, type State } from './types';
 import type { Persistence } from './persistence';
@@ -28,7 +28,8 @@ export class Store {
     private readonly persistence: Persistence | null,
     private readonly onSaveFailed: (error: unknown) => void = () => undefined,
   ) {
-    this.state = persistence ? persistence.load() : emptyState();
+    // Frozen like every state a change produces, so saves can reuse the text of unchanged records.
+    this.state = freeze(persistence ? persistence.load() : emptyState(), true);
     this.saved = this.state;
   }
 
