@@ -128,11 +128,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 }
 
 function describe(error: unknown): string {
-  if (error instanceof Error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    return code ? `${code} ${error.message}` : error.message;
-  }
-  return String(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
 
 function fileStoreFor(dataFile: string | null): FileStore {

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from '../context';
 import {
@@ -40,34 +40,38 @@ const accountNotFound = () =>
 export function accountUserRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
     const window = context.options.codeWindowS * 1000;
-    const perClient = app.rateLimit({
-      max: context.options.codesPerClient,
-      timeWindow: window,
-      keyGenerator: (request) => `client:${request.ip}`,
-      errorResponseBuilder: () => tooManyCodes(),
-    });
-    const perAddress = app.rateLimit({
-      max: context.options.codesPerAddress,
-      timeWindow: window,
-      keyGenerator: (request) => `address:${emailKey(request.body)}`,
-      errorResponseBuilder: () => tooManyCodes(),
-    });
+    // Each limit counts on its own, so a client cannot spread guesses across addresses
+    // and an address cannot be flooded from many clients.
+    const limits = [
+      app.createRateLimit({
+        max: context.options.codesPerClient,
+        timeWindow: window,
+        keyGenerator: (request) => `client:${request.ip}`,
+      }),
+      app.createRateLimit({
+        max: context.options.codesPerAddress,
+        timeWindow: window,
+        keyGenerator: (request) => `address:${emailKey(request.body)}`,
+      }),
+    ];
+    const limitCodes = async (request: FastifyRequest) => {
+      for (const limit of limits) {
+        const outcome = await limit(request);
+        if (!outcome.isAllowed && outcome.isExceeded) throw tooManyCodes();
+      }
+    };
 
-    app.post(
-      '/users/accessCode/generate',
-      { preHandler: [perClient, perAddress] },
-      async (request) => {
-        const email = requiredEmail(objectBody(request.body), 'email');
-        const code = newAccessCode();
-        const stored = await context.store.write((draft) =>
-          storeAccessCode(draft, email, code, context.options),
-        );
-        if (!stored) throw tooManyCodes();
-        // The development mailbox stands for the e-mail; production has no mail delivery here.
-        if (!context.options.production) context.dev.deliver(email, code);
-        return { data: null };
-      },
-    );
+    app.post('/users/accessCode/generate', { preHandler: limitCodes }, async (request) => {
+      const email = requiredEmail(objectBody(request.body), 'email');
+      const code = newAccessCode();
+      const stored = await context.store.write((draft) =>
+        storeAccessCode(draft, email, code, context.options),
+      );
+      if (!stored) throw tooManyCodes();
+      // The development mailbox stands for the e-mail; production has no mail delivery here.
+      if (!context.options.production) context.dev.deliver(email, code);
+      return { data: null };
+    });
 
     app.post('/users/me', async (request) => {
       const method = loginMethod(request.query);
