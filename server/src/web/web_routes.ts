@@ -17,11 +17,6 @@ const SECURITY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-function chromeOf(request: FastifyRequest): PageChrome {
-  const query = request.query as Record<string, unknown>;
-  return { showToolbar: query.showToolbar !== 'false', hideBanner: query.hideBanner === 'true' };
-}
-
 function send(reply: FastifyReply, page: Raw, status = 200) {
   return reply
     .code(status)
@@ -32,6 +27,15 @@ function send(reply: FastifyReply, page: Raw, status = 200) {
 
 /** Web panel pages (signed in by the app's session cookie) and the public wedding pages. */
 export function webPageRoutes(context: AppContext) {
+  // The banner says "development": a production server never shows it.
+  const chromeOf = (request: FastifyRequest): PageChrome => {
+    const query = request.query as Record<string, unknown>;
+    return {
+      showToolbar: query.showToolbar !== 'false',
+      hideBanner: context.options.production || query.hideBanner === 'true',
+    };
+  };
+
   const input = (request: FastifyRequest): PageInput => ({
     context,
     session: panelSession(context, request),
