@@ -32,8 +32,12 @@ export function devRoutes(context: AppContext) {
       const email = queryString(request.query, 'email');
       if (email === null) throw badRequest('Informe o parâmetro "email".');
       const code = context.dev.mailbox.get(normaliseEmail(email));
-      if (code === undefined) throw notFound('Nenhum código enviado para este e-mail.');
-      return { data: { email, code } };
+      const recoveryLink = context.dev.recoveryLinks.get(normaliseEmail(email));
+      if (code === undefined && recoveryLink === undefined)
+        throw notFound('Nenhum código enviado para este e-mail.');
+      return {
+        data: { email, code: code ?? null, ...(recoveryLink ? { recoveryLink } : {}) },
+      };
     });
 
     app.post('/faults', async (request) => {

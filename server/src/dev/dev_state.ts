@@ -30,18 +30,18 @@ const MAX_MAILBOX = 10_000;
 export class DevState {
   /** normalised e-mail → latest access code sent to it */
   readonly mailbox = new Map<string, string>();
+  /** normalised e-mail → latest account-recovery link sent to it */
+  readonly recoveryLinks = new Map<string, string>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   analytics: AnalyticsEvent[] = [];
 
   deliver(email: string, code: string): void {
-    this.mailbox.delete(email);
-    this.mailbox.set(email, code);
-    // As many as the codes that can be pending at once.
-    for (const oldest of this.mailbox.keys()) {
-      if (this.mailbox.size <= MAX_MAILBOX) break;
-      this.mailbox.delete(oldest);
-    }
+    keepLatest(this.mailbox, email, code);
+  }
+
+  deliverRecovery(email: string, link: string): void {
+    keepLatest(this.recoveryLinks, email, link);
   }
 
   record(request: RecordedRequest): void {
@@ -68,8 +68,19 @@ export class DevState {
 
   clear(): void {
     this.mailbox.clear();
+    this.recoveryLinks.clear();
     this.faults = [];
     this.requests = [];
     this.analytics = [];
+  }
+}
+
+/** As many letters as the codes that can be pending at once. */
+function keepLatest(box: Map<string, string>, email: string, text: string): void {
+  box.delete(email);
+  box.set(email, text);
+  for (const oldest of box.keys()) {
+    if (box.size <= MAX_MAILBOX) break;
+    box.delete(oldest);
   }
 }

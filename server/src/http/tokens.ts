@@ -72,6 +72,9 @@ export function pruneExpired(draft: State): void {
     if (record.expiresAt <= now && !draft.refreshTokens[record.refreshHash])
       delete draft.accessTokens[hash];
   }
+  for (const [hash, record] of Object.entries(draft.recoveries)) {
+    if (record.expiresAt <= now) delete draft.recoveries[hash];
+  }
   for (const [email, record] of Object.entries(draft.accessCodes)) {
     if (record.expiresAt <= now || record.attemptsLeft <= 0) delete draft.accessCodes[email];
   }

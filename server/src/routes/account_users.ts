@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { AppContext } from '../context';
+import { publicOrigin, type AppContext } from '../context';
 import {
   consumeAccessCode,
   newAccessCode,
@@ -14,7 +14,7 @@ import { isValidCpf } from '../domain/cpf';
 import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
 import { requireUser } from '../http/auth';
 import { ApiError, ErrorCodes, badRequest, unauthorized } from '../http/errors';
-import { hashSecret, issueTokens, revokePair } from '../http/tokens';
+import { hashSecret, issueTokens, pruneExpired, randomToken, revokePair } from '../http/tokens';
 import {
   normaliseEmail,
   objectBody,
@@ -51,7 +51,7 @@ export function accountUserRoutes(context: AppContext) {
       app.createRateLimit({
         max: context.options.codesPerAddress,
         timeWindow: window,
-        keyGenerator: (request) => `address:${emailKey(request.body)}`,
+        keyGenerator: (request) => `address:${emailKey(request.body) || emailKey(request.query)}`,
       }),
     ];
     const limitCodes = async (request: FastifyRequest) => {
@@ -202,10 +202,29 @@ export function accountUserRoutes(context: AppContext) {
       return { data: user ? { uuid: user.uuid, email: user.email } : null };
     });
 
-    app.get('/users/lostPassword', async (request) => {
-      queryString(request.query, 'email');
+    app.get('/users/lostPassword', { preHandler: limitCodes }, async (request) => {
+      const text = queryString(request.query, 'email');
       queryString(request.query, 'baseUrlRecover');
-      // Sign-in is by access code; there is no password to recover and no mail is sent.
+      const email = text === null ? '' : normaliseEmail(text);
+      const userUuid = context.store.read.emails[email];
+      // There is no password: recovering the account ends every open session
+      // once the e-mailed link is confirmed (see /recuperar-senha).
+      if (userUuid) {
+        const token = randomToken();
+        await context.store.write((draft) => {
+          pruneExpired(draft);
+          for (const [hash, record] of Object.entries(draft.recoveries))
+            if (record.userUuid === userUuid) delete draft.recoveries[hash];
+          draft.recoveries[hashSecret(token)] = {
+            userUuid,
+            expiresAt: Date.now() + context.options.accessCodeTtlS * 1000,
+          };
+        });
+        // Our own page, whatever address the request asks for: a link in an e-mail
+        // must not lead elsewhere.
+        const link = `${publicOrigin(context, request)}/recuperar-senha?token=${token}`;
+        if (!context.options.production) context.dev.deliverRecovery(email, link);
+      }
       return { data: null };
     });
   };

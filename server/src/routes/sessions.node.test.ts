@@ -73,6 +73,42 @@ describe('refresh tokens', () => {
   });
 });
 
+describe('account recovery', () => {
+  it('ends every session of the account once the e-mailed link is confirmed', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const second = await codeLogin(url, couple.email)(await newCode(url, couple.email));
+    const elsewhere = encodeURIComponent('https://outro.example/roubar?token=');
+    await new Client(url).get(
+      `${ACCOUNT}/users/lostPassword?baseUrlRecover=${elsewhere}&email=${encodeURIComponent(couple.email)}`,
+    );
+    const mailbox = await new Client(url).get<{ recoveryLink: string }>(
+      `/__dev/mailbox?email=${encodeURIComponent(couple.email)}`,
+    );
+    const link = mailbox.body.data.recoveryLink;
+    expect(link.startsWith(`${url}/recuperar-senha?token=`)).toBe(true);
+    expect((await fetch(link)).status).toBe(200);
+
+    const confirm = () =>
+      fetch(`${url}/recuperar-senha`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: new URL(link).searchParams.get('token')! }).toString(),
+      });
+    expect((await confirm()).status).toBe(200);
+    for (const token of [couple.login.accessToken, (second.body.data as LoginJson).accessToken]) {
+      const me = await new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${token}` });
+      expect(me.status).toBe(401);
+    }
+    const refreshed = await new Client(url).post(`${ACCOUNT}/users/refreshToken`, {
+      uuid: couple.login.uuid,
+      refreshToken: couple.login.refreshToken,
+    });
+    expect(refreshed.status).toBe(401);
+    expect((await confirm()).status).toBe(400);
+  });
+});
+
 describe('access codes', () => {
   it('count wrong tries per address across new codes and lock it', async () => {
     const { url } = await server();

@@ -98,6 +98,7 @@ const stateSchema = z.strictObject({
   codeFailures: z
     .record(text, z.strictObject({ count, since: time, lockedUntil: time.nullable() }))
     .default({}),
+  recoveries: z.record(text, z.strictObject({ userUuid: text, expiresAt: time })).default({}),
   registries: z.record(text, registry),
   pushTokens: z.array(
     z.strictObject({ userUuid: text, token: text, platform: nullableText, at: time }),

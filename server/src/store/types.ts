@@ -66,6 +66,11 @@ export interface CodeFailureRecord {
   lockedUntil: number | null;
 }
 
+export interface RecoveryRecord {
+  userUuid: string;
+  expiresAt: number;
+}
+
 export interface GiftShareRecord {
   uuid: string;
   buyerName: string;
@@ -128,6 +133,8 @@ export interface State {
   accessCodes: Record<string, AccessCodeRecord>;
   /** e-mail (normalised) → wrong tries */
   codeFailures: Record<string, CodeFailureRecord>;
+  /** sha-256 of an e-mailed account-recovery token → record */
+  recoveries: Record<string, RecoveryRecord>;
   registries: Record<string, RegistryRecord>;
   pushTokens: PushTokenRecord[];
   rates: RateRecord[];
@@ -144,6 +151,7 @@ export function emptyState(): State {
     refreshTokens: {},
     accessCodes: {},
     codeFailures: {},
+    recoveries: {},
     registries: {},
     pushTokens: [],
     rates: [],
