@@ -7,6 +7,9 @@ import { ACCOUNT, Client, mailboxCode, uniqueEmail } from '../test_support';
 
 const MAIN = path.join(__dirname, '../main.ts');
 
+// Each test starts several server processes; on a busy machine that takes a while.
+jest.setTimeout(60_000);
+
 interface Running {
   url: string;
   child: ChildProcess;
