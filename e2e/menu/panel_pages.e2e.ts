@@ -14,7 +14,7 @@ test.describe('embedded panel pages', () => {
     await expect(page).toHaveURL(/\/site(\?|$)/);
     await expect(page.locator('iframe')).toHaveAttribute(
       'src',
-      `${apiUrl()}//painel/site?showToolbar=false&hideBanner=true`,
+      `${apiUrl()}/painel/site?showToolbar=false&hideBanner=true`,
     );
     const frame = panelFrame(page);
     await expect(frame.getByTestId('signed-in')).toContainText(couple.email);

@@ -4,8 +4,18 @@ export interface ServerOptions {
   production?: boolean;
   /** Lifetime of an access token in seconds. */
   accessTokenTtlS?: number;
+  /** Lifetime of a refresh token in seconds (each use gives a new one). */
+  refreshTokenTtlS?: number;
   /** Lifetime of an e-mailed access code in seconds. */
   accessCodeTtlS?: number;
+  /** How long an address stays locked after five wrong access codes, in seconds. */
+  accessCodeLockS?: number;
+  /** Access codes one address may ask for per window. */
+  codesPerAddress?: number;
+  /** Access codes one client (IP address) may ask for per window. */
+  codesPerClient?: number;
+  /** The window of the two limits above, in seconds. */
+  codeWindowS?: number;
   /** CPFs (digits) that may not publish a registry. */
   blockedCpfs?: readonly string[];
   /** JSON file that keeps the state across restarts; memory only when absent. */
@@ -27,7 +37,12 @@ export interface ServerOptions {
 export interface ResolvedOptions {
   production: boolean;
   accessTokenTtlS: number;
+  refreshTokenTtlS: number;
   accessCodeTtlS: number;
+  accessCodeLockS: number;
+  codesPerAddress: number;
+  codesPerClient: number;
+  codeWindowS: number;
   blockedCpfs: ReadonlySet<string>;
   dataFile: string | null;
   publicUrl: string | null;
@@ -44,7 +59,12 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
   return {
     production: options.production ?? false,
     accessTokenTtlS: positive(options.accessTokenTtlS, 3600),
+    refreshTokenTtlS: positive(options.refreshTokenTtlS, 30 * 24 * 3600),
     accessCodeTtlS: positive(options.accessCodeTtlS, 600),
+    accessCodeLockS: positive(options.accessCodeLockS, 900),
+    codesPerAddress: positive(options.codesPerAddress, 5),
+    codesPerClient: positive(options.codesPerClient, 30),
+    codeWindowS: positive(options.codeWindowS, 600),
     blockedCpfs: new Set(
       (options.blockedCpfs ?? DEFAULT_BLOCKED_CPFS).map((cpf: string) => cpf.replace(/\D/g, '')),
     ),
@@ -64,7 +84,12 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   return {
     production: env.NODE_ENV === 'production',
     accessTokenTtlS: numberOrUndefined(env.ACCESS_TOKEN_TTL_S),
+    refreshTokenTtlS: numberOrUndefined(env.REFRESH_TOKEN_TTL_S),
     accessCodeTtlS: numberOrUndefined(env.ACCESS_CODE_TTL_S),
+    accessCodeLockS: numberOrUndefined(env.ACCESS_CODE_LOCK_S),
+    codesPerAddress: numberOrUndefined(env.CODES_PER_ADDRESS),
+    codesPerClient: numberOrUndefined(env.CODES_PER_CLIENT),
+    codeWindowS: numberOrUndefined(env.CODE_WINDOW_S),
     blockedCpfs:
       blocked === undefined
         ? undefined

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import { buildServer } from './app';
 import { optionsFromEnv } from './config';
 
@@ -8,7 +10,8 @@ async function main(): Promise<void> {
   const app = await buildServer(options);
   await app.listen({ host, port });
   const shown = host.includes(':') ? `[${host}]` : host;
-  console.log(`Nuvela local back end listening on http://${shown}:${port}`);
+  const { port: bound } = app.server.address() as AddressInfo;
+  console.log(`Nuvela local back end listening on http://${shown}:${bound}`);
   console.log(
     options.production
       ? 'Production mode: development endpoints are off.'

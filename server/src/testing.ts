@@ -18,7 +18,13 @@ export type TestServerOptions = ServerOptions;
  * and "/gift-bff/api/v1"; development endpoints at url + "/__dev".
  */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const app = await buildServer({ logger: false, ...options });
+  // Whole test runs sign up from one address: the code limits are raised unless a test sets them.
+  const app = await buildServer({
+    logger: false,
+    codesPerAddress: 1000,
+    codesPerClient: 100_000,
+    ...options,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}`, close: () => app.close() };

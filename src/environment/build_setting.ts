@@ -11,3 +11,11 @@ export function setting(value: string | undefined, fallback: string): string {
 export function addressSetting(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
+
+/**
+ * The back end's origin: the API setting when given (`npm start` passes its
+ * port), else the default port. Every other local address follows it unless set.
+ */
+export function backEndOrigin(): string {
+  return addressSetting(process.env.EXPO_PUBLIC_API_URL, LOCAL_ORIGIN);
+}

@@ -34,7 +34,14 @@ describe('environment tables', () => {
     expect(production.giftRegistryBffApi).toBe('https://api.nuvela.example/gift-bff/api/v1');
     expect(staging.appApi).toBe('https://api.staging.nuvela.example/api/v4');
     expect(staging.siteUrl).toBe('https://site.nuvela.example');
-    expect(staging.panelUrl).toBe('http://localhost:4010');
+    expect(staging.panelUrl).toBe('https://api.nuvela.example');
     expect(staging.androidGoogleClientId).toBe('android-id');
+  });
+
+  it("follow the back end's address wherever they are not set", () => {
+    setEnv({ EXPO_PUBLIC_API_URL: 'http://localhost:4600' });
+    const { production } = readEnvironmentTables();
+    for (const key of ['adminGiftRegistryUrl', 'baseUrl', 'panelUrl', 'siteUrl'] as const)
+      expect(production[key]).toBe('http://localhost:4600');
   });
 });

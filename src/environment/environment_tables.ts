@@ -1,4 +1,4 @@
-import { addressSetting, LOCAL_ORIGIN, setting } from './build_setting';
+import { addressSetting, backEndOrigin, setting } from './build_setting';
 import type { EnvironmentTable } from './environment_key';
 
 interface HostSettings {
@@ -34,12 +34,13 @@ export function readEnvironmentTables(): {
   production: EnvironmentTable;
   staging: EnvironmentTable;
 } {
+  const local = backEndOrigin();
   const production: HostSettings = {
-    apiUrl: addressSetting(process.env.EXPO_PUBLIC_API_URL, LOCAL_ORIGIN),
-    adminUrl: addressSetting(process.env.EXPO_PUBLIC_ADMIN_URL, LOCAL_ORIGIN),
-    siteUrl: addressSetting(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ORIGIN),
-    panelUrl: addressSetting(process.env.EXPO_PUBLIC_PANEL_URL, LOCAL_ORIGIN),
-    baseUrl: addressSetting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_ORIGIN),
+    apiUrl: local,
+    adminUrl: addressSetting(process.env.EXPO_PUBLIC_ADMIN_URL, local),
+    siteUrl: addressSetting(process.env.EXPO_PUBLIC_SITE_URL, local),
+    panelUrl: addressSetting(process.env.EXPO_PUBLIC_PANEL_URL, local),
+    baseUrl: addressSetting(process.env.EXPO_PUBLIC_BASE_URL, local),
     androidGoogleClientId: setting(process.env.EXPO_PUBLIC_ANDROID_GOOGLE_CLIENT_ID, ''),
     iosGoogleClientId: setting(process.env.EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID, ''),
   };

@@ -1,4 +1,4 @@
-import { addressSetting, LOCAL_ORIGIN, setting } from './build_setting';
+import { addressSetting, backEndOrigin, setting } from './build_setting';
 
 export interface AppSettings {
   /** WhatsApp number of the support team, digits with country code. */
@@ -31,22 +31,20 @@ export interface AppSettings {
  * `process.env.EXPO_PUBLIC_…` reads, so each one is spelled out.
  */
 export function readSettings(): AppSettings {
+  const local = backEndOrigin();
   return Object.freeze({
     supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '5511900000000'),
     supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suporte@nuvela.example'),
-    helpCenterUrl: addressSetting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${LOCAL_ORIGIN}/ajuda`),
-    termsOfUseUrl: addressSetting(
-      process.env.EXPO_PUBLIC_TERMS_URL,
-      `${LOCAL_ORIGIN}/termos-de-uso`,
-    ),
-    bannerUrl: addressSetting(process.env.EXPO_PUBLIC_BANNER_URL, `${LOCAL_ORIGIN}/blog/credito`),
+    helpCenterUrl: addressSetting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${local}/ajuda`),
+    termsOfUseUrl: addressSetting(process.env.EXPO_PUBLIC_TERMS_URL, `${local}/termos-de-uso`),
+    bannerUrl: addressSetting(process.env.EXPO_PUBLIC_BANNER_URL, `${local}/blog/credito`),
     supportChatUrl: addressSetting(
       process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL,
-      `${LOCAL_ORIGIN}/atendimento/chat`,
+      `${local}/atendimento/chat`,
     ),
     supportContactFormUrl: addressSetting(
       process.env.EXPO_PUBLIC_SUPPORT_CONTACT_URL,
-      `${LOCAL_ORIGIN}/atendimento/contato`,
+      `${local}/atendimento/contato`,
     ),
     whatsAppUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://api.whatsapp.com/send/'),
     oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),

@@ -21,7 +21,7 @@ const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HE
 export function devRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
     app.post('/reset', async () => {
-      context.store.reset();
+      await context.store.reset();
       context.files.clear();
       context.dev.clear();
       context.catalogue = seedCatalogue();
@@ -32,8 +32,12 @@ export function devRoutes(context: AppContext) {
       const email = queryString(request.query, 'email');
       if (email === null) throw badRequest('Informe o parâmetro "email".');
       const code = context.dev.mailbox.get(normaliseEmail(email));
-      if (code === undefined) throw notFound('Nenhum código enviado para este e-mail.');
-      return { data: { email, code } };
+      const recoveryLink = context.dev.recoveryLinks.get(normaliseEmail(email));
+      if (code === undefined && recoveryLink === undefined)
+        throw notFound('Nenhum código enviado para este e-mail.');
+      return {
+        data: { email, code: code ?? null, ...(recoveryLink ? { recoveryLink } : {}) },
+      };
     });
 
     app.post('/faults', async (request) => {
@@ -57,7 +61,7 @@ export function devRoutes(context: AppContext) {
       const buyerName = requiredString(body, 'buyerName', 200);
       const paymentStatus = (optionalString(body, 'paymentStatus', 40) ?? 'PAID').toUpperCase();
       if (numberOfShares < 1) throw badRequest('"numberOfShares" deve ser ao menos 1.');
-      const share = context.store.write((draft) => {
+      const share = await context.store.write((draft) => {
         for (const registry of Object.values(draft.registries)) {
           const gift = registry.gifts.find((candidate) => candidate.uuid === giftUuid);
           if (!gift) continue;

@@ -25,13 +25,24 @@ export interface AnalyticsEvent {
 
 /** Oldest requests are dropped past this, so a long session does not grow without end. */
 const MAX_REQUESTS = 5000;
+const MAX_MAILBOX = 10_000;
 
 export class DevState {
   /** normalised e-mail → latest access code sent to it */
   readonly mailbox = new Map<string, string>();
+  /** normalised e-mail → latest account-recovery link sent to it */
+  readonly recoveryLinks = new Map<string, string>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   analytics: AnalyticsEvent[] = [];
+
+  deliver(email: string, code: string): void {
+    keepLatest(this.mailbox, email, code);
+  }
+
+  deliverRecovery(email: string, link: string): void {
+    keepLatest(this.recoveryLinks, email, link);
+  }
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
@@ -57,8 +68,19 @@ export class DevState {
 
   clear(): void {
     this.mailbox.clear();
+    this.recoveryLinks.clear();
     this.faults = [];
     this.requests = [];
     this.analytics = [];
+  }
+}
+
+/** As many letters as the codes that can be pending at once. */
+function keepLatest(box: Map<string, string>, email: string, text: string): void {
+  box.delete(email);
+  box.set(email, text);
+  for (const oldest of box.keys()) {
+    if (box.size <= MAX_MAILBOX) break;
+    box.delete(oldest);
   }
 }

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors';
 
@@ -20,6 +20,27 @@ const MESSAGES: Record<string, [number, string]> = {
   FST_ERR_CTP_INVALID_JSON_BODY: [400, 'O corpo da requisição não é um JSON válido.'],
   FST_PROTO_VIOLATION: [400, 'O corpo da requisição não é um JSON válido.'],
 };
+
+const URL_ERRORS: Record<string, [number, string]> = {
+  FST_ERR_BAD_URL: [400, 'Endereço inválido.'],
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'Endereço longo demais.'],
+};
+
+/**
+ * For the router's own refusals (bad percent-encoding, over-long path parts),
+ * which happen before any route and so before the error handler.
+ */
+export function frameworkErrors(
+  error: { code?: unknown },
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const [status, message] = (typeof error.code === 'string' && URL_ERRORS[error.code]) || [
+    400,
+    'Requisição inválida.',
+  ];
+  void reply.code(status).send({ data: { code: status, message } });
+}
 
 /** Every failure leaves as `{ data: { code, message } }`; no stack trace reaches the client. */
 export function installErrorHandlers(app: FastifyInstance): void {

@@ -24,6 +24,12 @@ export const ErrorCodes = {
   giftHasShares: 2201,
   /** CPF blocked from publishing a registry. */
   blockedCpf: 2301,
+  /** The stored CPF cannot be changed. */
+  cpfFixed: 2302,
+  /** A registry cannot be published before the owner's CPF is stored. */
+  cpfMissing: 2303,
+  /** Too many wrong access codes for an address; locked for a while. */
+  codeLocked: 1003,
 } as const;
 
 export const badRequest = (message: string) => new ApiError(400, 400, message);

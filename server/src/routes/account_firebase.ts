@@ -5,6 +5,8 @@ import { requireUser } from '../http/auth';
 import { forbidden } from '../http/errors';
 import { objectBody, optionalString, requiredString } from '../http/validate';
 
+const MAX_TOKENS_PER_USER = 10;
+
 /** Account API, base path /firebase: the device's push token. */
 export function accountFirebaseRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
@@ -15,11 +17,17 @@ export function accountFirebaseRoutes(context: AppContext) {
       const owner = requiredString(body, 'user', 100);
       if (owner !== user.uuid) throw forbidden();
       const platform = optionalString(body, 'platform', 20);
-      context.store.write((draft) => {
+      await context.store.write((draft) => {
         draft.pushTokens = draft.pushTokens.filter(
           (entry) => !(entry.userUuid === user.uuid && entry.token === token),
         );
         draft.pushTokens.push({ userUuid: user.uuid, token, platform, at: Date.now() });
+        // A user's devices come and go; the oldest tokens beyond a few are stale.
+        const mine = draft.pushTokens.filter((entry) => entry.userUuid === user.uuid);
+        if (mine.length > MAX_TOKENS_PER_USER) {
+          const dropped = new Set(mine.slice(0, mine.length - MAX_TOKENS_PER_USER));
+          draft.pushTokens = draft.pushTokens.filter((entry) => !dropped.has(entry));
+        }
         draft.users[user.uuid].hasFirebaseToken = true;
       });
       return { data: null };

@@ -66,7 +66,7 @@ describe('access codes', () => {
     const next = await sendCode(couple.email);
     const wrong = next === '999999' ? '999998' : '999999';
     for (let attempt = 0; attempt < 5; attempt += 1) await login(wrong);
-    expect((await login(next)).status).toBe(400);
+    expect((await login(next)).status).toBe(429);
   });
 
   it('expires after its lifetime', async () => {

@@ -1,15 +1,20 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { AppContext } from '../context';
-import { consumeAccessCode, newAccessCode, storeAccessCode } from '../domain/access_codes';
+import { publicOrigin, type AppContext } from '../context';
+import {
+  consumeAccessCode,
+  newAccessCode,
+  storeAccessCode,
+  type CodeCheck,
+} from '../domain/access_codes';
 import { userJson, userLoginJson } from '../domain/account_json';
 import { isValidCpf } from '../domain/cpf';
 import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
 import { requireUser } from '../http/auth';
 import { ApiError, ErrorCodes, badRequest, unauthorized } from '../http/errors';
-import { hashSecret, issueTokens, revokePair } from '../http/tokens';
+import { hashSecret, issueTokens, pruneExpired, randomToken, revokePair } from '../http/tokens';
 import {
   normaliseEmail,
   objectBody,
@@ -20,7 +25,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../http/validate';
-import type { UserRecord } from '../store/types';
+import type { State, UserRecord } from '../store/types';
 
 const invalidCode = () =>
   new ApiError(400, ErrorCodes.invalidAccessCode, 'Código de acesso inválido ou expirado.');
@@ -34,14 +39,37 @@ const accountNotFound = () =>
 /** Account API, base path /users. */
 export function accountUserRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
-    app.post('/users/accessCode/generate', async (request) => {
+    const window = context.options.codeWindowS * 1000;
+    // Each limit counts on its own, so a client cannot spread guesses across addresses
+    // and an address cannot be flooded from many clients.
+    const limits = [
+      app.createRateLimit({
+        max: context.options.codesPerClient,
+        timeWindow: window,
+        keyGenerator: (request) => `client:${request.ip}`,
+      }),
+      app.createRateLimit({
+        max: context.options.codesPerAddress,
+        timeWindow: window,
+        keyGenerator: (request) => `address:${emailKey(request.body) || emailKey(request.query)}`,
+      }),
+    ];
+    const limitCodes = async (request: FastifyRequest) => {
+      for (const limit of limits) {
+        const outcome = await limit(request);
+        if (!outcome.isAllowed && outcome.isExceeded) throw tooManyCodes();
+      }
+    };
+
+    app.post('/users/accessCode/generate', { preHandler: limitCodes }, async (request) => {
       const email = requiredEmail(objectBody(request.body), 'email');
       const code = newAccessCode();
-      context.store.write((draft) =>
-        storeAccessCode(draft, email, code, context.options.accessCodeTtlS),
+      const stored = await context.store.write((draft) =>
+        storeAccessCode(draft, email, code, context.options),
       );
+      if (!stored) throw tooManyCodes();
       // The development mailbox stands for the e-mail; production has no mail delivery here.
-      if (!context.options.production) context.dev.mailbox.set(email, code);
+      if (!context.options.production) context.dev.deliver(email, code);
       return { data: null };
     });
 
@@ -65,8 +93,9 @@ export function accountUserRoutes(context: AppContext) {
       if (context.store.read.emails[email]) throw emailTaken();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(login, 'emailCode', 20) : null;
 
-      const outcome = context.store.write((draft) => {
-        if (emailCode !== null && !consumeAccessCode(draft, email, emailCode)) return null;
+      const outcome = await context.store.write((draft) => {
+        const check = emailCode === null ? 'ok' : checkCode(draft, email, emailCode);
+        if (check !== 'ok') return check;
         const now = Date.now();
         const user: UserRecord = {
           uuid: crypto.randomUUID(),
@@ -94,9 +123,9 @@ export function accountUserRoutes(context: AppContext) {
           affiliateId: referral.affiliateId,
           createdAt: now,
         };
-        return { user, tokens: issueTokens(draft, user.uuid, context.options.accessTokenTtlS) };
+        return { user, tokens: issueTokens(draft, user.uuid, context.options) };
       });
-      if (!outcome) throw invalidCode();
+      if (typeof outcome === 'string') throw codeRefusal(outcome);
       return { data: userLoginJson(outcome.user, outcome.tokens) };
     });
 
@@ -107,14 +136,15 @@ export function accountUserRoutes(context: AppContext) {
       const userUuid = context.store.read.emails[email];
       if (!userUuid) throw accountNotFound();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(body, 'emailCode', 20) : null;
-      const outcome = context.store.write((draft) => {
-        if (emailCode !== null && !consumeAccessCode(draft, email, emailCode)) return null;
+      const outcome = await context.store.write((draft) => {
+        const check = emailCode === null ? 'ok' : checkCode(draft, email, emailCode);
+        if (check !== 'ok') return check;
         return {
           user: draft.users[userUuid],
-          tokens: issueTokens(draft, userUuid, context.options.accessTokenTtlS),
+          tokens: issueTokens(draft, userUuid, context.options),
         };
       });
-      if (!outcome) throw invalidCode();
+      if (typeof outcome === 'string') throw codeRefusal(outcome);
       return { data: userLoginJson(outcome.user, outcome.tokens) };
     });
 
@@ -124,11 +154,16 @@ export function accountUserRoutes(context: AppContext) {
       const uuid = requiredString(body, 'uuid', 100);
       const refreshHash = hashSecret(refreshToken);
       const record = context.store.read.refreshTokens[refreshHash];
-      if (!record || record.userUuid !== uuid || !context.store.read.users[uuid])
+      if (
+        !record ||
+        record.userUuid !== uuid ||
+        record.expiresAt <= Date.now() ||
+        !context.store.read.users[uuid]
+      )
         throw unauthorized();
-      const tokens = context.store.write((draft) => {
+      const tokens = await context.store.write((draft) => {
         revokePair(draft, refreshHash);
-        return issueTokens(draft, uuid, context.options.accessTokenTtlS);
+        return issueTokens(draft, uuid, context.options);
       });
       return { data: userLoginJson(context.store.read.users[uuid], tokens) };
     });
@@ -142,7 +177,13 @@ export function accountUserRoutes(context: AppContext) {
       const cpfText = optionalString(body, 'cpf', 20);
       const cpf = cpfText === null ? null : cpfText.replace(/[.\-\s]/g, '');
       if (cpf !== null && !isValidCpf(cpf)) throw badRequest('CPF inválido.');
-      const updated = context.store.write((draft) => {
+      if (cpf !== null && user.cpf !== null && user.cpf !== cpf)
+        throw new ApiError(
+          409,
+          ErrorCodes.cpfFixed,
+          'O CPF cadastrado não pode ser alterado. Fale com o nosso atendimento.',
+        );
+      const updated = await context.store.write((draft) => {
         const record = draft.users[user.uuid];
         if (phone !== null) record.phone = phone;
         if (cpf !== null) record.cpf = cpf;
@@ -161,18 +202,66 @@ export function accountUserRoutes(context: AppContext) {
       return { data: user ? { uuid: user.uuid, email: user.email } : null };
     });
 
-    app.get('/users/lostPassword', async (request) => {
-      queryString(request.query, 'email');
+    app.get('/users/lostPassword', { preHandler: limitCodes }, async (request) => {
+      const text = queryString(request.query, 'email');
       queryString(request.query, 'baseUrlRecover');
-      // Sign-in is by access code; there is no password to recover and no mail is sent.
+      const email = text === null ? '' : normaliseEmail(text);
+      const userUuid = context.store.read.emails[email];
+      // There is no password: recovering the account ends every open session
+      // once the e-mailed link is confirmed (see /recuperar-senha).
+      if (userUuid) {
+        const token = randomToken();
+        await context.store.write((draft) => {
+          pruneExpired(draft);
+          for (const [hash, record] of Object.entries(draft.recoveries))
+            if (record.userUuid === userUuid) delete draft.recoveries[hash];
+          draft.recoveries[hashSecret(token)] = {
+            userUuid,
+            expiresAt: Date.now() + context.options.accessCodeTtlS * 1000,
+          };
+        });
+        // Our own page, whatever address the request asks for: a link in an e-mail
+        // must not lead elsewhere.
+        const link = `${publicOrigin(context, request)}/recuperar-senha?token=${token}`;
+        if (!context.options.production) context.dev.deliverRecovery(email, link);
+      }
       return { data: null };
     });
   };
+
+  function checkCode(draft: State, email: string, code: string): CodeCheck {
+    return consumeAccessCode(draft, email, code, context.options.accessCodeLockS);
+  }
+
+  function codeRefusal(check: Exclude<CodeCheck, 'ok'>): ApiError {
+    if (check === 'wrong') return invalidCode();
+    const minutes = Math.ceil(context.options.accessCodeLockS / 60);
+    return new ApiError(
+      429,
+      ErrorCodes.codeLocked,
+      `Muitas tentativas com código errado. Tente de novo em ${minutes} minutos.`,
+    );
+  }
 
   function identityEmail(method: LoginMethod, source: JsonObject): string {
     if (method === 'EMAIL_CODE') return requiredEmail(source, 'email');
     return socialEmail(context.options, method, optionalString(source, 'accessToken', 4000));
   }
+}
+
+function tooManyCodes(): ApiError {
+  return new ApiError(
+    429,
+    429,
+    'Muitos pedidos de código de acesso. Aguarde alguns minutos e tente de novo.',
+  );
+}
+
+/** The address a code is asked for, as the limit counts it (an unreadable body counts as one). */
+function emailKey(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const email = (body as JsonObject).email;
+  return typeof email === 'string' ? normaliseEmail(email).slice(0, 254) : '';
 }
 
 function emailTaken() {

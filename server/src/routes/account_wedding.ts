@@ -46,7 +46,7 @@ export function accountWeddingRoutes(context: AppContext) {
         throw badRequest(
           'O endereço do site deve ter de 3 a 60 caracteres: letras minúsculas, números e hífens.',
         );
-      const updated = context.store.write((draft) => {
+      const updated = await context.store.write((draft) => {
         const owner = slugOwner(draft, slug);
         if (isReservedSlug(slug) || (owner !== null && owner !== wedding.uuid)) return null;
         draft.weddings[wedding.uuid].slug = slug;
@@ -71,7 +71,7 @@ export function accountWeddingRoutes(context: AppContext) {
       const image = await readImagePart(request, 'media');
       const mediaUuid = crypto.randomUUID();
       context.files.put(mediaUuid, image.bytes);
-      const updated = context.store.write((draft) => {
+      const updated = await context.store.write((draft) => {
         draft.media[mediaUuid] = {
           uuid: mediaUuid,
           ownerUuid: user.uuid,

@@ -42,6 +42,7 @@ describe('panel figures', () => {
       `${BFF}/weddingGiftRegistry/${uuid}/addGift`,
       { productList: 'cozinha-completa' },
     );
+    await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '52998224725' });
     await couple.client.request('PUT', `${BFF}/weddingGiftRegistry/${uuid}/active?active=true`);
     const gift = registry.body.data.gifts[0];
     const dev = new Client(server().url);

@@ -8,6 +8,8 @@ import { objectBody, optionalString } from '../http/validate';
 import type { WeddingParams } from './registry_helpers';
 
 const RATING = /^\d(\.\d{1,2})?$/;
+/** Ratings kept; anyone may send one, so the oldest make room. */
+export const MAX_RATES = 1000;
 
 /** Gift-registry BFF API: dashboard figures and the app rating. */
 export function bffPanelRoutes(context: AppContext) {
@@ -35,7 +37,7 @@ export function bffPanelRoutes(context: AppContext) {
         if (!user) throw unauthorized();
         requireOwnWedding(context, request, weddingUuid);
       }
-      context.store.write((draft) => {
+      await context.store.write((draft) => {
         draft.rates.push({
           rating,
           reason,
@@ -43,6 +45,7 @@ export function bffPanelRoutes(context: AppContext) {
           userUuid: user?.uuid ?? null,
           at: Date.now(),
         });
+        if (draft.rates.length > MAX_RATES) draft.rates.splice(0, draft.rates.length - MAX_RATES);
       });
       return { data: null };
     });

@@ -2,11 +2,12 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { AppContext } from '../context';
+import { publicOrigin, type AppContext } from '../context';
 import { cpfDigits } from '../domain/cpf';
 import { addProducts, ensureRegistry } from '../domain/registry_ops';
 import { sharesUsed } from '../domain/registry_money';
-import { requireOwnWedding, requireUser } from '../http/auth';
+import { requireOwnWedding, requireUser, weddingOfUser } from '../http/auth';
+import { AnswerCache } from '../http/cached_answer';
 import { ApiError, ErrorCodes, badRequest, conflict, forbidden, notFound } from '../http/errors';
 import {
   objectBody,
@@ -49,16 +50,34 @@ export function bffRegistryRoutes(context: AppContext) {
     });
 
   return async (app: FastifyInstance) => {
-    app.get<{ Params: { slug: string } }>('/weddingGiftRegistry/slug/:slug', async (request) => {
-      const user = requireUser(context, request);
-      const wedding = Object.values(context.store.read.weddings).find(
-        (candidate) => candidate.slug === request.params.slug,
-      );
-      if (!wedding) throw notFound('Casamento não encontrado.');
-      if (wedding.ownerUuid !== user.uuid) throw forbidden();
-      const registry = context.store.read.registries[wedding.uuid];
-      return registry ? registryAnswer(context, request, registry) : { data: null };
-    });
+    const answers = new AnswerCache();
+
+    app.get<{ Params: { slug: string } }>(
+      '/weddingGiftRegistry/slug/:slug',
+      async (request, reply) => {
+        const user = requireUser(context, request);
+        // The signed-in couple's own wedding is the only one it may read.
+        const wedding = weddingOfUser(context, user.uuid);
+        if (wedding?.slug !== request.params.slug) {
+          const other = Object.values(context.store.read.weddings).some(
+            (candidate) => candidate.slug === request.params.slug,
+          );
+          throw other ? forbidden() : notFound('Casamento não encontrado.');
+        }
+        const state = context.store.read;
+        const registry = state.registries[wedding.uuid];
+        if (!registry) return { data: null };
+        const owner = state.users[wedding.ownerUuid];
+        const inputs = [registry, wedding, owner, state.media, context.catalogue];
+        return answers.send(
+          request,
+          reply,
+          registry,
+          [...inputs, publicOrigin(context, request)],
+          () => registryAnswer(context, request, registry),
+        );
+      },
+    );
 
     app.get<{ Params: { cpf: string } }>(
       '/weddingGiftRegistry/blockedCPFS/:cpf',
@@ -79,7 +98,7 @@ export function bffRegistryRoutes(context: AppContext) {
               product: productOrFail(context, slug),
               numberOfShares,
             }));
-      const registry = change(
+      const registry = await change(
         (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
         (target) => addProducts(target, entries),
       );
@@ -99,7 +118,7 @@ export function bffRegistryRoutes(context: AppContext) {
         listSlug !== null
           ? new Set(listProductsOrFail(context, listSlug).map((product) => product.slug))
           : null;
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           let doomed: GiftRecord[];
@@ -130,7 +149,7 @@ export function bffRegistryRoutes(context: AppContext) {
           throw badRequest('O valor mínimo de um presente é R$ 50,00.');
         const imageUuid = requiredString(body, 'media', 100);
         checkImage(context, imageUuid, user.uuid);
-        const registry = change(
+        const registry = await change(
           (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
           (target) => {
             target.gifts.push({
@@ -158,7 +177,7 @@ export function bffRegistryRoutes(context: AppContext) {
         const body = objectBody(request.body);
         const fields = giftFields(body, { amountKey: 'amount', sharesKey: 'totalShareNumber' });
         const imageUuid = optionalString(body, 'media', 100);
-        const registry = change(
+        const registry = await change(
           (draft) => draft.registries[wedding.uuid],
           (target) => {
             const gift = target.gifts.find(
@@ -187,13 +206,19 @@ export function bffRegistryRoutes(context: AppContext) {
       const active = queryBoolean(request.query, 'active');
       if (active === null) throw badRequest('Informe o parâmetro "active" (true ou false).');
       if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+      if (active && !user.cpf)
+        throw new ApiError(
+          409,
+          ErrorCodes.cpfMissing,
+          'Informe o CPF do titular antes de publicar a lista de presentes.',
+        );
       if (active && user.cpf && isBlocked(user.cpf))
         throw new ApiError(
           403,
           ErrorCodes.blockedCpf,
           'Não foi possível publicar a sua lista: o CPF do titular está bloqueado.',
         );
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           target.active = active;
@@ -209,7 +234,7 @@ export function bffRegistryRoutes(context: AppContext) {
       const fee = optionalString(objectBody(request.body), 'nuvelaChargeFee', 10);
       if (fee !== 'COUPLE' && fee !== 'GUEST')
         throw badRequest('"nuvelaChargeFee" deve ser COUPLE ou GUEST.');
-      const registry = change(
+      const registry = await change(
         (draft) => draft.registries[wedding.uuid],
         (target) => {
           target.chargeFee = fee;

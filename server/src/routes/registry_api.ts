@@ -23,7 +23,7 @@ export function registryApiRoutes(context: AppContext) {
         numberOfShares: entry.numberOfShares,
       }));
       const existed = Boolean(context.store.read.registries[wedding.uuid]);
-      const registry = context.store.write((draft) => {
+      const registry = await context.store.write((draft) => {
         const created = ensureRegistry(draft, wedding.uuid, context.options.registryFee);
         addProducts(created, initial);
         return created;
@@ -49,7 +49,7 @@ export function registryApiRoutes(context: AppContext) {
       const image = await readImagePart(request, 'file');
       const uuid = crypto.randomUUID();
       context.files.put(uuid, image.bytes);
-      const media = context.store.write((draft) => {
+      const media = await context.store.write((draft) => {
         draft.media[uuid] = {
           uuid,
           ownerUuid: user.uuid,

@@ -49,12 +49,26 @@ export interface AccessTokenRecord {
 export interface RefreshTokenRecord {
   userUuid: string;
   accessHash: string;
+  expiresAt: number;
 }
 
 export interface AccessCodeRecord {
   codeHash: string;
   expiresAt: number;
   attemptsLeft: number;
+}
+
+/** Wrong access codes typed for one address, whatever code they were meant for. */
+export interface CodeFailureRecord {
+  count: number;
+  /** When the count started; it starts again once the lock time has passed. */
+  since: number;
+  lockedUntil: number | null;
+}
+
+export interface RecoveryRecord {
+  userUuid: string;
+  expiresAt: number;
 }
 
 export interface GiftShareRecord {
@@ -117,6 +131,10 @@ export interface State {
   refreshTokens: Record<string, RefreshTokenRecord>;
   /** e-mail (normalised) → latest code */
   accessCodes: Record<string, AccessCodeRecord>;
+  /** e-mail (normalised) → wrong tries */
+  codeFailures: Record<string, CodeFailureRecord>;
+  /** sha-256 of an e-mailed account-recovery token → record */
+  recoveries: Record<string, RecoveryRecord>;
   registries: Record<string, RegistryRecord>;
   pushTokens: PushTokenRecord[];
   rates: RateRecord[];
@@ -132,6 +150,8 @@ export function emptyState(): State {
     accessTokens: {},
     refreshTokens: {},
     accessCodes: {},
+    codeFailures: {},
+    recoveries: {},
     registries: {},
     pushTokens: [],
     rates: [],

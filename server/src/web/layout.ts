@@ -53,8 +53,8 @@ window.addEventListener('message',function(event){
   if(typeof data.name!=='string'||!/^[A-Za-z0-9_]+$/.test(data.name)||typeof data.value!=='string'||data.value.indexOf(';')>=0)return;
   var current=document.cookie.split('; ').filter(function(c){return c.indexOf(data.name+'=')===0;})[0];
   if(current===data.name+'='+data.value)return;
-  var age=typeof data.maxAge==='number'?'; max-age='+Math.floor(data.maxAge):'';
-  document.cookie=data.name+'='+data.value+'; path=/; SameSite=Lax'+age;
+  var secure=location.protocol==='https:'?'; Secure':'';
+  document.cookie=data.name+'='+data.value+'; path=/; SameSite=Lax'+secure;
   location.reload();
 });
 document.addEventListener('click',function(event){

@@ -7,6 +7,7 @@ import {
   useServer,
   type Couple,
 } from '../test_support';
+import { startTestServer } from '../testing';
 import { PANEL_LINKS } from './panel_pages';
 
 const server = useServer();
@@ -39,6 +40,20 @@ const HANDLERS = [
 ];
 
 describe('web panel pages', () => {
+  it.each([
+    ['development', false, '/painel', true],
+    ['development, embedded', false, '/painel?hideBanner=true', false],
+    ['production', true, '/painel', false],
+  ])('show the development banner in %s: %p', async (_case, production, path, shown) => {
+    const own = await startTestServer({ production });
+    try {
+      const html = await (await fetch(own.url + path)).text();
+      expect(html.includes('Ambiente local de desenvolvimento')).toBe(shown);
+    } finally {
+      await own.close();
+    }
+  });
+
   it.each(PANEL_LINKS.map((link) => [link.href]))(
     '%s shows the signed-in couple, links to the other pages and offers the six handlers',
     async (href) => {
@@ -100,6 +115,7 @@ describe('public pages', () => {
     });
     const path = `/lista-de-presentes/${couple.wedding.slug}`;
     expect((await page(path)).status).toBe(404);
+    await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '52998224725' });
     await couple.client.request('PUT', `${BFF}/weddingGiftRegistry/${uuid}/active?active=true`);
     const published = await page(path);
     expect(published.status).toBe(200);

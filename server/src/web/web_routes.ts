@@ -4,6 +4,7 @@ import { publicOrigin, siteBase, type AppContext } from '../context';
 import { coupleName } from '../domain/account_json';
 import { SLUG_PATTERN } from '../domain/slug';
 import type { DeepReadonly, WeddingRecord } from '../store/types';
+import { hashSecret, revokeUserSessions } from '../http/tokens';
 import { html, type Raw } from './html';
 import { document, type PageChrome } from './layout';
 import { PANEL_PAGES, type PageInput } from './panel_pages';
@@ -17,11 +18,6 @@ const SECURITY_HEADERS = {
   'cache-control': 'no-store',
 };
 
-function chromeOf(request: FastifyRequest): PageChrome {
-  const query = request.query as Record<string, unknown>;
-  return { showToolbar: query.showToolbar !== 'false', hideBanner: query.hideBanner === 'true' };
-}
-
 function send(reply: FastifyReply, page: Raw, status = 200) {
   return reply
     .code(status)
@@ -32,6 +28,15 @@ function send(reply: FastifyReply, page: Raw, status = 200) {
 
 /** Web panel pages (signed in by the app's session cookie) and the public wedding pages. */
 export function webPageRoutes(context: AppContext) {
+  // The banner says "development": a production server never shows it.
+  const chromeOf = (request: FastifyRequest): PageChrome => {
+    const query = request.query as Record<string, unknown>;
+    return {
+      showToolbar: query.showToolbar !== 'false',
+      hideBanner: context.options.production || query.hideBanner === 'true',
+    };
+  };
+
   const input = (request: FastifyRequest): PageInput => ({
     context,
     session: panelSession(context, request),
@@ -71,20 +76,63 @@ export function webPageRoutes(context: AppContext) {
       ),
     );
 
-    app.get('/recuperar-senha', async (request, reply) =>
-      send(
-        reply,
-        document(
-          'Recuperar senha',
+    // Confirming the e-mailed link ends every session of the account (a lost phone,
+    // a shared computer): the couple then signs in again with a new code.
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 4096 },
+      (_request, body, done) => done(null, new URLSearchParams(String(body))),
+    );
+    const recovery = (token: unknown) => {
+      if (typeof token !== 'string' || token.length > 100) return null;
+      const hash = hashSecret(token);
+      const record = context.store.read.recoveries[hash];
+      return record && record.expiresAt > Date.now() ? { hash, record } : null;
+    };
+    const recoveryPage = (request: FastifyRequest, reply: FastifyReply, body: Raw, status = 200) =>
+      send(reply, document('Recuperar acesso', body, chromeOf(request), null), status);
+    const expiredLink = html`<p>Este link é inválido ou já expirou. Peça um novo pelo app.</p>`;
+
+    app.get<{ Querystring: { token?: string } }>('/recuperar-senha', async (request, reply) => {
+      const token = request.query.token;
+      if (token === undefined)
+        return recoveryPage(
+          request,
+          reply,
           html`<p>
             O acesso à Nuvela é feito com um código enviado por e-mail. Volte ao app e entre com o
             seu e-mail.
           </p>`,
-          chromeOf(request),
-          null,
-        ),
-      ),
-    );
+        );
+      if (!recovery(token)) return recoveryPage(request, reply, expiredLink, 400);
+      return recoveryPage(
+        request,
+        reply,
+        html`<form method="post" action="/recuperar-senha">
+          <p>
+            Confirme para encerrar todas as sessões abertas da sua conta. Depois, entre de novo no
+            app com um código enviado por e-mail.
+          </p>
+          <input type="hidden" name="token" value="${token}" />
+          <button type="submit">Encerrar as sessões</button>
+        </form>`,
+      );
+    });
+
+    app.post('/recuperar-senha', async (request, reply) => {
+      const form = request.body instanceof URLSearchParams ? request.body : null;
+      const found = recovery(form?.get('token'));
+      if (!found) return recoveryPage(request, reply, expiredLink, 400);
+      await context.store.write((draft) => {
+        delete draft.recoveries[found.hash];
+        revokeUserSessions(draft, found.record.userUuid);
+      });
+      return recoveryPage(
+        request,
+        reply,
+        html`<p>Pronto: todas as sessões foram encerradas. Entre de novo pelo app.</p>`,
+      );
+    });
 
     app.get<{ Params: { weddingUuid: string } }>(
       '/validacao-de-identidade/:weddingUuid',

@@ -235,6 +235,8 @@ describe('GiftRegistryRepository against the local back end', () => {
 
   it('publishes: the fee payer as its value, then active=true without a body', async () => {
     await repository.createGiftRegistry(uuid);
+    // The back end publishes only for an owner whose CPF is stored.
+    await backEnd.accountClient().put('/users/me', { cpf: '52998224725' });
 
     const updated = await repository.update(uuid, new UpdateGiftRegistry(NuvelaChargeFee.guest));
     expect(updated.nuvelaChargeFee).toBe(NuvelaChargeFee.guest);

@@ -5,7 +5,7 @@ import { Toast } from '../../../utils/toast';
 import { RestService } from '../rest_service';
 import { fakeServer } from '../testing/fake_adapter';
 import { attachInterceptors, createInterceptors } from './attach_interceptors';
-import { LOG_SEPARATOR } from './logger_interceptor';
+import { LOG_SEPARATOR, masked } from './logger_interceptor';
 
 jest.mock('../../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
@@ -185,6 +185,27 @@ describe('request logger', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it.each([
+    ['an access code', { login: { email: 'a@b.co', emailCode: '123456' } }, ['123456']],
+    ['a password', { password: 'segredo', Senha: 'outra' }, ['segredo', 'outra']],
+    ['a code in a list', [{ code: '654321' }], ['654321']],
+    [
+      'a cookie header',
+      { Cookie: 'userTokens_staging=abc', 'Set-Cookie': 'x=def' },
+      ['abc', 'def'],
+    ],
+  ])('masks %s', (_case, body, secrets) => {
+    const text = JSON.stringify(masked(body));
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain('***');
+  });
+
+  it('keeps the numeric error code of an answer readable', () => {
+    expect(masked({ data: { code: 2156, message: 'Endereço já em uso' } })).toEqual({
+      data: { code: 2156, message: 'Endereço já em uso' },
+    });
   });
 
   it('uses a 93-character separator of alternating "=" and "-"', () => {

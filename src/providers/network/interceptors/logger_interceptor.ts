@@ -9,7 +9,14 @@ export const LOG_SEPARATOR = Array.from({ length: 93 }, (_, i) => (i % 2 === 0 ?
 );
 
 const MASK = '***';
-const SECRET_KEY = /token|authorization/i;
+const SECRET_KEY = /token|authorization|password|senha|secret|cookie/i;
+/** Access codes ("emailCode", "code"); the numeric error codes of answers stay readable. */
+const CODE_KEY = /code/i;
+
+function isSecret(key: string, value: unknown): boolean {
+  if (value == null) return false;
+  return SECRET_KEY.test(key) || (CODE_KEY.test(key) && typeof value !== 'number');
+}
 
 /** A copy of a header map or JSON body with secrets replaced, for the log only. */
 export function masked(value: unknown): unknown {
@@ -18,7 +25,7 @@ export function masked(value: unknown): unknown {
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    copy[key] = SECRET_KEY.test(key) && inner != null ? MASK : masked(inner);
+    copy[key] = isSecret(key, inner) ? MASK : masked(inner);
   }
   return copy;
 }

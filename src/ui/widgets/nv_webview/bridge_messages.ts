@@ -24,7 +24,6 @@ export type BridgeReply =
       readonly nvBridge: 'session';
       readonly name: string;
       readonly value: string;
-      readonly maxAge: number;
     };
 
 function asRecord(data: unknown): Record<string, unknown> | undefined {

@@ -46,7 +46,7 @@ describe('navigation rules', () => {
       undefined,
     ],
     ['site editor with a query is another page', `${PANEL}/painel/site${Q}`, '/home', undefined],
-    ['the site editor route address', `${PANEL}//painel/site${Q}`, '/site', undefined],
+    ['the site editor route address', `${PANEL}/painel/site${Q}`, '/site', undefined],
     ['account settings', `${PANEL}/painel/configuracoes/sua-conta${Q}`, 'nv-webview', undefined],
     ['no current route yet', `${PANEL}/painel`, undefined, '/home'],
   ])('%s', (_case, address, route, replaceStackWith) => {

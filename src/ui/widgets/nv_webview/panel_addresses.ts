@@ -35,14 +35,13 @@ export function panelAddresses(): PanelAddressTable {
   };
 }
 
-/** A panel page opened inside the app: base + "/" + path + the embedded query. */
+/** A panel page opened inside the app: base + "/" + path + the embedded query, one slash between. */
 export function embeddedPanelPage(path: string): string {
-  return `${panelBase()}/${path}${EMBEDDED_QUERY}`;
+  return `${panelBase()}/${path.replace(/^\/+/, '')}${EMBEDDED_QUERY}`;
 }
 
 /** The addresses of the three routes that are a web page. */
 export const WebPageAddresses = {
-  // The panel takes the doubled slash these two have always been opened with.
   site: () => embeddedPanelPage('/painel/site'),
   rsvpList: () => embeddedPanelPage('/painel/lista-de-presenca/confirmados'),
   /** The slug comes from route arguments (deep links): it is kept to one path segment. */

@@ -3,6 +3,7 @@ import {
   buildSessionCookie,
   documentCookie,
   readSessionCookie,
+  removeSessionCookies,
   sessionCookieName,
 } from './session_cookie';
 import { PANEL, setWebviewEnvironment } from './testing/webview_environment';
@@ -46,11 +47,31 @@ describe('session cookie', () => {
     expect(buildSessionCookie({}, true, base).url).toBe(url);
   });
 
-  it('is written for the whole panel host for one year, nothing more', () => {
-    const cookie = buildSessionCookie({ uuid: 'u' }, false, PANEL);
+  it.each([
+    ['http://127.0.0.1:4010', ''],
+    ['https://painel.nuvela.test', '; Secure'],
+  ])('is written on %s for the whole host, for the session only, SameSite=Lax', (base, secure) => {
+    const cookie = buildSessionCookie({ uuid: 'u' }, false, base);
     expect(documentCookie(cookie)).toBe(
-      `userTokens_staging=${cookie.value}; path=/; max-age=31536000`,
+      `userTokens_staging=${cookie.value}; path=/; SameSite=Lax${secure}`,
     );
+  });
+
+  it('is removed from the browser at logout, for both environments', () => {
+    const written: string[] = [];
+    const jar = Object.defineProperty({}, 'cookie', { set: (text: string) => written.push(text) });
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: jar, configurable: true });
+    try {
+      removeSessionCookies();
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'document', original);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+    expect(written).toEqual([
+      'userTokens_production=; path=/; max-age=0; SameSite=Lax',
+      'userTokens_staging=; path=/; max-age=0; SameSite=Lax',
+    ]);
   });
 
   it('is read from the stored session and the active environment', async () => {

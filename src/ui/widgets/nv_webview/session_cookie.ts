@@ -3,9 +3,6 @@ import { NvStorage, NvStorageKey } from '../../../storage';
 import { panelBase } from './panel_addresses';
 import { originOf } from './panel_origin';
 
-/** One year, in seconds. */
-export const SESSION_COOKIE_MAX_AGE = 31_536_000;
-
 export interface SessionTokens {
   readonly uuid?: string;
   readonly refreshToken?: string;
@@ -19,7 +16,8 @@ export interface SessionCookie {
   readonly value: string;
   /** The panel's root address the cookie belongs to. */
   readonly url: string;
-  readonly maxAgeSeconds: number;
+  /** Sent over https only, whenever the panel is on https. */
+  readonly secure: boolean;
 }
 
 export function sessionCookieName(isProduction: boolean): string {
@@ -51,7 +49,7 @@ export function buildSessionCookie(
     name: sessionCookieName(isProduction),
     value: sessionCookieValue(tokens),
     url: `${origin}/`,
-    maxAgeSeconds: SESSION_COOKIE_MAX_AGE,
+    secure: origin.startsWith('https:'),
   };
 }
 
@@ -74,7 +72,19 @@ export function cookiePair(cookie: SessionCookie): string {
   return `${cookie.name}=${cookie.value}`;
 }
 
-/** The text a page writes to `document.cookie`: host-only, for the whole site, one year. */
+/**
+ * The text a page writes to `document.cookie`: host-only, for the whole site,
+ * and without an expiry, so it lasts no longer than the browser's session (the
+ * app writes it again at every page start).
+ */
 export function documentCookie(cookie: SessionCookie): string {
-  return `${cookiePair(cookie)}; path=/; max-age=${cookie.maxAgeSeconds}`;
+  return `${cookiePair(cookie)}; path=/; SameSite=Lax${cookie.secure ? '; Secure' : ''}`;
+}
+
+/** Removes both session cookies from the app's own host (the web build's cookie jar) at logout. */
+export function removeSessionCookies(): void {
+  if (typeof document === 'undefined') return;
+  const secure = typeof location !== 'undefined' && location.protocol === 'https:';
+  for (const isProduction of [true, false])
+    document.cookie = `${sessionCookieName(isProduction)}=; path=/; max-age=0; SameSite=Lax${secure ? '; Secure' : ''}`;
 }

@@ -13,8 +13,7 @@ export const HomeAddresses = {
   saveTheDate: () => `${admin()}/painel/site/secao/save-the-date${PANEL_QUERY}`,
   account: () => `${admin()}/painel/configuracoes/sua-conta${PANEL_QUERY}`,
   receivedGifts: () => `${admin()}/painel/lista-de-presentes/presentes-recebidos${PANEL_QUERY}`,
-  // The panel expects the doubled slash of this one address.
-  statement: () => `${admin()}//painel/lista-de-presentes/extrato${PANEL_QUERY}`,
+  statement: () => `${admin()}/painel/lista-de-presentes/extrato${PANEL_QUERY}`,
 };
 
 /** The site address as shown and copied: without its scheme, then "/" and the slug. */

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc';
 import { AppBloc, LogoutEvent } from '../../../../bloc/app';
 import { NvSizes, NvSpacing } from '../../../styles/sizes';
 import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { removeSessionCookies } from '../../../widgets/nv_webview/session_cookie';
 import { PublishGiftRegistryWidget } from '../../../widgets/publish_card';
 import { MenuBloc } from '../bloc/menu_bloc';
 import {
@@ -45,7 +46,11 @@ export function MenuLayout() {
   // The body runs on behind the bottom bar.
   const content = [styles.content, { paddingBottom: BOTTOM_ROOM + insets.bottom }];
 
-  const logout = useCallback(() => void appBloc.add(new LogoutEvent()), [appBloc]);
+  const logout = useCallback(() => {
+    // The web panel's session ends with the app's.
+    removeSessionCookies();
+    void appBloc.add(new LogoutEvent());
+  }, [appBloc]);
   const onAction = useCallback(
     (id: MenuItemId) => {
       if (id === 'logout') openLogoutConfirmation(logout);

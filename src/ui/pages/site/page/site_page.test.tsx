@@ -16,11 +16,11 @@ beforeAll(() =>
 
 describe('panel routes', () => {
   it.each([
-    ['/site', SitePage, `${PANEL}//painel/site?showToolbar=false&hideBanner=true`],
+    ['/site', SitePage, `${PANEL}/painel/site?showToolbar=false&hideBanner=true`],
     [
       '/rsvp-list',
       RsvpListPage,
-      `${PANEL}//painel/lista-de-presenca/confirmados?showToolbar=false&hideBanner=true`,
+      `${PANEL}/painel/lista-de-presenca/confirmados?showToolbar=false&hideBanner=true`,
     ],
   ])('%s is the panel page with the bottom bar and no back button', (_route, Page, url) => {
     render(<Page />);

@@ -3,7 +3,7 @@ import vm from 'node:vm';
 import { bridgeScript, settleScript } from './bridge_script';
 
 const PANEL = 'https://painel.nuvela.test';
-const COOKIE = 'userTokens_production=abc; path=/; max-age=31536000';
+const COOKIE = 'userTokens_production=abc; path=/; SameSite=Lax';
 
 interface FakePage {
   window: {

@@ -82,7 +82,7 @@ describe('NvWebview (native)', () => {
     )}`;
     expect(source).toEqual({ uri: `${PANEL}/painel/site${Q}`, headers: { Cookie: cookie } });
     expect(injectedJavaScriptBeforeContentLoaded).toContain(JSON.stringify(PANEL));
-    expect(injectedJavaScriptBeforeContentLoaded).toContain(`${cookie}; path=/; max-age=31536000`);
+    expect(injectedJavaScriptBeforeContentLoaded).toContain(`${cookie}; path=/; SameSite=Lax`);
     expect(mockHandle.clearCache).toHaveBeenCalledWith(true);
     expect(props().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });

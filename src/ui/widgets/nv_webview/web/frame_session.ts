@@ -30,7 +30,6 @@ export function sessionReply(cookie: SessionCookie): BridgeReply {
     nvBridge: 'session',
     name: cookie.name,
     value: cookie.value,
-    maxAge: cookie.maxAgeSeconds,
   };
 }
 

@@ -96,7 +96,9 @@ describe('NvWebview (web)', () => {
 
     await open(`${PANEL}/painel/site${Q}`);
 
-    expect(host.document.cookie).toMatch(/^userTokens_production=.+; path=\/; max-age=31536000$/);
+    expect(host.document.cookie).toMatch(
+      /^userTokens_production=.+; path=\/; SameSite=Lax; Secure$/,
+    );
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 

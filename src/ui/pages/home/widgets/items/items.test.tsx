@@ -53,7 +53,7 @@ describe('balance and received-gifts tiles', () => {
   });
 
   it.each([
-    ['Resgatar', `${admin}//painel/lista-de-presentes/extrato?showToolbar=false&hideBanner=true`],
+    ['Resgatar', `${admin}/painel/lista-de-presentes/extrato?showToolbar=false&hideBanner=true`],
     [
       'Ver mais',
       `${admin}/painel/lista-de-presentes/presentes-recebidos?showToolbar=false&hideBanner=true`,

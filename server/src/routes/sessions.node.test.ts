@@ -1,0 +1,267 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import type { State } from '../store/types';
+import {
+  ACCOUNT,
+  BFF,
+  Client,
+  mailboxCode,
+  registerCouple,
+  uniqueEmail,
+  uniqueSlug,
+  type ErrorData,
+  type LoginJson,
+} from '../test_support';
+import { startTestServer, type TestServer, type TestServerOptions } from '../testing';
+import { MAX_RATES } from './bff_panel';
+
+const servers: TestServer[] = [];
+async function server(options: TestServerOptions = {}): Promise<TestServer> {
+  const started = await startTestServer(options);
+  servers.push(started);
+  return started;
+}
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((started) => started.close()));
+});
+
+const dataFileIn = () =>
+  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-sessions-')), 'data.json');
+const stored = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as State;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function codeLogin(url: string, email: string) {
+  return (emailCode: string) =>
+    new Client(url).post<LoginJson | ErrorData>(`${ACCOUNT}/users/login?method=EMAIL_CODE`, {
+      email,
+      emailCode,
+      loginDevice: 'IOS',
+    });
+}
+
+async function newCode(url: string, email: string): Promise<string> {
+  const answer = await new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email });
+  if (answer.status !== 200) throw new Error(answer.text);
+  return mailboxCode(url, email);
+}
+
+const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
+
+describe('refresh tokens', () => {
+  it('rotate on use and stop working after their lifetime', async () => {
+    const { url } = await server({ refreshTokenTtlS: 1 });
+    const couple = await registerCouple(url);
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: couple.login.uuid,
+        refreshToken,
+      });
+    const renewed = await refresh(couple.login.refreshToken);
+    expect(renewed.status).toBe(200);
+    expect((await refresh(couple.login.refreshToken)).status).toBe(401);
+
+    await pause(1100);
+    const late = await refresh(renewed.body.data.refreshToken);
+    expect(late.status).toBe(401);
+    expect(late.body.data).toEqual({
+      code: 401,
+      message: 'Sessão expirada ou inválida. Entre novamente.',
+    });
+  });
+});
+
+describe('account recovery', () => {
+  it('ends every session of the account once the e-mailed link is confirmed', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const second = await codeLogin(url, couple.email)(await newCode(url, couple.email));
+    const elsewhere = encodeURIComponent('https://outro.example/roubar?token=');
+    await new Client(url).get(
+      `${ACCOUNT}/users/lostPassword?baseUrlRecover=${elsewhere}&email=${encodeURIComponent(couple.email)}`,
+    );
+    const mailbox = await new Client(url).get<{ recoveryLink: string }>(
+      `/__dev/mailbox?email=${encodeURIComponent(couple.email)}`,
+    );
+    const link = mailbox.body.data.recoveryLink;
+    expect(link.startsWith(`${url}/recuperar-senha?token=`)).toBe(true);
+    expect((await fetch(link)).status).toBe(200);
+
+    const confirm = () =>
+      fetch(`${url}/recuperar-senha`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: new URL(link).searchParams.get('token')! }).toString(),
+      });
+    expect((await confirm()).status).toBe(200);
+    for (const token of [couple.login.accessToken, (second.body.data as LoginJson).accessToken]) {
+      const me = await new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${token}` });
+      expect(me.status).toBe(401);
+    }
+    const refreshed = await new Client(url).post(`${ACCOUNT}/users/refreshToken`, {
+      uuid: couple.login.uuid,
+      refreshToken: couple.login.refreshToken,
+    });
+    expect(refreshed.status).toBe(401);
+    expect((await confirm()).status).toBe(400);
+  });
+});
+
+describe('access codes', () => {
+  it('count wrong tries per address across new codes and lock it', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const login = codeLogin(url, couple.email);
+    const first = await newCode(url, couple.email);
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      expect((await login(wrongFor(first))).status).toBe(400);
+
+    const second = await newCode(url, couple.email);
+    const locked = await login(wrongFor(second));
+    expect(locked.status).toBe(429);
+    expect(locked.body.data).toEqual({
+      code: 1003,
+      message: 'Muitas tentativas com código errado. Tente de novo em 15 minutos.',
+    });
+    const third = await newCode(url, couple.email);
+    expect((await login(third)).status).toBe(429);
+  });
+
+  it('unlocks after the lock time, for a new code', async () => {
+    const { url } = await server({ accessCodeLockS: 1 });
+    const couple = await registerCouple(url);
+    const login = codeLogin(url, couple.email);
+    const code = await newCode(url, couple.email);
+    for (let attempt = 0; attempt < 5; attempt += 1) await login(wrongFor(code));
+    expect((await login(code)).status).toBe(429);
+    await pause(1100);
+    expect((await login(await newCode(url, couple.email))).status).toBe(200);
+  });
+
+  const cases: [string, TestServerOptions, () => string][] = [
+    ['one address', { codesPerAddress: 2 }, () => 'mesmo@example.com'],
+    ['one client', { codesPerClient: 2 }, () => uniqueEmail('varios')],
+  ];
+  it.each(cases)('are given out a few times per window to %s', async (_case, limits, email) => {
+    const { url } = await server(limits);
+    const ask = () =>
+      new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email: email() });
+    expect((await ask()).status).toBe(200);
+    expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({
+      data: {
+        code: 429,
+        message: 'Muitos pedidos de código de acesso. Aguarde alguns minutos e tente de novo.',
+      },
+    });
+  });
+});
+
+describe('stored data stays bounded', () => {
+  it('drops expired codes and token pairs at the next write', async () => {
+    const dataFile = dataFileIn();
+    const { url } = await server({ dataFile, accessCodeTtlS: 1, refreshTokenTtlS: 1 });
+    const couple = await registerCouple(url);
+    for (const email of ['a@example.com', 'b@example.com']) await newCode(url, email);
+    expect(Object.keys(stored(dataFile).accessCodes)).toHaveLength(2);
+    await pause(1100);
+
+    const code = await newCode(url, couple.email);
+    expect(Object.keys(stored(dataFile).accessCodes)).toEqual([couple.email]);
+    expect((await codeLogin(url, couple.email)(code)).status).toBe(200);
+    const state = stored(dataFile);
+    expect(Object.keys(state.refreshTokens)).toHaveLength(1);
+    expect(Object.keys(state.accessTokens)).toHaveLength(1);
+  });
+
+  it('keeps only the latest ratings sent without an account', async () => {
+    const dataFile = dataFileIn();
+    const { url } = await server({ dataFile });
+    const client = new Client(url);
+    const sends = Array.from({ length: MAX_RATES + 20 }, (_, index) =>
+      client.post(`${BFF}/app/rate/4`, { reason: `motivo ${index}` }),
+    );
+    for (const answer of await Promise.all(sends)) expect(answer.status).toBe(200);
+    const { rates } = stored(dataFile);
+    expect(rates).toHaveLength(MAX_RATES);
+  });
+});
+
+describe('a save that fails', () => {
+  it('answers the fixed error, is logged without secrets, and keeps the previous data', async () => {
+    const dataFile = dataFileIn();
+    let log = '';
+    const logStream = new PassThrough();
+    logStream.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    const { url } = await server({ dataFile, logStream });
+    const email = uniqueEmail('falha');
+    // The temporary file's place is taken by a folder: every save fails, even for root.
+    const blocker = `${dataFile}.${process.pid}.tmp`;
+    fs.mkdirSync(blocker);
+    try {
+      const answer = await new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email });
+      expect(answer.status).toBe(500);
+      expect(answer.text).toBe('{"data":{"code":500,"message":"Erro interno do servidor."}}');
+      expect(log).toContain(`Could not save ${dataFile}: EISDIR`);
+      const code = await new Client(url).get(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
+      expect(log).not.toContain(email);
+      expect(code.status).toBe(404);
+    } finally {
+      fs.rmdirSync(blocker);
+    }
+    expect(fs.existsSync(dataFile) ? stored(dataFile).accessCodes : {}).toEqual({});
+  });
+});
+
+describe('CPF', () => {
+  it('is kept once stored and is needed to publish', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url, { slug: uniqueSlug() });
+    const base = `${BFF}/weddingGiftRegistry/${couple.wedding.uuid}`;
+    await couple.client.post(`${base}/addGift`, { productList: 'spa-em-casa' });
+
+    const unpublished = await couple.client.request<ErrorData>('PUT', `${base}/active?active=true`);
+    expect(unpublished.status).toBe(409);
+    expect(unpublished.body.data).toEqual({
+      code: 2303,
+      message: 'Informe o CPF do titular antes de publicar a lista de presentes.',
+    });
+
+    expect((await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '529.982.247-25' })).status).toBe(
+      200,
+    );
+    expect((await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '52998224725' })).status).toBe(
+      200,
+    );
+    const changed = await couple.client.put<ErrorData>(`${ACCOUNT}/users/me`, {
+      cpf: '39053344705',
+    });
+    expect(changed.status).toBe(409);
+    expect(changed.body.data.code).toBe(2302);
+    const me = await couple.client.get<{ cpf: string }>(`${ACCOUNT}/users/me`);
+    expect(me.body.data.cpf).toBe('52998224725');
+    expect((await couple.client.request('PUT', `${base}/active?active=true`)).status).toBe(200);
+  });
+});
+
+describe('router refusals', () => {
+  it.each([
+    ['a broken percent-encoding', '/painel/%E0%A4%A', 400, 'Endereço inválido.'],
+    ['a lone percent sign', '/api/v4/wedding/%/slugSuggestions', 400, 'Endereço inválido.'],
+    [
+      'an over-long path parameter',
+      `${BFF}/weddingGiftRegistry/slug/${'a'.repeat(300)}`,
+      414,
+      'Endereço longo demais.',
+    ],
+  ])('answer %s in the envelope', async (_case, address, status, message) => {
+    const { url } = await server();
+    const response = await fetch(url + address);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(JSON.stringify({ data: { code: status, message } }));
+  });
+});
