@@ -11,7 +11,7 @@ import { E2E_DIST, PLACEHOLDER_ORIGIN } from './origins';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(__dirname, '../..');
-  const dist = path.join(root, E2E_DIST);
+  const dist = path.resolve(root, E2E_DIST);
   const { buildWeb } = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
     buildWeb: (outDir: string, env: Record<string, string>) => void;
   };
