@@ -88,10 +88,19 @@ test.describe('product search', () => {
     );
     await openSearch(page, couple);
 
-    // One scroll to the end of what is loaded: further wheels, once the next page
-    // is in, would rightly ask for a third.
+    // Short steps towards the end of what is drawn (the grid draws its cells in
+    // batches), stopping once the next page is asked for: a page of 20 is far
+    // longer than the one or two steps that may follow, so no third is asked.
     await page.getByTestId('search-product-grid').hover();
-    await page.mouse.wheel(0, 20_000);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return (await productSearches(couple)).length;
+        },
+        { intervals: [200] },
+      )
+      .toBeGreaterThanOrEqual(2);
     await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
     expect((await productSearches(couple))[1].query).toEqual({
       ignoreWeddingGifts: 'true',
