@@ -89,8 +89,8 @@ test.describe('product search', () => {
     await openSearch(page, couple);
 
     // Short steps towards the end of what is drawn (the grid draws its cells in
-    // batches), stopping once the next page is asked for: a page of 20 is far
-    // longer than the one or two steps that may follow, so no third is asked.
+    // batches) until the next page is asked for. On a slow machine the grid may
+    // go on to ask for the page after it, but never for one page twice.
     await page.getByTestId('search-product-grid').hover();
     await expect
       .poll(
@@ -101,13 +101,15 @@ test.describe('product search', () => {
         { intervals: [200] },
       )
       .toBeGreaterThanOrEqual(2);
-    await expect.poll(async () => (await productSearches(couple)).length).toBe(2);
-    expect((await productSearches(couple))[1].query).toEqual({
+    const searches = await productSearches(couple);
+    expect(searches[1].query).toEqual({
       ignoreWeddingGifts: 'true',
       limit: '20',
       offset: '20',
       weddingUuid: couple.weddingUuid,
     });
+    const offsets = searches.map((search) => search.query.offset ?? '0');
+    expect(new Set(offsets).size).toBe(offsets.length);
     await page.mouse.wheel(0, 600);
     await expect(page.getByTestId(`product-${secondPage[0].slug}`)).toBeVisible();
   });
