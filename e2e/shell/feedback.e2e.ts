@@ -8,7 +8,7 @@ const BFF = '/gift-bff/api/v1';
 /** The order in which toast messages were on screen, never two at once. */
 async function toastSequence(page: Page, words: string[], timeout: number): Promise<string[]> {
   const seen: string[] = [];
-  const alerts = page.getByRole('alert');
+  const alerts = page.getByRole('status');
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline && seen.length < words.length) {
     const count = await alerts.count();

@@ -35,6 +35,12 @@ export interface ToastContainerProps {
   onControllerReady: (controller: ToastSlideController) => void;
 }
 
+// On the web the toast is a polite live region: its texts are read when they
+// appear, and it stays out of the Tab order so it never takes the focus.
+const WEB_LIVE_REGION = { role: 'status', 'aria-live': 'polite', focusable: false } as const;
+// Devices announce it themselves (see the "shown" step).
+const NATIVE_ALERT = { accessibilityRole: 'alert' } as const;
+
 // Offsets of the slide, in the toast box's own height: from just below to slightly raised.
 const SLIDE_FROM = 1;
 const SLIDE_TO = -0.15;
@@ -72,8 +78,8 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
       },
       shown: () => {
         setStatus('shown');
-        // Android reads the live region; iOS needs the announcement, also above a dialog.
-        if (Platform.OS === 'ios' && label.length > 0) {
+        // The web reads its live region; devices are told, also above a dialog.
+        if (Platform.OS !== 'web' && label.length > 0) {
           AccessibilityInfo.announceForAccessibility(label);
         }
       },
@@ -134,9 +140,8 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
     >
       <Pressable
         onPress={onPress}
-        accessibilityRole="alert"
+        {...(Platform.OS === 'web' ? WEB_LIVE_REGION : NATIVE_ALERT)}
         accessibilityLabel={label}
-        accessibilityLiveRegion="polite"
         testID="nv-toast"
       >
         <Animated.View
