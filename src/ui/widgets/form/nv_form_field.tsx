@@ -221,8 +221,9 @@ NvFormField.input = NvFormField;
 const styles = StyleSheet.create({
   valid: { marginBottom: NvSpacing.l },
   withError: { marginBottom: NvSpacing.s },
+  // A minimum, so that text enlarged by the system font size is not cut off.
   box: {
-    height: NvSizes.fieldHeight,
+    minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderRadius: NvRadius.field,
     paddingLeft: NvSpacing.s,
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   prefix: { marginRight: NvSpacing.xs },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     paddingRight: NvSpacing.s,
     fontFamily: fontFamilyOf(NvFonts.lato),
     fontSize: NvFontSizes.body,

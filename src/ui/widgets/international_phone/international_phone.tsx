@@ -145,8 +145,9 @@ export function InternationalPhone({
 }
 
 const styles = StyleSheet.create({
+  // A minimum, so that text enlarged by the system font size is not cut off.
   field: {
-    height: NvSizes.fieldHeight,
+    minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderRadius: NvRadius.field,
     paddingHorizontal: NvSpacing.s,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   dial: { marginHorizontal: NvSpacing.xxs },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     marginLeft: NvSpacing.xs,
     fontFamily: fontFamilyOf(NvFonts.lato),
     fontSize: NvFontSizes.body,

@@ -86,8 +86,12 @@ describe('NvButton', () => {
     expect(screen.getByRole('button', { name: 'Copiar' })).toBeOnTheScreen();
   });
 
-  it('is always 42 high', () => {
+  it('is at least 42 high, growing with enlarged text; the round one stays a 42 circle', () => {
     render(<NvButton text="Remover" type="outline" />);
-    expect(screen.getByRole('button', { name: 'Remover' })).toHaveStyle({ height: 42 });
+    const button = screen.getByRole('button', { name: 'Remover' });
+    expect(button).toHaveStyle({ minHeight: 42 });
+    expect(button).not.toHaveStyle({ height: 42 });
+    screen.rerender(<NvButton text="" type="rounded" icon="plus" accessibilityLabel="Mais" />);
+    expect(screen.getByRole('button', { name: 'Mais' })).toHaveStyle({ width: 42, height: 42 });
   });
 });
