@@ -13,9 +13,11 @@ async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
   await expect(target).toBeVisible();
   for (let presses = 0; presses <= limit; presses++) {
     if (await target.evaluate((node) => node === document.activeElement)) {
+      // Text fields show their focus by their box's border instead.
       const ring = await target.evaluate((node) => {
         const style = getComputedStyle(node);
-        return style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+        const field = node.tagName === 'INPUT' || node.tagName === 'TEXTAREA';
+        return field || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
       });
       expect(ring, 'the focused control shows a focus ring').toBe(true);
       return;

@@ -15,9 +15,9 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /**
- * Keyboard use of the web build: a visible ring around whatever the keyboard
- * focuses (the toolkit's reset switches the browser's own off; pointer focus
- * keeps its look, the ring follows :focus-visible), and Enter on links, which
+ * Keyboard use of the web build: a visible ring around whatever control the
+ * keyboard focuses (the toolkit's reset switches the browser's own off; pointer
+ * focus keeps its look, the ring follows :focus-visible), and Enter on links, which
  * the toolkit leaves to a native click that a plain element never gets.
  */
 export function installKeyboardSupport(): void {
@@ -25,7 +25,8 @@ export function installKeyboardSupport(): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `:focus-visible { outline: 2px solid ${NvColors.tealText} !important; outline-offset: 2px; }`;
+  // Text fields show their focus by their box's border instead.
+  style.textContent = `:focus-visible:not(input):not(textarea) { outline: 2px solid ${NvColors.tealText} !important; outline-offset: 2px; }`;
   doc.head.appendChild(style);
   // Capture: the toolkit's press handling stops the event before it bubbles up here.
   doc.addEventListener('keydown', onKeyDown, true);
