@@ -122,7 +122,7 @@ export function InternationalPhone({
           textContentType="telephoneNumber"
           autoComplete="tel"
           placeholder={placeholder}
-          placeholderTextColor={NvColors.grey}
+          placeholderTextColor={NvColors.greyText}
           accessibilityLabel={placeholder}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
