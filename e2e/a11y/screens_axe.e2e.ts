@@ -43,6 +43,11 @@ test.describe('axe on every screen', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText(/obrigatório/i).first()).toBeVisible();
     await axe(page, 'sign-up names with errors');
+    await page.getByRole('button', { name: /^País:/ }).click();
+    await openedDialog(page, 'Países');
+    await axe(page, 'country list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await fillSignUpNames(page);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Escolha sua forma de acesso')).toBeVisible();
@@ -75,7 +80,8 @@ test.describe('axe on every screen', () => {
     await axe(page, 'cover photo');
   });
 
-  test('signed in: dashboard, its dialogs, the menu and its pages', async ({ page }) => {
+  test('signed in: dashboard, its dialogs, the menu and its pages', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const couple = await backend.createCouple();
     await signIn(page, couple);
     await openedDialog(page, 'Ativar notificações');
@@ -83,6 +89,13 @@ test.describe('axe on every screen', () => {
     await closeNotificationPrompt(page);
     await expect(page.getByRole('button', { name: 'QR Code' })).toBeVisible();
     await axe(page, 'home');
+    await page.getByRole('button', { name: 'Copiar' }).click();
+    await expect(page.getByText('Copiado com sucesso!')).toBeVisible();
+    // Once its texts have faded in; it is left to slide away before going on.
+    const texts = page.getByText('Copiado com sucesso!').locator('..');
+    await expect.poll(() => texts.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    await axe(page, 'toast');
+    await expect(page.getByTestId('nv-toast')).toHaveCount(0, { timeout: 15_000 });
 
     await page.getByRole('button', { name: 'QR Code' }).click();
     const qr = await openedDialog(page, 'Compartilhar via qrcode');
@@ -103,6 +116,16 @@ test.describe('axe on every screen', () => {
     await page.getByRole('button', { name: 'Sua conta', exact: true }).click();
     await expect(page.locator('iframe')).toBeVisible();
     await axe(page, 'panel page');
+
+    for (const [path, screen] of [
+      ['/site', 'site editing'],
+      ['/rsvp-list', 'guest list'],
+      [`/sitePreview?slug=${couple.slug ?? ''}`, 'site preview'],
+    ]) {
+      await page.goto(path);
+      await expect(page.locator('iframe')).toBeVisible();
+      await axe(page, screen);
+    }
   });
 
   test('signed in: registry landing, empty registry, add menu and the ways of adding', async ({
@@ -140,10 +163,17 @@ test.describe('axe on every screen', () => {
     await page.getByRole('button', { name: 'Filtros' }).click();
     await openedDialog(page, 'Filtros');
     await axe(page, 'search filter');
+    await page.getByTestId('filter-sheet').getByRole('button', { name: 'Todas' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await axe(page, 'search filter categories');
 
     await page.goto('/save-gift');
     await expect(page.getByLabel('Nome do presente')).toBeVisible();
     await axe(page, 'custom gift');
+    await page.getByLabel('Valor').pressSequentially('30000');
+    await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await axe(page, 'custom gift shares');
   });
 
   test('signed in: registry with gifts, rating, filter, publishing and sharing', async ({
@@ -168,7 +198,14 @@ test.describe('axe on every screen', () => {
     await page.getByRole('button', { name: 'Filtros' }).click();
     await openedDialog(page, 'Filtros');
     await axe(page, 'registry filter');
-    await page.keyboard.press('Escape');
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Filtros', pressed: true })).toBeVisible();
+    await axe(page, 'registry filtered');
+    await page.getByRole('button', { name: 'Filtros' }).click();
+    await openedDialog(page, 'Filtros');
+    await page.getByRole('button', { name: 'Limpar' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('link', { name: 'Veja sua lista de presentes como convidado' }).click();

@@ -17,6 +17,7 @@ describe('readableOnWhite', () => {
     ['coral', NvColors.coral, false, NvColors.coralText],
     ['coral, large (3.4:1 is enough)', NvColors.coral, true, NvColors.coral],
     ['grey', NvColors.grey, false, NvColors.greyText],
+    ['success green', NvColors.success, false, NvColors.successText],
     ['body text', NvColors.text, false, NvColors.text],
     ['white', NvColors.white, false, NvColors.white],
   ])('%s', (_case, color, large, expected) => {
@@ -30,6 +31,8 @@ describe('readableOnWhite', () => {
       expect(contrastWithWhite(shade)).toBeGreaterThanOrEqual(4.5);
       expect(onLightGrey(shade)).toBeGreaterThanOrEqual(4.5);
     }
+    expect(contrastWithWhite(NvColors.successText)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastWithWhite(NvColors.success)).toBeCloseTo(2.57, 2);
     expect(contrastWithWhite(NvColors.teal)).toBeCloseTo(2.16, 2);
     expect(contrastWithWhite(NvColors.coral)).toBeCloseTo(3.38, 1);
     expect(contrastWithWhite(NvColors.grey)).toBeCloseTo(1.94, 2);

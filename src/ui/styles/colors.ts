@@ -46,6 +46,8 @@ export const NvColors = Object.freeze({
   tealText: '#3F7570',
   coralText: '#AE4D45',
   greyText: '#6C6C6C',
+  /** The success toast behind its white texts. */
+  successText: '#0F8458',
 });
 
 /** Contrast of each light colour with white, and its text shade. */
@@ -53,6 +55,7 @@ const TEXT_SHADES: Readonly<Record<string, { onWhite: number; shade: string }>> 
   [NvColors.teal]: { onWhite: 2.16, shade: NvColors.tealText },
   [NvColors.coral]: { onWhite: 3.38, shade: NvColors.coralText },
   [NvColors.grey]: { onWhite: 1.94, shade: NvColors.greyText },
+  [NvColors.success]: { onWhite: 2.57, shade: NvColors.successText },
 };
 
 /** Large text for contrast: 24 or more, or 18.66 or more in bold. */

@@ -54,10 +54,11 @@ export function NvOverlayHost() {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && overlayRoutes.handleBack()) event.preventDefault();
     };
-    doc?.addEventListener('keydown', onKey);
+    // Capture: text fields stop their key events before they bubble up here.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       subscription.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [hasRoutes]);
 

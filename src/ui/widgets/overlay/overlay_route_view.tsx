@@ -36,8 +36,9 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Tab' && trapTab(box.current, event.shiftKey)) event.preventDefault();
     };
-    doc?.addEventListener('keydown', onKey);
-    return () => doc?.removeEventListener('keydown', onKey);
+    // Capture: text fields stop their key events before they bubble up here.
+    doc?.addEventListener('keydown', onKey, true);
+    return () => doc?.removeEventListener('keydown', onKey, true);
   }, [isTop, route.closing, opener]);
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ToastAnimationStatus, ToastParams, ToastSlideController } from '../../../utils/toast';
+import { readableOnWhite } from '../../styles/colors';
 import { NvFonts } from '../../styles/fonts';
 import { NvBoxShadow } from '../../styles/shadows';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
@@ -148,7 +149,8 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
           style={[
             styles.card,
             NvBoxShadow.ctnBlackShadow,
-            { backgroundColor, width, minHeight, borderRadius },
+            // The texts sit on it, so a light fill takes its readable shade.
+            { backgroundColor: readableOnWhite(backgroundColor), width, minHeight, borderRadius },
             expanded ? styles.expanded : styles.collapsed,
           ]}
         >
