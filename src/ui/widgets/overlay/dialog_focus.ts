@@ -88,8 +88,16 @@ export function trapTab(view: View | null, backwards: boolean): boolean {
   return true;
 }
 
-/** Gives the focus back to the control that opened the dialog, when it is still on screen. */
-export function restoreFocus(opener: HTMLElement | null): void {
+/**
+ * Gives the focus back to the control that opened the dialog, when it is
+ * still on screen and the focus has not moved on elsewhere (another dialog).
+ */
+export function restoreFocus(opener: HTMLElement | null, dialog: View | null): void {
   if (!opener || !opener.isConnected || opener.getClientRects().length === 0) return;
+  const node = domNode(dialog);
+  const active = globalThis.document.activeElement;
+  const elsewhere =
+    active !== null && active !== globalThis.document.body && !node?.contains(active);
+  if (elsewhere) return;
   opener.focus({ preventScroll: true });
 }

@@ -27,7 +27,7 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
   // Focus goes in while it is the top-most one, and back to its opener once it starts leaving.
   useEffect(() => {
     if (route.closing) {
-      restoreFocus(opener);
+      restoreFocus(opener, box.current);
       return;
     }
     if (!isTop) return;
