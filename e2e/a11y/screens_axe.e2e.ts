@@ -94,7 +94,7 @@ test.describe('axe on every screen', () => {
     // Once its texts have faded in; it is left to slide away before going on.
     const texts = page.getByText('Copiado com sucesso!').locator('..');
     await expect.poll(() => texts.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
-    await axe(page, 'toast');
+    await axe(page, 'toast', { withToast: true });
     await expect(page.getByTestId('nv-toast')).toHaveCount(0, { timeout: 15_000 });
 
     await page.getByRole('button', { name: 'QR Code' }).click();
@@ -142,8 +142,18 @@ test.describe('axe on every screen', () => {
     await axe(page, 'empty registry');
 
     await page.getByRole('button', { name: 'Adicionar presentes' }).click();
-    await expect(page.getByRole('button', { name: 'Crie presente do seu jeito' })).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    // The cards slide in: checked once they stand still.
+    const lastCard = page.getByRole('button', { name: 'Crie presente do seu jeito' });
+    await expect(lastCard).toBeVisible();
+    let previous = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await lastCard.boundingBox());
+        const still = box === previous;
+        previous = box;
+        return still;
+      })
+      .toBe(true);
     await axe(page, 'add menu');
     await page.getByRole('button', { name: 'Adicionar lista pré-pronta' }).click();
     await expect(page).toHaveURL(/\/product-lists$/);
