@@ -59,7 +59,7 @@ test.describe('curated product lists', () => {
     await signIn(page, couple);
     await page.goto('/product-lists');
     const firstList = page.getByRole('link').first();
-    const listName = (await firstList.getAttribute('aria-label')) ?? '';
+    const listName = (await firstList.locator('[dir="auto"]').first().textContent()) ?? '';
     await firstList.click();
     await expect(page).toHaveURL(/\/product-list-detail/);
     await expect(page.getByRole('heading', { name: listName })).toBeVisible();

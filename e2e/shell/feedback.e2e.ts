@@ -14,10 +14,10 @@ async function recordToasts(page: Page): Promise<void> {
     const log = { texts: [] as string[], most: 0 };
     (window as unknown as { __nvToasts: typeof log }).__nvToasts = log;
     new MutationObserver(() => {
-      const alerts = document.querySelectorAll('[role="alert"]');
+      const alerts = document.querySelectorAll('[role="status"]');
       log.most = Math.max(log.most, alerts.length);
       alerts.forEach((alert) => {
-        const text = alert.getAttribute('aria-label') ?? alert.textContent ?? '';
+        const text = `${alert.getAttribute('aria-label') ?? ''} ${alert.textContent ?? ''}`;
         if (log.texts[log.texts.length - 1] !== text) log.texts.push(text);
       });
     }).observe(document, { childList: true, subtree: true, attributes: true });

@@ -37,7 +37,41 @@ export const NvColors = Object.freeze({
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /**
+   * Darker shades of teal, coral and grey for text on white and for fills
+   * behind white text, where the colours above fall short of AA contrast
+   * (4.5:1, or 3:1 for large text); they reach it on white and on the light
+   * grey boxes. The light forms stay for borders, icons and decoration.
+   */
+  tealText: '#3F7570',
+  coralText: '#AE4D45',
+  greyText: '#6C6C6C',
+  /** The success toast behind its white texts. */
+  successText: '#0F8458',
 });
+
+/** Contrast of each light colour with white, and its text shade. */
+const TEXT_SHADES: Readonly<Record<string, { onWhite: number; shade: string }>> = {
+  [NvColors.teal]: { onWhite: 2.16, shade: NvColors.tealText },
+  [NvColors.coral]: { onWhite: 3.38, shade: NvColors.coralText },
+  [NvColors.grey]: { onWhite: 1.94, shade: NvColors.greyText },
+  [NvColors.success]: { onWhite: 2.57, shade: NvColors.successText },
+};
+
+/** Large text for contrast: 24 or more, or 18.66 or more in bold. */
+export function isLargeText(size: number, bold: boolean): boolean {
+  return size >= 24 || (bold && size >= 18.66);
+}
+
+/**
+ * The colour to draw text in (or to fill behind white text) so that it stays
+ * readable against white: the darker shade where the light one falls short.
+ */
+export function readableOnWhite(color: string, large = false): string {
+  const entry = TEXT_SHADES[color.toUpperCase()];
+  if (!entry) return color;
+  return entry.onWhite >= (large ? 3 : 4.5) ? color : entry.shade;
+}
 
 export type NvColor = (typeof NvColors)[keyof typeof NvColors];
 

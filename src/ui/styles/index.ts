@@ -1,5 +1,5 @@
 /** The app's theme: colours, type, sizes, shadows and icons. */
-export { NvColors, NvPalette } from './colors';
+export { NvColors, NvPalette, isLargeText, readableOnWhite } from './colors';
 export type { NvColor } from './colors';
 export {
   NvFonts,

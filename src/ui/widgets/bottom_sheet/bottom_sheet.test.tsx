@@ -37,7 +37,7 @@ describe('openModalBottomSheet', () => {
     expect(screen.getByLabelText('Filtrar presentes')).toBeOnTheScreen();
     expect(screen.getByTestId('nv-bottom-sheet')).toHaveStyle({ maxHeight: screenHeight * 0.8 });
 
-    fireEvent.press(screen.getByTestId('nv-overlay-barrier'));
+    fireEvent.press(screen.getByTestId('nv-overlay-barrier', { includeHiddenElements: true }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OVERLAY_TRANSITION_MS);
     });

@@ -77,8 +77,9 @@ export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   outer: { marginTop: NvSpacing.s, marginBottom: NvSpacing.l },
+  // A minimum, so that text enlarged by the system font size is not cut off.
   field: {
-    height: NvSizes.fieldHeight,
+    minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderColor: NvColors.grey,
     borderRadius: NvRadius.field,

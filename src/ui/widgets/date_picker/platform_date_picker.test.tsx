@@ -17,7 +17,7 @@ describe('datePickerLimits', () => {
 describe('PlatformDatePicker', () => {
   it('shows the label in grey until a date is chosen, then the date as dd/MM/yyyy', () => {
     const { rerender } = render(<PlatformDatePicker onChanged={jest.fn()} />);
-    expect(screen.getByText('Data do casamento')).toHaveStyle({ color: '#BABABA' });
+    expect(screen.getByText('Data do casamento')).toHaveStyle({ color: '#6C6C6C' });
 
     rerender(<PlatformDatePicker onChanged={jest.fn()} value={new Date(2026, 4, 9)} />);
     expect(screen.getByText('09/05/2026')).toHaveStyle({ color: '#404040' });

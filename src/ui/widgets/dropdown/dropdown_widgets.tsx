@@ -26,8 +26,9 @@ export function DropdownItemWidget({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  active: { height: NvSizes.dropdownHeight, flexDirection: 'row', alignItems: 'center' },
+  // Minimum heights, so that text enlarged by the system font size is not cut off.
+  active: { minHeight: NvSizes.dropdownHeight, flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   arrow: { width: 17, textAlign: 'center' },
-  item: { height: NvSizes.dropdownHeight, justifyContent: 'center', paddingLeft: NvSpacing.s },
+  item: { minHeight: NvSizes.dropdownHeight, justifyContent: 'center', paddingLeft: NvSpacing.s },
 });

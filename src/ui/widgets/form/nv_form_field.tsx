@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, TextInput as TextInputType, TextInputProps } from 'react-native';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
@@ -138,6 +138,7 @@ export function NvFormField({
   }, [floating, float]);
 
   const hasError = errorText !== null;
+  const errorId = `nv-field-error-${useId()}`;
   const borderColor = hasError ? NvColors.errorRed : focused ? NvColors.teal : NvColors.grey;
   const showPlaceholder = labelText === undefined || floating;
 
@@ -162,11 +163,14 @@ export function NvFormField({
           autoComplete={autoComplete}
           textContentType={textContentType}
           placeholder={showPlaceholder ? placeholder : undefined}
-          placeholderTextColor={NvColors.grey}
+          placeholderTextColor={NvColors.greyText}
           selectionColor={NvColors.teal}
           cursorColor={NvColors.teal}
           accessibilityLabel={labelText ?? placeholder}
           aria-invalid={hasError}
+          // The error is read with the field: tied to it on the web, as its hint on devices.
+          aria-describedby={hasError ? errorId : undefined}
+          accessibilityHint={hasError ? (errorText ?? undefined) : undefined}
           style={[styles.input, Platform.OS === 'web' && styles.webInput]}
         />
         {labelText !== undefined && (
@@ -186,7 +190,7 @@ export function NvFormField({
             <Animated.Text
               style={{
                 fontFamily: fontFamilyOf(NvFonts.lato),
-                color: hasError ? NvColors.errorRed : NvColors.grey,
+                color: hasError ? NvColors.errorRed : NvColors.greyText,
                 fontSize: float.interpolate({
                   inputRange: [0, 1],
                   outputRange: [NvFontSizes.body, FLOATING_LABEL_SIZE],
@@ -207,6 +211,7 @@ export function NvFormField({
           size={NvFontSizes.small}
           color={NvColors.errorRed}
           style={styles.error}
+          nativeID={errorId}
           accessibilityLiveRegion="polite"
           role="alert"
         />
@@ -221,8 +226,9 @@ NvFormField.input = NvFormField;
 const styles = StyleSheet.create({
   valid: { marginBottom: NvSpacing.l },
   withError: { marginBottom: NvSpacing.s },
+  // A minimum, so that text enlarged by the system font size is not cut off.
   box: {
-    height: NvSizes.fieldHeight,
+    minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderRadius: NvRadius.field,
     paddingLeft: NvSpacing.s,
@@ -233,7 +239,7 @@ const styles = StyleSheet.create({
   prefix: { marginRight: NvSpacing.xs },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     paddingRight: NvSpacing.s,
     fontFamily: fontFamilyOf(NvFonts.lato),
     fontSize: NvFontSizes.body,

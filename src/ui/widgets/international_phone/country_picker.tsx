@@ -24,7 +24,7 @@ export function CountryPicker({ onPick }: CountryPickerProps) {
         value={query}
         onChangeText={setQuery}
         placeholder={COUNTRY_SEARCH_LABEL}
-        placeholderTextColor={NvColors.grey}
+        placeholderTextColor={NvColors.greyText}
         accessibilityLabel={COUNTRY_SEARCH_LABEL}
         autoCorrect={false}
         style={styles.search}

@@ -131,7 +131,7 @@ export function InternationalPhone({
           textContentType="telephoneNumber"
           autoComplete="tel"
           placeholder={placeholder}
-          placeholderTextColor={NvColors.grey}
+          placeholderTextColor={NvColors.greyText}
           accessibilityLabel={placeholder}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
@@ -154,8 +154,9 @@ export function InternationalPhone({
 }
 
 const styles = StyleSheet.create({
+  // A minimum, so that text enlarged by the system font size is not cut off.
   field: {
-    height: NvSizes.fieldHeight,
+    minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderRadius: NvRadius.field,
     paddingHorizontal: NvSpacing.s,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   dial: { marginHorizontal: NvSpacing.xxs },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     marginLeft: NvSpacing.xs,
     fontFamily: fontFamilyOf(NvFonts.lato),
     fontSize: NvFontSizes.body,

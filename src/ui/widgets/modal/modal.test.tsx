@@ -62,7 +62,11 @@ describe('Modal.open', () => {
 
   it.each([
     ['its X', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
-    ['the dimmed background', () => fireEvent.press(screen.getByTestId('nv-overlay-barrier'))],
+    [
+      'the dimmed background',
+      () =>
+        fireEvent.press(screen.getByTestId('nv-overlay-barrier', { includeHiddenElements: true })),
+    ],
     ['its content', () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' }))],
     ['Modal.close()', () => act(() => void Modal.close())],
   ])('closes by %s and then reports completion once', async (_how, closeIt) => {
@@ -77,7 +81,7 @@ describe('Modal.open', () => {
 
   it('with shouldCloseOutside false, ignores the background and the back key', async () => {
     const onClose = open({ shouldCloseOutside: false });
-    fireEvent.press(screen.getByTestId('nv-overlay-barrier'));
+    fireEvent.press(screen.getByTestId('nv-overlay-barrier', { includeHiddenElements: true }));
     let consumed = false;
     act(() => {
       consumed = overlayRoutes.handleBack();

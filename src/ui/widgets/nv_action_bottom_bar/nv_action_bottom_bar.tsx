@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   },
   item: {
     width: NvSizes.bottomBarItem,
-    height: NvSizes.bottomBarItem,
+    // A minimum, so that a label enlarged by the system font size is not cut off.
+    minHeight: NvSizes.bottomBarItem,
     alignItems: 'center',
     justifyContent: 'center',
   },

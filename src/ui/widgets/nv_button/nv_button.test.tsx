@@ -7,15 +7,17 @@ import { nvButtonColors } from './nv_button_colors';
 
 describe('nvButtonColors', () => {
   it.each([
-    ['solid', {}, { background: '#E2645A', text: '#FFFFFF', icon: '#FFFFFF' }],
-    ['solid with colour', { color: '#68BFB7' }, { background: '#68BFB7' }],
+    // Fills behind white text take the colour's darker, readable shade.
+    ['solid', {}, { background: '#AE4D45', text: '#FFFFFF', icon: '#FFFFFF' }],
+    ['solid with colour', { color: '#68BFB7' }, { background: '#3F7570' }],
+    ['solid with a dark colour', { color: '#404040' }, { background: '#404040' }],
     ['solid loading', { loading: true }, { background: '#BABABA', pressedBackground: '#BABABA' }],
     ['solid disabled', { disabled: true, color: '#68BFB7' }, { background: '#BABABA' }],
     ['solidReverse', {}, { background: '#FFFFFF', text: '#404040', icon: '#E2645A' }],
     ['outline', {}, { border: '#E2645A', text: '#404040', icon: '#E2645A' }],
     ['outline teal', { textColor: '#68BFB7' }, { border: '#68BFB7', text: '#68BFB7' }],
     ['outline disabled', { disabled: true }, { border: '#FFFFFF' }],
-    ['rounded', { iconColor: '#404040' }, { background: '#E2645A', icon: '#404040' }],
+    ['rounded', { iconColor: '#404040' }, { background: '#AE4D45', icon: '#404040' }],
     ['rounded disabled', { disabled: true }, { background: '#BABABA' }],
   ] as const)('%s', (label, input, expected) => {
     const type = label.split(' ')[0] as 'solid' | 'solidReverse' | 'outline' | 'rounded';
@@ -23,7 +25,7 @@ describe('nvButtonColors', () => {
   });
 
   it('darkens the pressed background', () => {
-    expect(nvButtonColors({ type: 'solid' }).pressedBackground).toBe('#DA3B2F');
+    expect(nvButtonColors({ type: 'solid' }).pressedBackground).toBe(darken('#AE4D45'));
     expect(nvButtonColors({ type: 'solidReverse', color: '#68BFB7' }).pressedBackground).toBe(
       darken('#68BFB7'),
     );
@@ -84,8 +86,12 @@ describe('NvButton', () => {
     expect(screen.getByRole('button', { name: 'Copiar' })).toBeOnTheScreen();
   });
 
-  it('is always 42 high', () => {
+  it('is at least 42 high, growing with enlarged text; the round one stays a 42 circle', () => {
     render(<NvButton text="Remover" type="outline" />);
-    expect(screen.getByRole('button', { name: 'Remover' })).toHaveStyle({ height: 42 });
+    const button = screen.getByRole('button', { name: 'Remover' });
+    expect(button).toHaveStyle({ minHeight: 42 });
+    expect(button).not.toHaveStyle({ height: 42 });
+    screen.rerender(<NvButton text="" type="rounded" icon="plus" accessibilityLabel="Mais" />);
+    expect(screen.getByRole('button', { name: 'Mais' })).toHaveStyle({ width: 42, height: 42 });
   });
 });

@@ -120,14 +120,16 @@ export function NvButton({
 }
 
 const styles = StyleSheet.create({
+  // A minimum, so that text enlarged by the system font size is not cut off.
   base: {
-    height: NvSizes.buttonHeight,
+    minHeight: NvSizes.buttonHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   rounded: {
     width: NvSizes.buttonHeight,
+    height: NvSizes.buttonHeight,
     borderRadius: NvSizes.buttonHeight / 2,
   },
   spinner: {

@@ -1,5 +1,5 @@
 import { darken, withOpacity } from '../../../utils/colors';
-import { NvColors } from '../../styles/colors';
+import { NvColors, readableOnWhite } from '../../styles/colors';
 
 /** The button looks, in this order. */
 export const NvButtonTypes = ['solid', 'solidReverse', 'outline', 'rounded'] as const;
@@ -36,7 +36,8 @@ export function nvButtonColors({
   switch (type) {
     case 'solid': {
       const inactive = disabled || loading;
-      const background = inactive ? NvColors.grey : (color ?? NvColors.coral);
+      // White text sits on the fill, so it takes the readable shade of the colour.
+      const background = inactive ? NvColors.grey : readableOnWhite(color ?? NvColors.coral);
       return {
         background,
         pressedBackground: inactive ? background : darken(background),
@@ -62,7 +63,7 @@ export function nvButtonColors({
       };
     }
     case 'rounded': {
-      const background = disabled ? NvColors.grey : (color ?? NvColors.coral);
+      const background = disabled ? NvColors.grey : readableOnWhite(color ?? NvColors.coral);
       return {
         background,
         pressedBackground: disabled || loading ? background : darken(background),

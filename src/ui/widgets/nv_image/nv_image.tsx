@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
 import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
@@ -35,6 +35,7 @@ export function NvImage({
   // The outcome belongs to the address it was for; a new address starts loading again.
   const [outcome, setOutcome] = useState<{ url: string; state: LoadState } | null>(null);
   const state: LoadState = !url ? 'failed' : outcome?.url === url ? outcome.state : 'loading';
+  const named = accessibilityLabel !== undefined;
 
   if (state === 'failed') {
     return (
@@ -65,9 +66,11 @@ export function NvImage({
         style={StyleSheet.absoluteFill}
         onLoad={() => setOutcome({ url, state: 'loaded' })}
         onError={() => setOutcome({ url, state: 'failed' })}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+        // The web names the <img> itself (alt, empty when decorative); devices the view.
+        accessible={named && Platform.OS !== 'web'}
+        accessibilityLabel={accessibilityLabel ?? ''}
+        importantForAccessibility={named ? 'auto' : 'no'}
+        accessibilityRole={named && Platform.OS !== 'web' ? 'image' : undefined}
       />
     </View>
   );

@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFonts, fontFamilyOf } from '../../styles/fonts';
+import { NvColors, isLargeText, readableOnWhite } from '../../styles/colors';
+import { NvFonts, fontFamilyOf, isBold } from '../../styles/fonts';
 import type { NvFont, NvFontWeight } from '../../styles/fonts';
 import { NvFontSizes } from '../../styles/sizes';
 
@@ -50,7 +50,7 @@ export function NvText({
         {
           fontFamily: fontFamilyOf(font, fontWeight),
           fontSize: size,
-          color,
+          color: readableOnWhite(color, isLargeText(size, isBold(fontWeight))),
           textDecorationLine: decoration,
           textAlign,
         },

@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { toastOverlay } from '../../../utils/toast';
+import { installKeyboardSupport } from '../common/keyboard_support';
 import { ToastLayer } from '../toast/toast_layer';
 import { overlayPortals } from './overlay_portals';
 import { OverlayRouteView } from './overlay_route_view';
@@ -37,7 +38,10 @@ export function NvOverlayHost() {
   );
   const hasRoutes = routes.length > 0;
 
-  useEffect(() => () => toastOverlay.dispose(), []);
+  useEffect(() => {
+    installKeyboardSupport();
+    return () => toastOverlay.dispose();
+  }, []);
 
   // Subscribed while a dialog is open, so it is the newest back handler and
   // runs before the navigation's: the back key closes the dialog, not the page.
@@ -50,10 +54,11 @@ export function NvOverlayHost() {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && overlayRoutes.handleBack()) event.preventDefault();
     };
-    doc?.addEventListener('keydown', onKey);
+    // Capture: text fields stop their key events before they bubble up here.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       subscription.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [hasRoutes]);
 

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../styles/colors';
 import { useNativeDriver } from '../common/animation';
 import { BaseModal } from '../modal/base_modal';
+import { currentFocus, focusDialog, restoreFocus, trapTab } from './dialog_focus';
 import { OverlayRouteContext } from './overlay_route_context';
 import { OVERLAY_TRANSITION_MS, overlayRoutes } from './overlay_routes';
 import type { OverlayRoute } from './overlay_routes';
@@ -19,6 +20,26 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0));
   const close = useCallback(() => overlayRoutes.close(route.id), [route.id]);
+  const box = useRef<View>(null);
+  // Taken on the first render, before the focus moves in: the control that opened it.
+  const [opener] = useState(currentFocus);
+
+  // Focus goes in while it is the top-most one, and back to its opener once it starts leaving.
+  useEffect(() => {
+    if (route.closing) {
+      restoreFocus(opener, box.current);
+      return;
+    }
+    if (!isTop) return;
+    focusDialog(box.current);
+    const doc = Platform.OS === 'web' ? globalThis.document : undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && trapTab(box.current, event.shiftKey)) event.preventDefault();
+    };
+    // Capture: text fields stop their key events before they bubble up here.
+    doc?.addEventListener('keydown', onKey, true);
+    return () => doc?.removeEventListener('keydown', onKey, true);
+  }, [isTop, route.closing, opener]);
 
   useEffect(() => {
     const half = OVERLAY_TRANSITION_MS / 2;
@@ -50,11 +71,14 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
 
   const barrier = (
     <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+      {/* A pointer-only shortcut: Escape, the back key and the close button do the same. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={route.dismissible ? close : undefined}
-        accessible={route.dismissible}
-        accessibilityLabel="Dispensar"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         testID="nv-overlay-barrier"
       />
     </Animated.View>
@@ -71,8 +95,11 @@ export function OverlayRouteView({ route, isTop }: OverlayRouteViewProps) {
 
   return (
     <View
+      ref={box}
       style={StyleSheet.absoluteFill}
       pointerEvents={route.closing ? 'none' : 'box-none'}
+      tabIndex={-1}
+      onAccessibilityEscape={route.dismissible ? close : undefined}
       role="dialog"
       aria-label={route.name}
       aria-modal={isTop}

@@ -16,15 +16,18 @@ describe('NvLinearProgressWidget', () => {
   });
 
   it('draws a track 24 narrower than its width and no bar at 0', () => {
-    const { rerender } = render(<NvLinearProgressWidget value={0} width={224} />);
+    const { rerender } = render(<NvLinearProgressWidget value={0} width={224} label="Cotas" />);
     expect(screen.getByTestId('nv-progress')).toHaveStyle({ width: 200, height: 12 });
     expect(screen.queryByTestId('nv-progress-fill')).toBeNull();
-    rerender(<NvLinearProgressWidget value={0.4} width={224} />);
+    rerender(<NvLinearProgressWidget value={0.4} width={224} label="Cotas" />);
     expect(screen.getByTestId('nv-progress-fill')).toBeOnTheScreen();
   });
 
-  it('tells assistive technology how far it is, in percent', () => {
-    render(<NvLinearProgressWidget value={0.375} width={224} />);
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 38 });
+  it('tells assistive technology what it measures and how far it is', () => {
+    render(
+      <NvLinearProgressWidget value={0.375} width={224} label="Etapas" valueText="Etapa 3 de 8" />,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'Etapas' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 38, text: 'Etapa 3 de 8' });
   });
 });

@@ -11,6 +11,10 @@ export interface NvLinearProgressWidgetProps {
   value: number;
   /** Room the bar gets; the track is 24 narrower. */
   width: number;
+  /** The bar's accessible name: what it measures. */
+  label: string;
+  /** The value in words (e.g. "Etapa 2 de 5"), read instead of the percentage. */
+  valueText?: string;
 }
 
 /** The width of the filled part for a value on a track of the given total width. */
@@ -21,7 +25,12 @@ export function progressFillWidth(value: number, width: number): number {
 }
 
 /** A rounded light grey track with a teal-to-blue bar over it. */
-export function NvLinearProgressWidget({ value, width }: NvLinearProgressWidgetProps) {
+export function NvLinearProgressWidget({
+  value,
+  width,
+  label,
+  valueText,
+}: NvLinearProgressWidgetProps) {
   const track = Math.max(0, width - 24);
   const fill = progressFillWidth(value, width);
   const h = NvSizes.progressHeight;
@@ -31,10 +40,12 @@ export function NvLinearProgressWidget({ value, width }: NvLinearProgressWidgetP
       style={[styles.track, { width: track }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       // The aria form reaches the web build too (accessibilityValue does not).
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round((fill / (track || 1)) * 100)}
+      aria-valuetext={valueText}
       testID="nv-progress"
     >
       {fill > 0 && (

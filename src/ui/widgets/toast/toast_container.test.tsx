@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Toast, toastOverlay } from '../../../utils/toast';
 import { NvOverlayHost } from '../overlay/nv_overlay_host';
@@ -116,5 +117,40 @@ describe('ToastContainer in the overlay host', () => {
     expect(offset()).toBeCloseTo(-15);
     await advance(1 + 400);
     expect(offset()).toBeCloseTo(100);
+  });
+
+  describe('announced without taking the focus', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('devices hear title and message once, when the texts appear', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+      announce.mockClear();
+      focus.mockClear();
+      act(() => Toast.success('Copiado com sucesso!', 'Agora é só colar'));
+      await advance(TEXTS_SHOWN_AT - 1);
+      expect(announce).not.toHaveBeenCalled();
+      await advance(1);
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith('Copiado com sucesso! Agora é só colar');
+      await advance(8000);
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(focus).not.toHaveBeenCalled();
+    });
+
+    it('the web gets a polite live region outside the Tab order, and no announcement', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      act(() => Toast.attention('Informe seu e-mail'));
+      await advance(TEXTS_SHOWN_AT);
+      const toast = screen.getByTestId('nv-toast');
+      expect(toast.props.role).toBe('status');
+      // React Native hands aria-live on as its live-region prop.
+      expect(toast.props['aria-live'] ?? toast.props.accessibilityLiveRegion).toBe('polite');
+      expect(toast.props.focusable).toBe(false);
+      expect(screen.getByText('Informe seu e-mail')).toBeOnTheScreen();
+      expect(announce).not.toHaveBeenCalled();
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ToastAnimationStatus, ToastParams, ToastSlideController } from '../../../utils/toast';
+import { readableOnWhite } from '../../styles/colors';
 import { NvFonts } from '../../styles/fonts';
 import { NvBoxShadow } from '../../styles/shadows';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
@@ -34,6 +35,12 @@ export interface ToastContainerProps {
   /** Receives the slide controller when the toast starts. */
   onControllerReady: (controller: ToastSlideController) => void;
 }
+
+// On the web the toast is a polite live region: its texts are read when they
+// appear, and it stays out of the Tab order so it never takes the focus.
+const WEB_LIVE_REGION = { role: 'status', 'aria-live': 'polite', focusable: false } as const;
+// Devices announce it themselves (see the "shown" step).
+const NATIVE_ALERT = { accessibilityRole: 'alert' } as const;
 
 // Offsets of the slide, in the toast box's own height: from just below to slightly raised.
 const SLIDE_FROM = 1;
@@ -72,8 +79,8 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
       },
       shown: () => {
         setStatus('shown');
-        // Android reads the live region; iOS needs the announcement, also above a dialog.
-        if (Platform.OS === 'ios' && label.length > 0) {
+        // The web reads its live region; devices are told, also above a dialog.
+        if (Platform.OS !== 'web' && label.length > 0) {
           AccessibilityInfo.announceForAccessibility(label);
         }
       },
@@ -134,16 +141,16 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
     >
       <Pressable
         onPress={onPress}
-        accessibilityRole="alert"
+        {...(Platform.OS === 'web' ? WEB_LIVE_REGION : NATIVE_ALERT)}
         accessibilityLabel={label}
-        accessibilityLiveRegion="polite"
         testID="nv-toast"
       >
         <Animated.View
           style={[
             styles.card,
             NvBoxShadow.ctnBlackShadow,
-            { backgroundColor, width, minHeight, borderRadius },
+            // The texts sit on it, so a light fill takes its readable shade.
+            { backgroundColor: readableOnWhite(backgroundColor), width, minHeight, borderRadius },
             expanded ? styles.expanded : styles.collapsed,
           ]}
         >

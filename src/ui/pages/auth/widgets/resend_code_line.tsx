@@ -25,6 +25,7 @@ export function ResendCodeLine({ figures, onPress }: ResendCodeLineProps) {
         accessibilityRole="link"
         accessibilityLabel={link}
         aria-disabled={waiting}
+        style={styles.link}
       >
         <NvText
           text={link}
@@ -38,4 +39,6 @@ export function ResendCodeLine({ figures, onPress }: ResendCodeLineProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: NvSpacing.l },
+  // The smallest target a pointer must be able to hit (24 × 24).
+  link: { minHeight: 24, justifyContent: 'center' },
 });

@@ -34,6 +34,10 @@ export function BenefitsWidget() {
         scrollEventThrottle={16}
         style={styles.pager}
         testID="benefits"
+        // Reachable by Tab on the web, where the arrow keys then turn the pages.
+        tabIndex={0}
+        role="region"
+        aria-label="Benefícios"
       >
         {BENEFITS.map((item) => (
           <BenefitsItemWidget key={item.title} item={item} width={WIDTH} />

@@ -42,7 +42,9 @@ export function FilterButtonWidget() {
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel="Filtros"
-      aria-selected={active}
+      // Pressed while a filter narrows the list; it opens the filter sheet.
+      aria-pressed={active}
+      aria-haspopup="dialog"
       style={[styles.button, active ? styles.active : styles.idle]}
       testID="gift-filter-button"
     >

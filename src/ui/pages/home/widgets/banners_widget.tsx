@@ -54,7 +54,12 @@ export function BannersWidget() {
   return (
     <View testID="home-banners" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.header}>
-        <View style={styles.dots} accessibilityLabel={`Banner ${currentPage + 1} de 2`}>
+        <View
+          style={styles.dots}
+          accessible
+          role="img"
+          accessibilityLabel={`Banner ${currentPage + 1} de 2`}
+        >
           {banners.map((banner, index) => (
             <View
               key={banner.key}

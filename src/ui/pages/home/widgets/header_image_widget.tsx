@@ -50,6 +50,7 @@ function Shade({ from }: { from: 'top' | 'bottom' }) {
 /** The cover photo with its edit button. */
 export function HeaderImageWidget({ coverMedia }: { coverMedia?: Media }) {
   const hasWeddingSite = useBlocState(HomeBloc, (s) => s.checklist?.hasWeddingSite);
+  const coupleName = useBlocState(HomeBloc, (s) => s.wedding?.coupleName);
   const insets = useNvInsets();
   const imageUrl = coverMedia?.imageUrl;
   const edit = () => {
@@ -63,7 +64,7 @@ export function HeaderImageWidget({ coverMedia }: { coverMedia?: Media }) {
           url={imageUrl}
           placeholder={<PlaceholderImage />}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Foto de capa"
+          accessibilityLabel={coupleName ? `Foto de capa de ${coupleName}` : 'Foto de capa'}
         />
       ) : (
         <PlaceholderImage />

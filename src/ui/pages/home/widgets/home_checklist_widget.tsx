@@ -46,7 +46,12 @@ export function HomeChecklistWidget() {
         testID="checklist-progress"
         onLayout={(event) => setWidth(event.nativeEvent.layout.width + 24)}
       >
-        <NvLinearProgressWidget value={(index + 1) / checklistStepCount} width={width} />
+        <NvLinearProgressWidget
+          value={(index + 1) / checklistStepCount}
+          width={width}
+          label="Configuração do casamento"
+          valueText={`Etapa ${index + 1} de ${checklistStepCount}`}
+        />
       </View>
     </View>
   );

@@ -20,7 +20,12 @@ export function OnboardingFooter({ pages, current, onSkip, onNext }: OnboardingF
       <Pressable onPress={onSkip} accessibilityRole="button" hitSlop={12}>
         <NvText text="Pular" color={NvColors.mutedText} size={16} />
       </Pressable>
-      <View style={styles.dots} accessibilityLabel={`Página ${current + 1} de ${pages}`}>
+      <View
+        style={styles.dots}
+        accessible
+        role="img"
+        accessibilityLabel={`Página ${current + 1} de ${pages}`}
+      >
         {Array.from({ length: pages }, (_, index) => (
           <OnboardingDot key={index} active={index === current} />
         ))}

@@ -67,6 +67,10 @@ export function OnboardingLayout() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        // Reachable by Tab on the web, where the arrow keys then turn the pages.
+        tabIndex={0}
+        role="region"
+        aria-label="Apresentação"
       >
         {steps.map((step) => (
           <OnboardingStep key={step.image} step={step} width={screen.width} />

@@ -28,7 +28,13 @@ export function ProductListHeaderWidget({ state }: { state: ProductListDetailSta
   const coverUrl = productList?.coverImage?.url;
   return (
     <View>
-      {coverUrl ? <NvImage url={coverUrl} style={styles.cover} /> : null}
+      {coverUrl ? (
+        <NvImage
+          url={coverUrl}
+          style={styles.cover}
+          accessibilityLabel={productList?.name ?? 'Capa da lista'}
+        />
+      ) : null}
       {productList ? (
         <View style={styles.totals}>
           <NvText

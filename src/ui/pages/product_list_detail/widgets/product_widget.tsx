@@ -54,7 +54,9 @@ export const ProductWidget = memo(function ProductWidget({
   return (
     <View style={styles.card} testID={`product-${product.slug ?? ''}`}>
       <View style={styles.image}>
-        {imageUrl ? <NvImage url={imageUrl} style={StyleSheet.absoluteFill} /> : null}
+        {imageUrl ? (
+          <NvImage url={imageUrl} style={StyleSheet.absoluteFill} accessibilityLabel={name} />
+        ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.texts}>

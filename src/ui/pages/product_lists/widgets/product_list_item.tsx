@@ -30,12 +30,9 @@ export const ProductListItem = memo(function ProductListItem({
   const coverUrl = productList.coverImage?.url ?? '';
   return (
     <View style={styles.card}>
-      {/* The button is a sibling of the card's link, not inside it: one control per role. */}
-      <Pressable
-        onPress={() => onOpen(productList)}
-        accessibilityRole="link"
-        accessibilityLabel={name}
-      >
+      {/* The button is a sibling of the card's link, not inside it: one control per role.
+          The link is named by its visible texts; the cover repeats the name, so it is decorative. */}
+      <Pressable onPress={() => onOpen(productList)} accessibilityRole="link">
         <View style={styles.cover}>
           {coverUrl ? (
             <NvImage url={coverUrl} style={StyleSheet.absoluteFill} />

@@ -51,6 +51,8 @@ export function ProductListsCategoriesWidget() {
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.barContent}
+      accessibilityRole="tablist"
+      accessibilityLabel="Categorias"
     >
       {[allCategories, ...categories].map((category, index) => {
         const active = isActive(category);

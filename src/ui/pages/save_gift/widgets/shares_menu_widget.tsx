@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../../styles/colors';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../../styles/sizes';
@@ -61,6 +61,7 @@ export function SharesMenuWidget({
           style={[styles.list, options.length > SHORT_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
           nestedScrollEnabled
           testID="shares-options"
+          role="menu"
         >
           {options.map((option, index) => (
             <Pressable
@@ -71,7 +72,9 @@ export function SharesMenuWidget({
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={option.label}
-              aria-selected={option.number === chosen?.number}
+              // The web allows no selected state on a menu item: it marks the current one.
+              aria-selected={Platform.OS === 'web' ? undefined : option.number === chosen?.number}
+              aria-current={option.number === chosen?.number}
               style={[styles.option, index > 0 && styles.separator]}
             >
               <NvText text={option.label} size={NvFontSizes.body} />

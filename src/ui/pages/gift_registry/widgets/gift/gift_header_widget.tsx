@@ -22,7 +22,7 @@ export function GiftHeaderWidget({ gift, onEdit }: GiftHeaderWidgetProps) {
   return (
     <View style={styles.header}>
       {url ? (
-        <NvImage url={url} style={styles.image} />
+        <NvImage url={url} style={styles.image} accessibilityLabel={gift.name ?? 'Presente'} />
       ) : (
         <View style={[styles.image, styles.noImage]} testID="gift-no-image" />
       )}

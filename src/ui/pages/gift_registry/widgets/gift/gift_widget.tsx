@@ -30,7 +30,11 @@ export const GiftWidget = memo(function GiftWidget({
       <GiftHeaderWidget gift={gift} onEdit={() => onEdit(gift)} />
       {progress !== undefined && (
         <View style={styles.progress}>
-          <NvLinearProgressWidget value={progress} width={width} />
+          <NvLinearProgressWidget
+            value={progress}
+            width={width}
+            label={`Cotas recebidas de ${gift.name ?? 'presente'}`}
+          />
         </View>
       )}
       <GiftContainerWidget gift={gift} onRemove={() => onRemove(gift)} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../../../entities/category/category';
 import { allCategories } from '../../../../../entities/category/category';
@@ -46,6 +46,7 @@ export function CategoryDropdown({ categories, selected, onSelected }: CategoryD
           style={[styles.list, entries.length >= LONG_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
           nestedScrollEnabled
           testID="category-options"
+          role="menu"
         >
           {entries.map((entry) => (
             <Pressable
@@ -56,7 +57,9 @@ export function CategoryDropdown({ categories, selected, onSelected }: CategoryD
               }}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.name ?? ''}
-              aria-selected={entry.slug === current.slug}
+              // The web allows no selected state on a menu item: it marks the current one.
+              aria-selected={Platform.OS === 'web' ? undefined : entry.slug === current.slug}
+              aria-current={entry.slug === current.slug}
             >
               <DropdownItemWidget text={entry.name ?? ''} />
             </Pressable>
