@@ -81,6 +81,11 @@ test('with the keyboard alone: sign in, add a curated list, create a gift, publi
   await page.keyboard.type('Jantar romântico');
   await tabTo(page, page.getByLabel('Valor'));
   await page.keyboard.type('30000');
+  await activate(page, page.getByRole('button', { name: 'Quantidade de cotas' }));
+  await activate(page, page.getByRole('menuitem', { name: '3 cotas de R$\u00a0100,00' }));
+  await expect(
+    page.getByRole('button', { name: 'Quantidade de cotas 3 cotas de R$\u00a0100,00' }),
+  ).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await activate(page, page.getByRole('button', { name: 'Foto do presente' }));
   await (await chooser).setFiles({ name: 'jantar.png', mimeType: 'image/png', buffer: GIFT_PNG });
