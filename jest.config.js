@@ -13,6 +13,10 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/jest.resolver.js',
+      // The web build's fonts are assets like the device build's TTF files.
+      transform: {
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
     },
     {
       displayName: 'server',

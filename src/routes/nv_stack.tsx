@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
 import { CustomErrorBoundary } from '../ui/pages/custom_error';
+import { SplashPage } from '../ui/pages/splash/page/splash_page';
 import { NvColors } from '../ui/styles/colors';
 import { AuthGuard, WeddingSlugGuard } from './guards';
 import { NvRoutes } from './nv_routes';
@@ -28,9 +29,12 @@ function screenOf({ route, page: Page, guard }: RouteEntry): ComponentType {
   function RouteScreen() {
     return (
       <CustomErrorBoundary>
-        <Guard>
-          <Page />
-        </Guard>
+        {/* Only an address opened directly waits here: moves in the app wait for the code. */}
+        <Suspense fallback={<SplashPage />}>
+          <Guard>
+            <Page />
+          </Guard>
+        </Suspense>
       </CustomErrorBoundary>
     );
   }
