@@ -51,6 +51,8 @@ export function phoneContext(browser: Browser, baseURL?: string): Promise<Browse
  * as [start, end] pairs of milliseconds since navigation.
  */
 const LONG_TASKS = `(() => {
+  // The runner's compiler names functions through this helper; evaluated code needs it too.
+  window.__name = (fn) => fn;
   const tasks = [];
   window.__nvLongTasks = tasks;
   new PerformanceObserver((list) => {
