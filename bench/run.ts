@@ -199,13 +199,25 @@ async function main(): Promise<void> {
   };
   makeBaseline(path.join(work, 'blank'), 'blank', BLANK);
   makeBaseline(path.join(work, 'blank-nav'), 'blank-nav', BLANK_NAV);
-  console.log('Building the app, blank and blank+nav…');
+  // BENCH_SKIP_BUILD=1 reuses the last run's builds and BENCH_ONLY=registry runs
+  // one module: for working on one figure, never for the figures reported.
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const only = process.env.BENCH_ONLY;
+  if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
-  await Promise.all([
-    buildWebAsync(dist('app'), { ...e2eBuildEnv(), TMPDIR: tmp('app') }, root),
-    buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank')),
-    buildWebAsync(dist('blank-nav'), { TMPDIR: tmp('blank-nav') }, path.join(work, 'blank-nav')),
-  ]);
+  await Promise.all(
+    skipBuild
+      ? []
+      : [
+          buildWebAsync(dist('app'), { ...e2eBuildEnv(), TMPDIR: tmp('app') }, root),
+          buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank')),
+          buildWebAsync(
+            dist('blank-nav'),
+            { TMPDIR: tmp('blank-nav') },
+            path.join(work, 'blank-nav'),
+          ),
+        ],
+  );
 
   const backend = await startTestServer();
   const app = await serveStatic({
@@ -234,8 +246,9 @@ async function main(): Promise<void> {
           page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
       },
     } as const;
-    const landings = await interleaved(['blank', 'blank+nav', 'app'] as const, (key) =>
-      measureLanding(browser, targets[key].url, targets[key].shown),
+    const landings = await interleaved(
+      only ? [] : (['blank', 'blank+nav', 'app'] as const),
+      (key) => measureLanding(browser, targets[key].url, targets[key].shown),
     );
     const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
       median(landings[key].map(value));
@@ -258,25 +271,26 @@ async function main(): Promise<void> {
       },
     ];
     const kb = (bytes: number) => bytes / 1024;
-    rows.push(
-      ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
-      ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),
-      {
-        name: 'app: longest task to the landing page',
-        value: max(landings.app.map((l) => l.longestMs)),
-        unit: 'ms',
-        limit: 200,
-      },
-      ...figure('bytes to the landing page', 'KB', (l) => kb(l.bytes.total), 1.3),
-      ...(['js', 'fonts', 'images'] as const).map((kind) => ({
-        name: `app: ${kind} to the landing page`,
-        value: pick('app', (l) => kb(l.bytes[kind])),
-        unit: 'KB',
-      })),
-    );
+    if (!only)
+      rows.push(
+        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
+        ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),
+        {
+          name: 'app: longest task to the landing page',
+          value: max(landings.app.map((l) => l.longestMs)),
+          unit: 'ms',
+          limit: 200,
+        },
+        ...figure('bytes to the landing page', 'KB', (l) => kb(l.bytes.total), 1.3),
+        ...(['js', 'fonts', 'images'] as const).map((kind) => ({
+          name: `app: ${kind} to the landing page`,
+          value: pick('app', (l) => kb(l.bytes[kind])),
+          unit: 'KB',
+        })),
+      );
 
     const modules = readdirSync(__dirname)
-      .filter((f) => f.endsWith('.bench.ts'))
+      .filter((f) => f.endsWith('.bench.ts') && (!only || f.startsWith(only)))
       .sort();
     for (const file of modules) {
       console.log(`Running ${file}…`);

@@ -45,3 +45,10 @@ export function useFontScale(): number {
   useWindowDimensions();
   return PixelRatio.getFontScale();
 }
+
+/** A catalogue card (photo, two lines of name, price, button): the search grid's fixed row. */
+export function productCardHeight(fontScale = 1): number {
+  const lines = 2 * GIFT_CARD_LINES.name + NvSpacing.xxs + GIFT_CARD_LINES.price;
+  const body = 2 * NvSpacing.s + lines * fontScale + NvSpacing.s + NvSizes.buttonHeight;
+  return Math.ceil(GIFT_IMAGE_HEIGHT + body);
+}

@@ -129,6 +129,20 @@ export function GiftRegistryLayout() {
     }),
     [layout, headerHeight],
   );
+  // The same element between pages, so adding rows does not redraw the address card.
+  const headerInset = barShown ? 0 : insets.top;
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <GiftRegistryHeaderWidget topInset={headerInset} />
+      </View>
+    ),
+    [onHeaderLayout, headerInset],
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl }),
+    [insets.bottom],
+  );
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (
       <GiftRowWidget
@@ -154,23 +168,21 @@ export function GiftRegistryLayout() {
         keyExtractor={(row, index) => row[0]?.uuid ?? String(index)}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
-            <GiftRegistryHeaderWidget topInset={barShown ? 0 : insets.top} />
-          </View>
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={
           success ? <EmptyGiftsWidget alreadySearched={alreadySearched} /> : <GiftsSkeletonWidget />
         }
-        contentContainerStyle={{
-          paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl,
-        }}
+        contentContainerStyle={contentStyle}
         onLayout={onLayout}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         initialNumToRender={3}
-        windowSize={5}
+        // Rows come in pages of three as the end nears: draw them at once, and keep
+        // few off screen, so each page costs a few cards rather than a window of them.
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={16}
+        windowSize={3}
         testID="gift-list"
       />
     </View>
