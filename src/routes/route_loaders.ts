@@ -28,3 +28,13 @@ export function whenRoutesLoaded(names: readonly string[]): Promise<void> | null
 export function routeLoaders(): readonly RouteLoader[] {
   return [...new Set(loaders.values())];
 }
+
+/**
+ * Web: the code of the page the browser's address opens, loaded before the
+ * first frame. A page that had to wait inside the tree would be drawn twice
+ * (its first try thrown away), and with it anything its first draw starts.
+ */
+export function whenAddressRouteLoaded(pathname: string | undefined): Promise<void> {
+  if (!pathname) return Promise.resolve();
+  return whenRoutesLoaded([pathname]) ?? Promise.resolve();
+}
