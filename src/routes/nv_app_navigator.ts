@@ -108,7 +108,7 @@ export const NvAppNavigator = {
   pushWebview(props: WebviewPageProps): void {
     dispatch(
       StackActions.push(WEBVIEW_SCREEN, { id: webviewPages.put(props) }),
-      [],
+      [WEBVIEW_SCREEN],
       WEBVIEW_SCREEN,
     );
   },

@@ -9,11 +9,10 @@ import { AuthGuard, WeddingSlugGuard } from './guards';
 import { NvRoutes } from './nv_routes';
 import type { RouteGuardKind } from './route_guard_kind';
 import { transitionOptions } from './route_transition';
-import { Routes } from './routes';
+import { Routes, WebviewPage } from './routes';
 import type { RouteEntry } from './routes';
 import { WEBVIEW_SCREEN } from './root_stack';
 import type { RootStackParamList } from './root_stack';
-import { WebviewScreen } from './webview_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,7 +51,9 @@ const screens = Routes.initializeRoutes().map((entry) => ({
 function WebviewRouteScreen() {
   return (
     <CustomErrorBoundary>
-      <WebviewScreen />
+      <Suspense fallback={<SplashPage />}>
+        <WebviewPage />
+      </Suspense>
     </CustomErrorBoundary>
   );
 }

@@ -7,6 +7,7 @@ import { SignUpPage } from '../ui/pages/auth/page/sign_up_page';
 import { OnboardingPage } from '../ui/pages/onboarding/page/onboarding_page';
 import { SplashPage } from '../ui/pages/splash/page/splash_page';
 import { lazyArea } from './lazy_area';
+import { WEBVIEW_SCREEN } from './root_stack';
 import { registerRouteLoader } from './route_loaders';
 import type { RouteName } from './nv_routes';
 import { routeDefinitions } from './route_definitions';
@@ -16,12 +17,14 @@ export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;
 }
 
-// The entrance screens come with the start-up code; every other area is its
-// own chunk, loaded when first opened (or earlier, when the app is idle).
-const account = lazyArea('account', () => import('./areas/account_area'));
-const home = lazyArea('home', () => import('./areas/home_area'));
-const site = lazyArea('site', () => import('./areas/site_area'));
-const registry = lazyArea('registry', () => import('./areas/registry_area'));
+// The entrance screens come with the start-up code; the pages past them are
+// one chunk (see areas/signed_in_area.ts), loaded when the first of them
+// opens or earlier, when the app is idle.
+const signedIn = () => import('./areas/signed_in_area');
+const account = lazyArea('account', signedIn);
+const home = lazyArea('home', signedIn);
+const site = lazyArea('site', signedIn);
+const registry = lazyArea('registry', signedIn);
 
 /** Which area each lazily loaded route belongs to. */
 export const routeAreas = {
@@ -44,6 +47,11 @@ export const routeAreas = {
 } as const satisfies Partial<Record<RouteName, unknown>>;
 
 for (const [name, area] of Object.entries(routeAreas)) registerRouteLoader(name, area);
+
+// Web-panel pages open only past the entrance: their browser comes with that chunk.
+const webview = lazyArea('webview', signedIn);
+registerRouteLoader(WEBVIEW_SCREEN, webview);
+export const WebviewPage = webview.page('WebviewScreen');
 
 // Keyed by route text, so a route without a page does not compile.
 const pages: Readonly<Record<RouteName, ComponentType>> = {
