@@ -21,6 +21,10 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/jest.resolver.js',
+      // The web build's fonts are assets like the device build's TTF files.
+      transform: {
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
     },
     {
       displayName: 'server',

@@ -1,7 +1,7 @@
 /**
- * What the page benchmarks share: a couple signed in to a browser context, one page
- * opening measured by a stamp the page script leaves in `window.__nvBench.ms`,
- * the heap once the page has settled, and the small-against-large table.
+ * What the list benchmarks share: a couple signed in to a phone-sized browser
+ * context, the time until a list's first card is drawn, and the scroll to the
+ * end of the list with the long tasks on the way.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -9,16 +9,7 @@ import { backend } from '../e2e/support/backend';
 import type { Couple } from '../e2e/support/backend';
 import { signIn } from '../e2e/support/sign_in';
 import type { BenchRow } from './context';
-import { median } from './context';
-
-const RUNS = 5;
-/** Highest acceptable large / small ratio. */
-const GOAL = 1.3;
-
-export interface PageMeasure {
-  ms: number;
-  heapMb: number;
-}
+import { interleaved, longTasks, max, median, phoneContext, phonePage } from './context';
 
 /** A new couple on the benchmark's back end (the end-to-end helpers read its address). */
 export async function newBenchCouple(apiUrl: string): Promise<Couple> {
@@ -26,101 +17,123 @@ export async function newBenchCouple(apiUrl: string): Promise<Couple> {
   return backend.createCouple();
 }
 
-/** Runs `work` in a phone-sized browser context in which `couple` is signed in, then closes it. */
-export async function inSignedInContext<T>(
+/** A phone-sized browser context in which `couple` is signed in. */
+export async function signedInContext(
   browser: Browser,
   appUrl: string,
   couple: Couple,
-  work: (context: BrowserContext) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: { width: 412, height: 915 },
-  });
-  try {
-    const signInPage = await context.newPage();
-    await signIn(signInPage, couple);
-    await signInPage.close();
-    return await work(context);
-  } finally {
-    await context.close();
-  }
+): Promise<BrowserContext> {
+  const context = await phoneContext(browser, appUrl);
+  const page = await context.newPage();
+  await signIn(page, couple);
+  await page.close();
+  return context;
+}
+
+/** Stamps `window.__nvFirst` two frames after the first element matching `selector` is in the page. */
+export function firstDrawnStamp(selector: string): string {
+  return `(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => { window.__nvFirst = performance.now(); }));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+export async function waitForStamp(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __nvFirst?: number }).__nvFirst ?? false,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+export interface ListMeasure {
+  firstMs: number;
+  scrollMs: number;
+  longestScrollTaskMs: number;
 }
 
 /**
- * Opens `url` in a new page with the init script `stamp` (which sets
- * `window.__nvBench.ms` once the page has drawn what is measured), then reads
- * the heap after a second of settling.
+ * Scrolls the list `listSelector` to its end, frame after frame, until an
+ * element matching `lastSelector` (the list's last card) is in the page.
  */
-export async function measurePage(
-  context: BrowserContext,
-  url: string,
-  stamp: string,
-  prepare: (page: Page) => Promise<unknown>,
-): Promise<PageMeasure> {
-  const page = await context.newPage();
-  await prepare(page);
-  await page.addInitScript(stamp);
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __nvBench: { ms?: number } }).__nvBench.ms ?? false,
-    undefined,
-    { timeout: 30_000 },
+export async function scrollToEnd(
+  page: Page,
+  listSelector: string,
+  lastSelector: string,
+): Promise<Omit<ListMeasure, 'firstMs'>> {
+  const start = await page.evaluate(() => performance.now());
+  const end = await page.evaluate(
+    ([list, last]) =>
+      new Promise<number>((resolve, reject) => {
+        const giveUp = performance.now() + 120_000;
+        const step = () => {
+          if (document.querySelector(last)) return resolve(performance.now());
+          if (performance.now() > giveUp) return reject(new Error(`never reached ${last}`));
+          const scroller = document.querySelector(list);
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    [listSelector, lastSelector] as const,
   );
-  const ms = Number(await handle.jsonValue());
-  // Let the page settle (later list batches, images) before the heap is read.
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  await page.close();
-  return { ms, heapMb: usedSize / (1024 * 1024) };
+  const tasks = (await longTasks(page)).filter(([, taskEnd]) => taskEnd > start);
+  return { scrollMs: end - start, longestScrollTaskMs: max(tasks.map(([s, e]) => e - s)) };
 }
 
-export interface SizedBench {
-  /** Row prefix, e.g. "registry page". */
+export interface ListBench {
   subject: string;
-  /** What the time measures, e.g. "first cards". */
-  timeName: string;
-  /** Plural of what is counted, e.g. "gifts". */
   items: string;
   small: number;
   large: number;
-  measure: (count: number) => Promise<PageMeasure>;
+  measure: (count: number) => Promise<ListMeasure>;
+  /** Highest acceptable first-cards time of the large list against the small one. */
+  firstGoal: number;
+  scrollLimitMs: number;
+  longTaskLimitMs: number;
 }
 
-/** Medians of five alternating runs of both sizes: time and heap, the large one against the small. */
-export async function runSizedBench({
-  subject,
-  timeName,
-  items,
-  small,
-  large,
-  measure,
-}: SizedBench): Promise<BenchRow[]> {
-  const results = new Map<number, PageMeasure[]>([
-    [small, []],
-    [large, []],
-  ]);
-  for (let run = 0; run < RUNS; run++) {
-    for (const count of [small, large]) results.get(count)?.push(await measure(count));
-  }
-  const pick = (count: number, key: keyof PageMeasure) =>
-    median((results.get(count) ?? []).map((m) => m[key]));
-  const label = (count: number) => `${count.toLocaleString('en-US')} ${items}`;
-  const rows = (key: keyof PageMeasure, what: string, unit: string): BenchRow[] => {
-    const baseline = pick(small, key);
-    return [
-      { name: `${subject}, ${label(small)}: ${what}`, value: baseline, unit },
-      {
-        name: `${subject}, ${label(large)}: ${what}`,
-        value: pick(large, key),
-        unit,
-        baseline: { name: label(small), value: baseline },
-        goal: GOAL,
-      },
-    ];
-  };
-  return [...rows('ms', timeName, 'ms'), ...rows('heapMb', 'heap', 'MB')];
+/** Interleaved runs of both sizes: first cards, scroll to the end, its longest task. */
+export async function runListBench(bench: ListBench): Promise<BenchRow[]> {
+  const results = await interleaved([bench.small, bench.large].map(String), (count) =>
+    bench.measure(Number(count)),
+  );
+  const label = (count: number) => `${count.toLocaleString('en-US')} ${bench.items}`;
+  const pick = (count: number, key: keyof ListMeasure) =>
+    median(results[String(count)].map((m) => m[key]));
+  const small = pick(bench.small, 'firstMs');
+  return [
+    { name: `${bench.subject}, ${label(bench.small)}: first cards`, value: small, unit: 'ms' },
+    {
+      name: `${bench.subject}, ${label(bench.large)}: first cards`,
+      value: pick(bench.large, 'firstMs'),
+      unit: 'ms',
+      baseline: { name: label(bench.small), value: small },
+      goal: bench.firstGoal,
+    },
+    {
+      name: `${bench.subject}, ${label(bench.small)}: scroll to the bottom`,
+      value: pick(bench.small, 'scrollMs'),
+      unit: 'ms',
+    },
+    {
+      name: `${bench.subject}, ${label(bench.large)}: scroll to the bottom`,
+      value: pick(bench.large, 'scrollMs'),
+      unit: 'ms',
+      limit: bench.scrollLimitMs,
+    },
+    {
+      name: `${bench.subject}, ${label(bench.large)}: longest task while scrolling`,
+      value: max(results[String(bench.large)].map((m) => m.longestScrollTaskMs)),
+      unit: 'ms',
+      limit: bench.longTaskLimitMs,
+    },
+  ];
 }
+
+export { phonePage };

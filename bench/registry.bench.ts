@@ -1,67 +1,107 @@
 /**
- * Opening the gift-registry page with 10 and with 1,000 gifts: time from
- * navigation to the first gift cards drawn, and the JavaScript heap
- * afterwards. The page draws only the rows it shows, so both should stay close.
+ * The gift-registry page with 10 and with 1,000 gifts, all through the local
+ * back end, each gift with a photo of its own: time from navigation to the
+ * first cards, then the scroll to the last card (the page adds three rows at
+ * a time as the end comes near) and the longest task on the way.
  */
+import sharp from 'sharp';
+
 import { backend } from '../e2e/support/backend';
 import type { Couple } from '../e2e/support/backend';
 import type { BenchContext, BenchRow } from './context';
-import { inSignedInContext, measurePage, newBenchCouple, runSizedBench } from './page_bench';
+import {
+  firstDrawnStamp,
+  newBenchCouple,
+  phonePage,
+  runListBench,
+  scrollToEnd,
+  signedInContext,
+  waitForStamp,
+} from './page_bench';
 
 const SMALL = 10;
 const LARGE = 1000;
+const REGISTRY = '/gift-registry/api/v1';
+const BFF = '/gift-bff/api/v1';
 
-/** A registry answer of `count` gifts, every one with the same uploaded photo. */
-function registryAnswer(couple: Couple, count: number, photoUrl: string): string {
-  const gifts = Array.from({ length: count }, (_, i) => ({
-    uuid: `bench-gift-${i}`,
-    amount: 10000 + (i % 50) * 1000,
-    name: `Presente ${i + 1}`,
-    category: { name: 'Casa', slug: 'casa' },
-    images: [{ name: 'foto.png', type: 'IMAGE', url: photoUrl, uuid: 'bench-photo' }],
-    giftShares: [],
-    numberOfShares: i % 3 === 0 ? 3 : 1,
-    numberOfSharesUsed: 0,
-    numberOfAvailableShares: i % 3 === 0 ? 3 : 1,
-    status: 'ACTIVE',
-  }));
-  return JSON.stringify({
-    data: {
-      weddingUuid: couple.weddingUuid,
-      gifts,
-      active: false,
-      nuvelaChargeFee: 'COUPLE',
-      fee: 399,
-    },
-  });
+interface ProductJson {
+  slug: string;
 }
 
-/** Stamps the first moment a gift card is on screen (two frames after it is in the page). */
-const STAMP = `(() => {
-  const marks = {};
-  window.__nvBench = marks;
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="gift-card"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => { marks.ms = performance.now(); }));
-    }
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+async function catalogueSlugs(couple: Couple, count: number): Promise<string[]> {
+  const slugs: string[] = [];
+  for (let offset = 0; slugs.length < count; offset += 100) {
+    const page = await backend.call<ProductJson[]>(
+      'POST',
+      `${REGISTRY}/product/search?ignoreWeddingGifts=true&limit=100&offset=${offset}&weddingUuid=${couple.weddingUuid}`,
+      {},
+      couple.accessToken,
+    );
+    if (page.length === 0) break;
+    slugs.push(...page.map((product) => product.slug));
+  }
+  return slugs.slice(0, count);
+}
 
-async function uploadPhoto(apiUrl: string, couple: Couple): Promise<string> {
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  );
+/** A small photo of a colour of its own, uploaded as the couple's. */
+async function uploadPhoto(apiUrl: string, couple: Couple, index: number): Promise<string> {
+  const png = await sharp({
+    create: {
+      width: 64,
+      height: 64,
+      channels: 3,
+      background: { r: (index * 37) % 256, g: (index * 91) % 256, b: (index * 53) % 256 },
+    },
+  })
+    .png()
+    .toBuffer();
   const form = new FormData();
-  form.append('file', new Blob([png], { type: 'image/png' }), 'foto.png');
-  const response = await fetch(`${apiUrl}/gift-registry/api/v1/media/image`, {
+  form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), `foto-${index}.png`);
+  const response = await fetch(`${apiUrl}${REGISTRY}/media/image`, {
     method: 'POST',
     headers: { authorization: `NV ${couple.accessToken}` },
     body: form,
   });
-  const body = (await response.json()) as { data: { url: string } };
-  return body.data.url;
+  const body = (await response.json()) as { data: { uuid: string } };
+  return body.data.uuid;
+}
+
+/** A couple whose registry holds `count` gifts: catalogue products first, then gifts of its own. */
+async function coupleWithGifts(apiUrl: string, count: number): Promise<Couple> {
+  const couple = await newBenchCouple(apiUrl);
+  await backend.call(
+    'POST',
+    `${REGISTRY}/weddingGiftRegistry/${couple.weddingUuid}`,
+    { products: [] },
+    couple.accessToken,
+  );
+  const slugs = await catalogueSlugs(couple, count);
+  await backend.call(
+    'POST',
+    `${BFF}/weddingGiftRegistry/${couple.weddingUuid}/addGift`,
+    { gifts: slugs.map((product, i) => ({ product, numberOfShares: i % 3 === 0 ? 2 : 1 })) },
+    couple.accessToken,
+  );
+  for (let i = slugs.length; i < count; i++) {
+    const media = await uploadPhoto(apiUrl, couple, i);
+    await backend.call(
+      'POST',
+      `${BFF}/weddingGiftRegistry/${couple.weddingUuid}/createCustomGift`,
+      { name: `Presente do casal ${i + 1}`, price: 10000 + (i % 50) * 1000, maxShares: 1, media },
+      couple.accessToken,
+    );
+  }
+  return couple;
+}
+
+async function lastGiftName(couple: Couple): Promise<string> {
+  const registry = await backend.call<{ gifts: { name: string }[] }>(
+    'GET',
+    `${BFF}/weddingGiftRegistry/slug/${couple.slug ?? ''}`,
+    undefined,
+    couple.accessToken,
+  );
+  return registry.gifts[registry.gifts.length - 1].name;
 }
 
 export default async function registryBench({
@@ -69,33 +109,49 @@ export default async function registryBench({
   appUrl,
   apiUrl,
 }: BenchContext): Promise<BenchRow[]> {
-  const couple = await newBenchCouple(apiUrl);
-  // A real (empty) registry, so the address card's QR code and the filter answer as usual.
-  await backend.call(
-    'POST',
-    `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
-    { products: [] },
-    couple.accessToken,
+  const couples = new Map<number, { couple: Couple; last: string }>();
+  for (const count of [SMALL, LARGE]) {
+    const couple = await coupleWithGifts(apiUrl, count);
+    couples.set(count, { couple, last: await lastGiftName(couple) });
+  }
+  const contexts = new Map(
+    await Promise.all(
+      [...couples].map(
+        async ([count, { couple }]) =>
+          [count, await signedInContext(browser, appUrl, couple)] as const,
+      ),
+    ),
   );
-  const photoUrl = await uploadPhoto(apiUrl, couple);
-  const answers: Record<number, string> = {
-    [SMALL]: registryAnswer(couple, SMALL, photoUrl),
-    [LARGE]: registryAnswer(couple, LARGE, photoUrl),
-  };
-
-  return inSignedInContext(browser, appUrl, couple, (context) =>
-    runSizedBench({
+  try {
+    return await runListBench({
       subject: 'registry page',
-      timeName: 'first cards',
       items: 'gifts',
       small: SMALL,
       large: LARGE,
-      measure: (count) =>
-        measurePage(context, `${appUrl}/gift-registry`, STAMP, (page) =>
-          page.route(/\/gift-bff\/api\/v1\/weddingGiftRegistry\/slug\//, (route) =>
-            route.fulfill({ status: 200, contentType: 'application/json', body: answers[count] }),
-          ),
-        ),
-    }),
-  );
+      firstGoal: 1.2,
+      scrollLimitMs: 6000,
+      longTaskLimitMs: 100,
+      measure: async (count) => {
+        const context = contexts.get(count);
+        const entry = couples.get(count);
+        if (!context || !entry) throw new Error(`no couple for ${count}`);
+        const page = await phonePage(context);
+        try {
+          await page.addInitScript(firstDrawnStamp('[data-testid="gift-card"]'));
+          await page.goto('/gift-registry', { waitUntil: 'commit' });
+          const firstMs = await waitForStamp(page);
+          const scroll = await scrollToEnd(
+            page,
+            '[data-testid="gift-list"]',
+            `[aria-label=${JSON.stringify(`Remover ${entry.last}`)}]`,
+          );
+          return { firstMs, ...scroll };
+        } finally {
+          await page.close();
+        }
+      },
+    });
+  } finally {
+    await Promise.all([...contexts.values()].map((context) => context.close()));
+  }
 }

@@ -1,24 +1,39 @@
 /**
- * npm run bench: builds the app's web bundle and a blank Expo app in the same
- * run, compares bundle size and time to the first screen in headless
- * Chromium, then runs every `bench/*.bench.ts` module and prints one table.
+ * npm run bench: builds the app and two baselines in the same run (a blank
+ * Expo app with one text, and the same with one native-stack screen), serves
+ * all three the same way, measures the landing page of each in turns on a
+ * phone-sized Chromium with the CPU slowed down, then runs every
+ * `bench/*.bench.ts` module and prints one table. Exits 1 when a goal is missed.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/src/testing';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { e2eBuildEnv } from '../e2e/support/global_setup';
 import { PLACEHOLDER_ORIGIN } from '../e2e/support/origins';
 import type { BenchModule, BenchRow } from './context';
-import { median } from './context';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  RUNS,
+  WARM_UP,
+  interleaved,
+  longTasks,
+  max,
+  median,
+  phoneContext,
+  phonePage,
+} from './context';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
+
+/** The landing page counts as interactive once it shows and then runs this long without a long task. */
+const QUIET_MS = 1000;
 
 interface Served {
   url: string;
@@ -27,7 +42,7 @@ interface Served {
 
 async function loadScripts() {
   const build = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
-    buildWeb: (outDir: string, env?: Record<string, string>) => void;
+    buildWebAsync: (outDir: string, env?: Record<string, string>, cwd?: string) => Promise<void>;
   };
   const serve = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
     serveStatic: (o: { root: string; replace?: Record<string, string> }) => Promise<Served>;
@@ -35,140 +50,182 @@ async function loadScripts() {
   return { ...build, ...serve };
 }
 
-function makeBlankApp(dir: string): void {
+const BLANK = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  'function App() { return <View><Text>blank</Text></View>; }',
+  'registerRootComponent(App);',
+];
+
+const BLANK_NAV = [
+  "import { registerRootComponent } from 'expo';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { Text, View } from 'react-native';",
+  'const Stack = createNativeStackNavigator();',
+  'function Blank() { return <View><Text>blank</Text></View>; }',
+  'function App() {',
+  '  return (',
+  '    <NavigationContainer>',
+  '      <Stack.Navigator screenOptions={{ headerShown: false }}>',
+  '        <Stack.Screen name="blank" component={Blank} />',
+  '      </Stack.Navigator>',
+  '    </NavigationContainer>',
+  '  );',
+  '}',
+  'registerRootComponent(App);',
+];
+
+/** A one-file Expo app in `dir` (it resolves its packages from the repository's node_modules). */
+function makeBaseline(dir: string, name: string, source: string[]): void {
   mkdirSync(dir, { recursive: true });
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }, null, 2),
+    JSON.stringify({ name, version: '1.0.0', main: 'index.js', private: true }, null, 2),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() { return <View><Text>Blank</Text></View>; }',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(path.join(dir, 'index.js'), source.join('\n') + '\n');
 }
 
-interface Sizes {
-  raw: number;
-  gzip: number;
+type Kind = 'js' | 'fonts' | 'images' | 'other';
+
+function kindOf(url: string): Kind {
+  const pathname = new URL(url).pathname;
+  if (/\.m?js$/.test(pathname)) return 'js';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'fonts';
+  if (/\.(png|jpe?g|webp|avif|gif|svg|ico)$/.test(pathname)) return 'images';
+  return 'other';
 }
 
-function sizeOf(files: string[]): Sizes {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+interface Landing {
+  interactiveMs: number;
+  longTaskMs: number;
+  longestMs: number;
+  bytes: Record<Kind | 'total', number>;
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const file = path.join(dir, entry);
-    if (statSync(file).isDirectory()) return jsFiles(file);
-    return file.endsWith('.js') ? [file] : [];
-  });
-}
-
-/** The scripts index.html loads (what must arrive before the first screen), and every chunk. */
-function bundleSize(dist: string): { start: Sizes; all: Sizes } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.join(dist, m[1]),
-  );
-  return { start: sizeOf(scripts), all: sizeOf(jsFiles(dist)) };
-}
-
-/** Milliseconds from navigation start until the root shows text or a loaded image. */
-async function firstScreen(browser: Browser, url: string, runs = 5): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
+/**
+ * Opens `url` fresh, waits for `shown` and then for a quiet second; the
+ * landing is interactive at the later of the two (the end of the last long
+ * task before the quiet second). Bytes are what arrived over the wire until then.
+ */
+async function measureLanding(
+  browser: Browser,
+  url: string,
+  shown: (page: Page) => Promise<unknown>,
+): Promise<Landing> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await phonePage(context);
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await page.waitForFunction(
-      () => {
-        const rootEl = document.getElementById('root');
-        if (!rootEl) return false;
-        const text = rootEl.innerText.trim().length > 0;
-        const image = Array.from(rootEl.querySelectorAll('img')).some(
-          (img) => img.complete && img.naturalWidth > 0,
-        );
-        const background =
-          Array.from(rootEl.querySelectorAll<HTMLElement>('[style*="background-image"]')).length >
-          0;
-        return text || image || background ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
+    await shown(page);
+    const shownAt = await page.evaluate(() => performance.now());
+    let tasks = await longTasks(page);
+    for (;;) {
+      const lastEnd = max(tasks.map(([, end]) => end));
+      const quietFrom = Math.max(shownAt, lastEnd);
+      const now = await page.evaluate(() => performance.now());
+      if (now - quietFrom >= QUIET_MS) break;
+      await page.waitForTimeout(QUIET_MS - (now - quietFrom));
+      tasks = await longTasks(page);
+    }
+    const interactiveMs = Math.max(shownAt, max(tasks.map(([, end]) => end)));
+    const before = tasks.filter(([, end]) => end <= interactiveMs);
+    const entries = await page.evaluate(() =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((e) => {
+        const timing = e as PerformanceResourceTiming;
+        return { name: timing.name, size: timing.transferSize, end: timing.responseEnd };
+      }),
     );
-    times.push(Number(await ms.jsonValue()));
+    const bytes = { js: 0, fonts: 0, images: 0, other: 0, total: 0 };
+    for (const entry of entries) {
+      if (entry.end > interactiveMs) continue;
+      bytes[kindOf(entry.name)] += entry.size;
+      bytes.total += entry.size;
+    }
+    return {
+      interactiveMs,
+      longTaskMs: before.reduce((sum, [start, end]) => sum + end - start, 0),
+      longestMs: max(before.map(([start, end]) => end - start)),
+      bytes,
+    };
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
-/** Milliseconds from navigation start until a fresh start shows the onboarding's "Pular". */
-async function landingPage(browser: Browser, url: string, runs = 5): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+function fixed(value: number, unit: string): string {
+  return `${value.toFixed(unit === 'KB' || unit === 'MB' ? 1 : 0)} ${unit}`;
+}
+
+/** Whether the row meets its goal; undefined for a row without one. */
+function verdict(row: BenchRow): boolean | undefined {
+  const checks: boolean[] = [];
+  if (row.goal !== undefined && row.baseline)
+    checks.push(row.value <= row.baseline.value * row.goal);
+  if (row.limit !== undefined) checks.push(row.value <= row.limit);
+  return checks.length ? checks.every(Boolean) : undefined;
 }
 
 function format(rows: BenchRow[]): string {
   const lines = ['| measure | value | baseline | ratio | goal |', '|---|---|---|---|---|'];
   for (const row of rows) {
-    const value = `${row.value.toFixed(row.unit === 'ms' ? 0 : 1)} ${row.unit}`;
-    const base = row.baseline
-      ? `${row.baseline.name}: ${row.baseline.value.toFixed(row.unit === 'ms' ? 0 : 1)} ${row.unit}`
-      : '';
-    const ratio = row.baseline ? (row.value / row.baseline.value).toFixed(2) : '';
-    const goal = row.goal
-      ? `≤ ${row.goal}${row.baseline && row.value / row.baseline.value > row.goal ? ' (missed)' : ' ✓'}`
-      : '';
-    lines.push(`| ${row.name} | ${value} | ${base} | ${ratio} | ${goal} |`);
+    const base = row.baseline ? `${row.baseline.name}: ${fixed(row.baseline.value, row.unit)}` : '';
+    const ratio = row.baseline?.value ? (row.value / row.baseline.value).toFixed(2) : '';
+    const goals = [
+      row.goal !== undefined ? `≤ ${row.goal}×` : '',
+      row.limit !== undefined ? `≤ ${fixed(row.limit, row.unit)}` : '',
+    ].filter(Boolean);
+    const ok = verdict(row);
+    const goal = goals.length ? `${goals.join(', ')} ${ok ? 'ok' : 'missed'}` : '';
+    lines.push(`| ${row.name} | ${fixed(row.value, row.unit)} | ${base} | ${ratio} | ${goal} |`);
   }
   return lines.join('\n');
 }
 
 async function main(): Promise<void> {
-  const { buildWeb, serveStatic } = await loadScripts();
-  const appDist = path.join(work, 'app-dist');
-  const blankDir = path.join(work, 'blank');
-  const blankDist = path.join(work, 'blank-dist');
-  makeBlankApp(blankDir);
-  buildWeb(appDist, e2eBuildEnv());
-  const cwd = process.cwd();
-  process.chdir(blankDir);
-  try {
-    buildWeb(blankDist);
-  } finally {
-    process.chdir(cwd);
-  }
+  const { buildWebAsync, serveStatic } = await loadScripts();
+  const dist = (name: string) => path.join(work, `${name}-dist`);
+  const tmp = (name: string) => {
+    const dir = path.join(work, `${name}-tmp`);
+    mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  makeBaseline(path.join(work, 'blank'), 'blank', BLANK);
+  makeBaseline(path.join(work, 'blank-nav'), 'blank-nav', BLANK_NAV);
+  // BENCH_SKIP_BUILD=1 reuses the last run's builds and BENCH_ONLY=registry runs
+  // one module: for working on one figure, never for the figures reported.
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const only = process.env.BENCH_ONLY;
+  if (!skipBuild) console.log('Building the app, blank and blank+nav…');
+  // Side by side, each with its own Metro cache.
+  await Promise.all(
+    skipBuild
+      ? []
+      : [
+          buildWebAsync(dist('app'), { ...e2eBuildEnv(), TMPDIR: tmp('app') }, root),
+          buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank')),
+          buildWebAsync(
+            dist('blank-nav'),
+            { TMPDIR: tmp('blank-nav') },
+            path.join(work, 'blank-nav'),
+          ),
+        ],
+  );
 
   const backend = await startTestServer();
-  const app = await serveStatic({ root: appDist, replace: { [PLACEHOLDER_ORIGIN]: backend.url } });
-  const blank = await serveStatic({ root: blankDist });
+  const app = await serveStatic({
+    root: dist('app'),
+    replace: { [PLACEHOLDER_ORIGIN]: backend.url },
+  });
+  const blank = await serveStatic({ root: dist('blank') });
+  const blankNav = await serveStatic({ root: dist('blank-nav') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -176,51 +233,86 @@ async function main(): Promise<void> {
   });
   const rows: BenchRow[] = [];
   try {
-    const appSize = bundleSize(appDist);
-    const blankSize = bundleSize(blankDist);
-    const kb = (bytes: number) => bytes / 1024;
-    const sizeRow = (name: string, pick: (size: typeof appSize) => number, goal?: number) => ({
-      name,
-      value: kb(pick(appSize)),
-      unit: 'KB',
-      baseline: { name: 'blank', value: kb(pick(blankSize)) },
-      goal,
-    });
-    rows.push(
-      sizeRow('web bundle before the first screen, raw', (size) => size.start.raw),
-      sizeRow('web bundle before the first screen, gzip', (size) => size.start.gzip, 2.5),
-      sizeRow('web bundle, every chunk, raw', (size) => size.all.raw),
-      sizeRow('web bundle, every chunk, gzip', (size) => size.all.gzip),
+    console.log(
+      `Landing pages: ${WARM_UP} warm-up + ${RUNS} interleaved runs, ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower…`,
     );
-    const blankMs = await firstScreen(browser, blank.url);
-    const appMs = await firstScreen(browser, app.url);
-    rows.push({
-      name: 'first screen (median of 5)',
-      value: appMs,
-      unit: 'ms',
-      baseline: { name: 'blank', value: blankMs },
-      goal: 1.5,
-    });
-    rows.push({
-      name: 'landing page ready (median of 5)',
-      value: await landingPage(browser, app.url),
-      unit: 'ms',
-    });
+    const blankText = (page: Page) => page.getByText('blank').waitFor({ timeout: 30_000 });
+    const targets = {
+      blank: { url: blank.url, shown: blankText },
+      'blank+nav': { url: blankNav.url, shown: blankText },
+      app: {
+        url: app.url,
+        shown: (page: Page) =>
+          page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
+      },
+    } as const;
+    const landings = await interleaved(
+      only ? [] : (['blank', 'blank+nav', 'app'] as const),
+      (key) => measureLanding(browser, targets[key].url, targets[key].shown),
+    );
+    const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
+      median(landings[key].map(value));
+    const figure = (
+      name: string,
+      unit: string,
+      value: (l: Landing) => number,
+      goal?: number,
+      limit?: number,
+    ): BenchRow[] => [
+      { name: `blank: ${name}`, value: pick('blank', value), unit },
+      { name: `blank+nav: ${name}`, value: pick('blank+nav', value), unit },
+      {
+        name: `app: ${name}`,
+        value: pick('app', value),
+        unit,
+        baseline: { name: 'blank+nav', value: pick('blank+nav', value) },
+        goal,
+        limit,
+      },
+    ];
+    const kb = (bytes: number) => bytes / 1024;
+    if (!only)
+      rows.push(
+        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
+        ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),
+        {
+          name: 'app: longest task to the landing page',
+          value: max(landings.app.map((l) => l.longestMs)),
+          unit: 'ms',
+          limit: 200,
+        },
+        ...figure('bytes to the landing page', 'KB', (l) => kb(l.bytes.total), 1.3),
+        ...(['js', 'fonts', 'images'] as const).map((kind) => ({
+          name: `app: ${kind} to the landing page`,
+          value: pick('app', (l) => kb(l.bytes[kind])),
+          unit: 'KB',
+        })),
+      );
 
     const modules = readdirSync(__dirname)
-      .filter((f) => f.endsWith('.bench.ts'))
+      .filter((f) => f.endsWith('.bench.ts') && (!only || f.startsWith(only)))
       .sort();
     for (const file of modules) {
+      console.log(`Running ${file}…`);
       const mod = (await import(path.join(__dirname, file))) as { default: BenchModule };
       rows.push(...(await mod.default({ browser, appUrl: app.url, apiUrl: backend.url })));
     }
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    await Promise.all([app.close(), blank.close(), blankNav.close()]);
     await backend.close();
   }
-  console.log('\n' + format(rows));
+  console.log(
+    `\nMedians of ${RUNS} runs after ${WARM_UP} warm-up, ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower.\n`,
+  );
+  console.log(format(rows));
+  const missed = rows.filter((row) => verdict(row) === false);
+  if (missed.length) {
+    console.log(`\n${missed.length} goal(s) missed: ${missed.map((row) => row.name).join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery goal ok.');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,14 @@
 // A small static file server for the exported web build, with the SPA
 // fallback to index.html and an optional text substitution in scripts (the
 // end-to-end build carries a placeholder origin that is swapped for the
-// local back end's address at serve time).
-import { createReadStream, promises as fs } from 'node:fs';
+// local back end's address at serve time). Text files go out compressed
+// (br or gzip, as the browser accepts); files whose names carry a content
+// hash are cached for good, index.html is checked again on every load.
+import { createHash } from 'node:crypto';
+import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -13,13 +17,50 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** Kinds worth compressing (pictures and WOFF2 are compressed already). */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
+
+/** Names like `index-3f2a….js` or `hero.5111….webp`: the bundler's content hashes. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/**
+ * The encoding to send: br before gzip, only when the browser accepts it.
+ * @param {string | undefined} header
+ * @returns {'br' | 'gzip' | null}
+ */
+export function pickEncoding(header) {
+  const accepted = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const allows = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * @param {string} file
+ * @param {string} urlPath
+ */
+function cacheControl(file, urlPath) {
+  if (path.extname(file) === '.html') return 'no-cache';
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
 
 /**
  * @param {{ root: string, host?: string, port?: number, replace?: Record<string, string> }} options
@@ -28,6 +69,39 @@ const TYPES = {
 export async function serveStatic({ root, host = '127.0.0.1', port = 0, replace = {} }) {
   const absoluteRoot = path.resolve(root);
   const pairs = Object.entries(replace);
+  /** Files read, substituted and compressed once: the build does not change while served. */
+  const prepared = new Map();
+
+  async function prepare(file) {
+    const known = prepared.get(file);
+    if (known) return known;
+    const ext = path.extname(file);
+    let body = await fs.readFile(file);
+    if (pairs.length && (ext === '.js' || ext === '.html')) {
+      let text = body.toString('utf8');
+      for (const [from, to] of pairs) text = text.split(from).join(to);
+      body = Buffer.from(text, 'utf8');
+    }
+    const entry = {
+      type: TYPES[ext] ?? 'application/octet-stream',
+      etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+      identity: body,
+      br: null,
+      gzip: null,
+    };
+    if (COMPRESSIBLE.has(ext) && body.length > 512) {
+      entry.br = brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      });
+      entry.gzip = gzipSync(body, { level: 9 });
+    }
+    prepared.set(file, entry);
+    return entry;
+  }
+
   const server = http.createServer(async (req, res) => {
     try {
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -36,7 +110,7 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 0, replace 
         res.writeHead(403).end();
         return;
       }
-      let stat = await fs.stat(file).catch(() => null);
+      const stat = await fs.stat(file).catch(() => null);
       if (!stat || stat.isDirectory()) {
         const index = path.join(file, 'index.html');
         const hasIndex = stat?.isDirectory() && (await fs.stat(index).catch(() => null));
@@ -45,19 +119,24 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 0, replace 
           res.writeHead(404).end();
           return;
         }
-        stat = await fs.stat(file);
       }
-      const ext = path.extname(file);
-      const type = TYPES[ext] ?? 'application/octet-stream';
-      if (pairs.length && (ext === '.js' || ext === '.html')) {
-        let text = await fs.readFile(file, 'utf8');
-        for (const [from, to] of pairs) text = text.split(from).join(to);
-        res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-        res.end(text);
+      const entry = await prepare(file);
+      const headers = {
+        'content-type': entry.type,
+        'cache-control': cacheControl(file, urlPath),
+        etag: entry.etag,
+      };
+      if (entry.br) headers.vary = 'Accept-Encoding';
+      if (req.headers['if-none-match'] === entry.etag) {
+        res.writeHead(304, headers).end();
         return;
       }
-      res.writeHead(200, { 'content-type': type, 'content-length': stat.size });
-      createReadStream(file).pipe(res);
+      const encoding = entry.br ? pickEncoding(req.headers['accept-encoding']) : null;
+      const body = encoding ? entry[encoding] : entry.identity;
+      if (encoding) headers['content-encoding'] = encoding;
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(500).end();
     }
@@ -67,7 +146,11 @@ export async function serveStatic({ root, host = '127.0.0.1', port = 0, replace 
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
   return {
     url,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      }),
   };
 }
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,8 +9,9 @@ import { AppStatusListener } from './app_status_listener';
 import { BlocProvider, RepositoryProvider } from './bloc';
 import { AppBloc, AppStarted } from './bloc/app';
 import { UserRepository } from './repositories/user';
-import { NvAppNavigator } from './routes';
+import { NvAppNavigator, NvRoutes } from './routes';
 import { nvWebLinking } from './routes/linking';
+import { prefetchRoutesWhenIdle } from './routes/prefetch_routes';
 import { NvStack } from './routes/nv_stack';
 import { StatusBarBand } from './status_bar_band';
 import { CustomErrorBoundary } from './ui/pages/custom_error';
@@ -43,6 +44,14 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
     BranchUtil.listen();
     return () => BranchUtil.dispose();
   }, [appBloc]);
+  // The other areas' code is fetched once the first real page (past the splash) is idle.
+  const stopPrefetch = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopPrefetch.current?.(), []);
+  const onStateChange = () => {
+    if (stopPrefetch.current) return;
+    const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (name && name !== NvRoutes.splash.path) stopPrefetch.current = prefetchRoutesWhenIdle();
+  };
 
   return (
     <SafeAreaProvider>
@@ -58,6 +67,7 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
                   linking={Platform.OS === 'web' ? nvWebLinking : undefined}
                   theme={theme}
                   documentTitle={documentTitle}
+                  onStateChange={onStateChange}
                   onReady={() => {
                     NvAppNavigator.onReady();
                     onFirstScreen?.();

@@ -14,6 +14,7 @@ import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
 import { openRatingPromptModal } from './ui/widgets/rating';
+import { whenAddressRouteLoaded } from './routes/route_loaders';
 import { openUpdateApp } from './ui/widgets/update_app';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
@@ -39,7 +40,10 @@ export async function startApp(): Promise<void> {
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
     showUpdatePrompt: openUpdateApp,
   });
-  // 9. The root.
+  // 9. The root, once the code of a page opened by its web address is in.
+  await whenAddressRouteLoaded(
+    typeof window !== 'undefined' ? window.location?.pathname : undefined,
+  ).catch(() => {});
   rootHost.run(
     React.createElement(NvApp, {
       appBloc,

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { NvAppNavigator } from './nv_app_navigator';
 import { NvRoutes } from './nv_routes';
 import { WEBVIEW_SCREEN } from './root_stack';
+import { registerRouteLoader } from './route_loaders';
 import type { RootStackParamList } from './root_stack';
 import { useRouteArgs } from './use_route_args';
 import { webviewPages } from './webview_pages';
@@ -94,5 +95,32 @@ describe('NvAppNavigator', () => {
     const { id } = top?.params as { id: string };
     expect(Object.keys(top?.params ?? {})).toEqual(['id']);
     expect(webviewPages.get(id)).toEqual(props);
+  });
+
+  it('keeps the current page until a page whose code is loading is in, in order, reporting where it goes', async () => {
+    let finish: () => void = () => {};
+    let loaded = false;
+    registerRouteLoader('/product-list-detail', {
+      isLoaded: () => loaded,
+      load: () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            loaded = true;
+            resolve();
+          };
+        }),
+    });
+    render(<App />);
+    await NvAppNavigator.whenReady();
+
+    act(() => NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.productListDetail));
+    act(() => NvAppNavigator.pushNamed('/home'));
+    expect(stackNames()).toEqual(['/splash']);
+    // A second look at where the couple is must not move again.
+    expect(NvAppNavigator.currentRouteName()).toBe('/home');
+
+    await act(async () => finish());
+    expect(stackNames()).toEqual(['/product-list-detail', '/home']);
+    expect(NvAppNavigator.currentRouteName()).toBe('/home');
   });
 });

@@ -7,6 +7,7 @@ import {
 import { routeNameOf } from './nv_routes';
 import type { RouteName, RouteTarget } from './nv_routes';
 import type { RouteArgs } from './route_args';
+import { whenRoutesLoaded } from './route_loaders';
 import { WEBVIEW_SCREEN } from './root_stack';
 import type { RootStackParamList } from './root_stack';
 import { webviewPages } from './webview_pages';
@@ -25,9 +26,37 @@ const ready = new Promise<void>((resolve) => {
   announceReady = resolve;
 });
 
-function dispatch(action: Action): void {
+function dispatchNow(action: Action): void {
   if (navigatorKey.isReady()) navigatorKey.dispatch(action);
   else pending.push(action);
+}
+
+// Moves to a page whose code is still loading wait for it (the current page
+// stays on screen meanwhile); later moves queue behind them, in order.
+let queue: Promise<void> | null = null;
+/** The page a waiting move goes to: what the stack will show once it is made. */
+let queuedTop: string | undefined;
+
+function dispatch(action: Action, targets: readonly string[], top: string): void {
+  const loading = whenRoutesLoaded(targets);
+  if (!loading && !queue) {
+    dispatchNow(action);
+    return;
+  }
+  queuedTop = top;
+  const next = (queue ?? Promise.resolve())
+    .then(() => loading)
+    .then(
+      () => dispatchNow(action),
+      // A chunk that failed to load: the page's error boundary says so.
+      () => dispatchNow(action),
+    );
+  queue = next;
+  void next.then(() => {
+    if (queue !== next) return;
+    queue = null;
+    queuedTop = undefined;
+  });
 }
 
 export const NvAppNavigator = {
@@ -49,19 +78,20 @@ export const NvAppNavigator = {
 
   /** Opens the route on top of the stack. */
   pushNamed(route: RouteTarget, args?: RouteArgs): void {
-    dispatch(StackActions.push(routeNameOf(route), args));
+    const name = routeNameOf(route);
+    dispatch(StackActions.push(name, args), [name], name);
   },
 
   /** Removes every page, then opens the route. */
   pushNamedAndRemoveAll(route: RouteTarget, args?: RouteArgs): void {
-    dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: routeNameOf(route), params: args }] }),
-    );
+    const name = routeNameOf(route);
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }), [name], name);
   },
 
   /** Replaces the current page with the route. */
   pushReplacementNamed(route: RouteTarget, args?: RouteArgs): void {
-    dispatch(StackActions.replace(routeNameOf(route), args));
+    const name = routeNameOf(route);
+    dispatch(StackActions.replace(name, args), [name], name);
   },
 
   /** Goes back; nothing happens on the last page. */
@@ -76,11 +106,16 @@ export const NvAppNavigator = {
 
   /** Opens a web-panel page; it is a stack page without a route name. */
   pushWebview(props: WebviewPageProps): void {
-    dispatch(StackActions.push(WEBVIEW_SCREEN, { id: webviewPages.put(props) }));
+    dispatch(
+      StackActions.push(WEBVIEW_SCREEN, { id: webviewPages.put(props) }),
+      [WEBVIEW_SCREEN],
+      WEBVIEW_SCREEN,
+    );
   },
 
   /** The name of the page on top (a route text, or the web-page screen), once the stack exists. */
   currentRouteName(): RouteName | typeof WEBVIEW_SCREEN | undefined {
+    if (queuedTop !== undefined) return queuedTop as RouteName | typeof WEBVIEW_SCREEN;
     return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
   },
 };

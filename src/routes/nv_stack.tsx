@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
 import { CustomErrorBoundary } from '../ui/pages/custom_error';
+import { SplashPage } from '../ui/pages/splash/page/splash_page';
 import { NvColors } from '../ui/styles/colors';
 import { AuthGuard, WeddingSlugGuard } from './guards';
 import { NvRoutes } from './nv_routes';
 import type { RouteGuardKind } from './route_guard_kind';
 import { transitionOptions } from './route_transition';
-import { Routes } from './routes';
+import { Routes, WebviewPage } from './routes';
 import type { RouteEntry } from './routes';
 import { WEBVIEW_SCREEN } from './root_stack';
 import type { RootStackParamList } from './root_stack';
-import { WebviewScreen } from './webview_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,9 +28,12 @@ function screenOf({ route, page: Page, guard }: RouteEntry): ComponentType {
   function RouteScreen() {
     return (
       <CustomErrorBoundary>
-        <Guard>
-          <Page />
-        </Guard>
+        {/* Only an address opened directly waits here: moves in the app wait for the code. */}
+        <Suspense fallback={<SplashPage />}>
+          <Guard>
+            <Page />
+          </Guard>
+        </Suspense>
       </CustomErrorBoundary>
     );
   }
@@ -48,7 +51,9 @@ const screens = Routes.initializeRoutes().map((entry) => ({
 function WebviewRouteScreen() {
   return (
     <CustomErrorBoundary>
-      <WebviewScreen />
+      <Suspense fallback={<SplashPage />}>
+        <WebviewPage />
+      </Suspense>
     </CustomErrorBoundary>
   );
 }

@@ -1,27 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AuthPage } from '../ui/pages/auth/page/auth_page';
-import { InitialPhotoPage } from '../ui/pages/auth/page/initial_photo_page';
 import { RecoverPasswordPage } from '../ui/pages/auth/page/recover_password_page';
 import { SignInPage } from '../ui/pages/auth/page/sign_in_page';
 import { SignUpPage } from '../ui/pages/auth/page/sign_up_page';
-import { SlugPage } from '../ui/pages/auth/page/slug_page';
-import { CreateGiftRegistryPage } from '../ui/pages/create_gift_registry/page/create_gift_registry_page';
-import { GiftRegistryPage } from '../ui/pages/gift_registry/page/gift_registry_page';
-import { HomePage } from '../ui/pages/home/page/home_page';
-import { MenuPage } from '../ui/pages/menu/page/menu_page';
 import { OnboardingPage } from '../ui/pages/onboarding/page/onboarding_page';
-import { ProductListDetailPage } from '../ui/pages/product_list_detail/page/product_list_detail_page';
-import { ProductListsPage } from '../ui/pages/product_lists/page/product_lists_page';
-import { CtaPublishGiftRegistryPage } from '../ui/pages/publish_gift_registry/page/cta_publish_gift_registry_page';
-import { PublishGiftRegistryPage } from '../ui/pages/publish_gift_registry/page/publish_gift_registry_page';
-import { PublishedGiftRegistryPage } from '../ui/pages/publish_gift_registry/page/published_gift_registry_page';
-import { RsvpListPage } from '../ui/pages/rsvp_list/page/rsvp_list_page';
-import { SaveGiftPage } from '../ui/pages/save_gift/page/save_gift_page';
-import { SearchProductPage } from '../ui/pages/search_product/page/search_product_page';
-import { SitePage } from '../ui/pages/site/page/site_page';
-import { SitePreviewPage } from '../ui/pages/site_preview/page/site_preview_page';
 import { SplashPage } from '../ui/pages/splash/page/splash_page';
+import { lazyArea } from './lazy_area';
+import { WEBVIEW_SCREEN } from './root_stack';
+import { registerRouteLoader } from './route_loaders';
 import type { RouteName } from './nv_routes';
 import { routeDefinitions } from './route_definitions';
 import type { RouteDefinition } from './route_definitions';
@@ -30,6 +17,42 @@ export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;
 }
 
+// The entrance screens come with the start-up code; the pages past them are
+// one chunk (see areas/signed_in_area.ts), loaded when the first of them
+// opens or earlier, when the app is idle.
+const signedIn = () => import('./areas/signed_in_area');
+const account = lazyArea('account', signedIn);
+const home = lazyArea('home', signedIn);
+const site = lazyArea('site', signedIn);
+const registry = lazyArea('registry', signedIn);
+
+/** Which area each lazily loaded route belongs to. */
+export const routeAreas = {
+  '/chooseSlug': account,
+  '/addInitialPhoto': account,
+  '/home': home,
+  '/menu': home,
+  '/site': site,
+  '/sitePreview': site,
+  '/rsvp-list': site,
+  '/gift-registry': registry,
+  '/product-lists': registry,
+  '/product-list-detail': registry,
+  '/save-gift': registry,
+  '/search-product': registry,
+  '/publish-gift-registry': registry,
+  '/published-gift-registry': registry,
+  '/cta-publish-gift-registry': registry,
+  '/create-gift-registry': registry,
+} as const satisfies Partial<Record<RouteName, unknown>>;
+
+for (const [name, area] of Object.entries(routeAreas)) registerRouteLoader(name, area);
+
+// Web-panel pages open only past the entrance: their browser comes with that chunk.
+const webview = lazyArea('webview', signedIn);
+registerRouteLoader(WEBVIEW_SCREEN, webview);
+export const WebviewPage = webview.page('WebviewScreen');
+
 // Keyed by route text, so a route without a page does not compile.
 const pages: Readonly<Record<RouteName, ComponentType>> = {
   '/splash': SplashPage,
@@ -37,23 +60,23 @@ const pages: Readonly<Record<RouteName, ComponentType>> = {
   '/auth': AuthPage,
   '/signin': SignInPage,
   '/signup': SignUpPage,
-  '/chooseSlug': SlugPage,
-  '/addInitialPhoto': InitialPhotoPage,
+  '/chooseSlug': account.page('SlugPage'),
+  '/addInitialPhoto': account.page('InitialPhotoPage'),
   '/recover-password': RecoverPasswordPage,
-  '/home': HomePage,
-  '/site': SitePage,
-  '/sitePreview': SitePreviewPage,
-  '/menu': MenuPage,
-  '/gift-registry': GiftRegistryPage,
-  '/product-lists': ProductListsPage,
-  '/product-list-detail': ProductListDetailPage,
-  '/rsvp-list': RsvpListPage,
-  '/save-gift': SaveGiftPage,
-  '/search-product': SearchProductPage,
-  '/publish-gift-registry': PublishGiftRegistryPage,
-  '/published-gift-registry': PublishedGiftRegistryPage,
-  '/cta-publish-gift-registry': CtaPublishGiftRegistryPage,
-  '/create-gift-registry': CreateGiftRegistryPage,
+  '/home': home.page('HomePage'),
+  '/site': site.page('SitePage'),
+  '/sitePreview': site.page('SitePreviewPage'),
+  '/menu': home.page('MenuPage'),
+  '/gift-registry': registry.page('GiftRegistryPage'),
+  '/product-lists': registry.page('ProductListsPage'),
+  '/product-list-detail': registry.page('ProductListDetailPage'),
+  '/rsvp-list': site.page('RsvpListPage'),
+  '/save-gift': registry.page('SaveGiftPage'),
+  '/search-product': registry.page('SearchProductPage'),
+  '/publish-gift-registry': registry.page('PublishGiftRegistryPage'),
+  '/published-gift-registry': registry.page('PublishedGiftRegistryPage'),
+  '/cta-publish-gift-registry': registry.page('CtaPublishGiftRegistryPage'),
+  '/create-gift-registry': registry.page('CreateGiftRegistryPage'),
 };
 
 export const Routes = {

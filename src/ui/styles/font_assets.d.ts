@@ -1,5 +1,9 @@
-// The icon font file inside @expo/vector-icons: a bundler asset id, as its own icon sets import it.
-declare module '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf' {
+// Font files are bundler assets: an asset id on devices, an address on the web.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.ttf' {
   const asset: number;
   export default asset;
 }

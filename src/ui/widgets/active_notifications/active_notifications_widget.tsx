@@ -13,7 +13,7 @@ import { NvTitle } from '../nv_text/nv_title';
 import { useNvOverlayClose } from '../overlay';
 
 const illustration =
-  require('../../../../assets/images/notifications/active_notification.png') as number;
+  require('../../../../assets/images/notifications/active_notification.webp') as number;
 
 export const ACTIVATION_ERROR_TEXT = 'Houve um erro ao ativar as notificações';
 

@@ -10,7 +10,7 @@ import { NvText } from '../nv_text/nv_text';
 import { BrandGradient } from '../brand_gradient';
 
 const image =
-  require('../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
+  require('../../../../assets/images/gift_registry/publish_gift_registry.webp') as number;
 
 /** The menu's invitation to publish, shown while the registry is unpublished. */
 export function PublishGiftRegistryWidget() {

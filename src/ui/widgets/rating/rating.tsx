@@ -9,7 +9,7 @@ import { RatingStars } from './rating_stars';
 import { defaultRatingServices } from './rating_services';
 import type { RatingServices } from './rating_services';
 
-const picture = require('../../../../assets/images/rating/nv.png') as number;
+const picture = require('../../../../assets/images/rating/nv.webp') as number;
 
 export interface RatingProps {
   /** Opens the written rating for fewer than five stars. */

@@ -12,7 +12,7 @@ import { NvText } from '../nv_text/nv_text';
 import { NvTitle } from '../nv_text/nv_title';
 import { storePageUrl } from './store_page_url';
 
-const rocket = require('../../../../assets/images/update/rocket.png') as number;
+const rocket = require('../../../../assets/images/update/rocket.webp') as number;
 
 export interface UpdateAppProps {
   storeUpdate?: StoreUpdateService;

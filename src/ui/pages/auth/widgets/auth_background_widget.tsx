@@ -7,7 +7,7 @@ import { useNvInsets } from '../../../widgets/common/use_nv_insets';
 import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
 import { NvText } from '../../../widgets/nv_text/nv_text';
 
-const hero = require('../../../../../assets/images/signin/hero.png');
+const hero = require('../../../../../assets/images/signin/hero.webp');
 
 /** The entrance screens' photo, darkened, with the brand mark and motto near the top. */
 export function AuthBackgroundWidget() {

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { StateStatus } from '../../../../utils/status';
 import { AuthMethodButton } from './auth_method_button';
 
-const googleMark = require('../../../../../assets/images/signin/google.png');
+const googleMark = require('../../../../../assets/images/signin/google.webp');
 
 interface NvSignInWithGoogleProps {
   onPress: () => void;

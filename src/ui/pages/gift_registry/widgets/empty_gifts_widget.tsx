@@ -5,7 +5,7 @@ import { NvColors } from '../../../styles/colors';
 import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
 import { NvText } from '../../../widgets/nv_text/nv_text';
 
-const EMPTY = require('../../../../../assets/images/gift_registry/empty.png');
+const EMPTY = require('../../../../../assets/images/gift_registry/empty.webp');
 
 /** No rows: a filter found nothing, or the registry has no gifts yet. */
 export function EmptyGiftsWidget({ alreadySearched }: { alreadySearched: boolean }) {

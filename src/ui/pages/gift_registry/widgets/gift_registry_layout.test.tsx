@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { BlocProvider } from '../../../../bloc';
 import { Environment } from '../../../../environment';
@@ -106,6 +106,39 @@ describe('GiftRegistryLayout', () => {
     expect(within(split).getByTestId('nv-progress')).toBeTruthy();
     expect(within(single).queryByText(/cota/)).toBeNull();
     expect(within(single).queryByTestId('nv-progress')).toBeNull();
+  });
+
+  it('gives both cards of a row one height, whatever each shows, so their buttons line up', async () => {
+    const { giftsBloc } = renderLayout(
+      registry([
+        gift('jantar', { name: 'Jantar', amount: 30000, numberOfShares: 3, numberOfSharesUsed: 1 }),
+        gift('panela', { name: 'Panela', amount: 20000, numberOfShares: 1 }),
+        gift('copo', { name: 'Copo', amount: 20000, numberOfShares: 1 }),
+      ]),
+    );
+    await load(giftsBloc);
+
+    const height = (card: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(card.props.style).height as number | undefined;
+    const [split, single, alone] = screen.getAllByTestId('gift-card').map(height);
+    expect(split).toBeGreaterThan(0);
+    expect(single).toBe(split);
+    // A row of plain gifts needs no room for the bar and the share line.
+    expect(alone).toBeLessThan(split ?? 0);
+  });
+
+  it('places every row without measuring it: offsets follow from the gifts', async () => {
+    const { giftsBloc } = renderLayout(registry(gifts(6)));
+    await load(giftsBloc);
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    const getItemLayout = list.props.getItemLayout as (
+      data: unknown,
+      index: number,
+    ) => { length: number; offset: number };
+    const [first, second] = [0, 1].map((index) => getItemLayout(null, index));
+    expect(first.length).toBeGreaterThan(0);
+    expect(second.offset).toBe(first.offset + first.length);
   });
 
   it('renders three rows first and the next page as the list nears its end', async () => {

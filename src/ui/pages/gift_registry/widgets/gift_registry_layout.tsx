@@ -1,6 +1,11 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
@@ -20,7 +25,7 @@ import { LoadGiftRegistryInfoEvent } from '../bloc/gift_registry_info/gift_regis
 import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
 import { RemoveGiftEvent } from '../bloc/gifts/gifts_event';
 import { EmptyGiftsWidget } from './empty_gifts_widget';
-import { useGiftCardWidth } from './gift_card_size';
+import { GIFT_ROW_GAP, giftRowCardHeight, useFontScale, useGiftCardWidth } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
 import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
 import { nearScrollEnd } from './list/gift_paging';
@@ -100,6 +105,59 @@ export function GiftRegistryLayout() {
   const success = status === 'success';
   const barShown = publishBarHeight > 0;
 
+  // Every row's height follows from its gifts, so the list places rows without
+  // measuring them, however many pages have been added.
+  const fontScale = useFontScale();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const rows = useMemo(() => (success ? shownRows : []), [success, shownRows]);
+  const layout = useMemo(() => {
+    const cardHeights = rows.map((row) => giftRowCardHeight(row, fontScale));
+    const offsets: number[] = [];
+    let offset = headerHeight;
+    for (const height of cardHeights) {
+      offsets.push(offset);
+      offset += height + GIFT_ROW_GAP;
+    }
+    return { cardHeights, offsets };
+  }, [rows, fontScale, headerHeight]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: (layout.cardHeights[index] ?? 0) + GIFT_ROW_GAP,
+      offset: layout.offsets[index] ?? headerHeight,
+      index,
+    }),
+    [layout, headerHeight],
+  );
+  // The same element between pages, so adding rows does not redraw the address card.
+  const headerInset = barShown ? 0 : insets.top;
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <GiftRegistryHeaderWidget topInset={headerInset} />
+      </View>
+    ),
+    [onHeaderLayout, headerInset],
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl }),
+    [insets.bottom],
+  );
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <GiftRowWidget
+        row={item}
+        cardWidth={cardWidth}
+        cardHeight={layout.cardHeights[index] ?? giftRowCardHeight(item, fontScale)}
+        onEdit={onEdit}
+        onRemove={onRemove}
+      />
+    ),
+    [cardWidth, layout, fontScale, onEdit, onRemove],
+  );
+
   return (
     <View style={styles.page}>
       <PublishGiftRegistryWidget
@@ -108,25 +166,26 @@ export function GiftRegistryLayout() {
         onActiveChanged={onActiveChanged}
       />
       <FlatList<Row>
-        data={success ? shownRows : []}
+        data={rows}
         keyExtractor={(row, index) => row[0]?.uuid ?? String(index)}
-        renderItem={({ item }) => (
-          <GiftRowWidget row={item} cardWidth={cardWidth} onEdit={onEdit} onRemove={onRemove} />
-        )}
-        ListHeaderComponent={<GiftRegistryHeaderWidget topInset={barShown ? 0 : insets.top} />}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
         ListEmptyComponent={
           success ? <EmptyGiftsWidget alreadySearched={alreadySearched} /> : <GiftsSkeletonWidget />
         }
-        contentContainerStyle={{
-          paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl,
-        }}
+        contentContainerStyle={contentStyle}
         onLayout={onLayout}
         refreshControl={<RefreshControl {...reload} />}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         initialNumToRender={3}
-        windowSize={5}
+        // Rows come in pages of three as the end nears: draw them at once, and keep
+        // few off screen, so each page costs a few cards rather than a window of them.
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={16}
+        windowSize={3}
         testID="gift-list"
       />
     </View>

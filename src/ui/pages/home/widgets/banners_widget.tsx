@@ -13,12 +13,12 @@ const banners = [
   {
     key: 'brivo',
     label: 'Troque o crédito da lista por produtos Brivo',
-    image: require('../../../../../assets/images/home/banner_brivo.png') as number,
+    image: require('../../../../../assets/images/home/banner_brivo.webp') as number,
   },
   {
     key: 'cashback',
     label: 'Cashback: parte do valor volta para vocês',
-    image: require('../../../../../assets/images/home/banner_cashback.png') as number,
+    image: require('../../../../../assets/images/home/banner_cashback.webp') as number,
   },
 ] as const;
 

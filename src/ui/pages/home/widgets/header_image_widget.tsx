@@ -17,7 +17,7 @@ import { openWebPage } from './open_web_page';
 export const HEADER_IMAGE_HEIGHT = 380;
 const GRADIENT_HEIGHT = 180;
 
-const placeholder = require('../../../../../assets/images/home/placeholder.png') as number;
+const placeholder = require('../../../../../assets/images/home/placeholder.webp') as number;
 
 function PlaceholderImage() {
   return <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />;

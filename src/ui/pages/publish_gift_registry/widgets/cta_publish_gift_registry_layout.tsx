@@ -8,7 +8,7 @@ import { NvText } from '../../../widgets/nv_text/nv_text';
 import { PublishGiftRegistryFooter } from './publish_gift_registry_footer';
 
 const image =
-  require('../../../../../assets/images/gift_registry/publish_gift_registry.png') as number;
+  require('../../../../../assets/images/gift_registry/publish_gift_registry.webp') as number;
 
 /** Invites the couple to publish; centred on the brand gradient. */
 export function CtaPublishGiftRegistryLayout() {

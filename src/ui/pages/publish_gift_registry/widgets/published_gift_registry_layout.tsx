@@ -15,7 +15,7 @@ import type { ShareOption } from '../../../widgets/share';
 import { PublishedGiftRegistryBloc } from '../bloc/published_gift_registry_bloc';
 
 const image =
-  require('../../../../../assets/images/gift_registry/create-gift-registry.png') as number;
+  require('../../../../../assets/images/gift_registry/create-gift-registry.webp') as number;
 
 /** Congratulates the couple and offers the registry's address to share. */
 export function PublishedGiftRegistryLayout() {

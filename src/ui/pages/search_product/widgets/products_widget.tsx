@@ -1,12 +1,22 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../bloc';
 import type { Product } from '../../../../entities/product/product';
 import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
 import { NvSpacing } from '../../../styles/sizes';
-import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
+import {
+  GIFT_ROW_GAP,
+  productCardHeight,
+  useFontScale,
+  useGiftCardWidth,
+} from '../../gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
 import { ProductWidget } from '../../product_list_detail/widgets/product_widget';
 import { FilterBloc } from '../bloc/filter/filter_bloc';
@@ -70,9 +80,31 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
   );
 
   const cardWidth = useGiftCardWidth();
+  // Rows of a fixed height: pages of results are placed without measuring a card.
+  const cardHeight = productCardHeight(useFontScale());
+  const cardBox = useMemo(
+    () => ({ width: cardWidth, height: cardHeight }),
+    [cardWidth, cardHeight],
+  );
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const listHeader = useMemo(
+    () => <View onLayout={onHeaderLayout}>{header}</View>,
+    [header, onHeaderLayout],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({
+      length: cardHeight + GIFT_ROW_GAP,
+      offset: NvSpacing.s + headerHeight + index * (cardHeight + GIFT_ROW_GAP),
+      index,
+    }),
+    [cardHeight, headerHeight],
+  );
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
-      <View style={{ width: cardWidth }}>
+      <View style={cardBox}>
         <ProductWidget
           product={item}
           isLoading={item.slug !== undefined && saving?.[item.slug] === true}
@@ -80,7 +112,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
         />
       </View>
     ),
-    [cardWidth, saving, onPressed],
+    [cardBox, saving, onPressed],
   );
 
   const loaded = status === 'success';
@@ -92,7 +124,8 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       renderItem={renderItem}
       extraData={saving}
       columnWrapperStyle={styles.row}
-      ListHeaderComponent={header}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={listHeader}
       ListEmptyComponent={loaded ? <EmptySearchWidget /> : null}
       ListFooterComponent={
         !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
@@ -103,7 +136,8 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
       keyboardShouldPersistTaps="handled"
       initialNumToRender={6}
       maxToRenderPerBatch={6}
-      windowSize={5}
+      updateCellsBatchingPeriod={16}
+      windowSize={3}
       contentContainerStyle={styles.content}
       testID="search-product-grid"
     />
@@ -112,5 +146,5 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: NvSpacing.s, paddingBottom: NvSpacing.l },
-  row: { gap: NvSpacing.s, paddingHorizontal: NvSpacing.s, marginBottom: NvSpacing.l },
+  row: { gap: NvSpacing.s, paddingHorizontal: NvSpacing.s, marginBottom: GIFT_ROW_GAP },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '../../../styles/colors';
 
-const SPLASH_IMAGE = require('../../../../../assets/images/splash/splash.png');
+const SPLASH_IMAGE = require('../../../../../assets/images/splash/splash.webp');
 
 /** Shown until the session's start-up decides where the couple lands. */
 export function SplashPage() {

@@ -13,17 +13,17 @@ export interface AddGiftItem {
 export const ADD_GIFT_ITEMS: readonly AddGiftItem[] = [
   {
     title: 'Adicionar lista pré-pronta',
-    picture: require('../../../../../../assets/images/gift_registry/new-pre-ready-list.png'),
+    picture: require('../../../../../../assets/images/gift_registry/new-pre-ready-list.webp'),
     route: NvRoutes.productLists,
   },
   {
     title: 'Adicionar presente do catálogo',
-    picture: require('../../../../../../assets/images/gift_registry/new-gift-catalog.png'),
+    picture: require('../../../../../../assets/images/gift_registry/new-gift-catalog.webp'),
     route: NvRoutes.searchProduct,
   },
   {
     title: 'Crie presente do seu jeito',
-    picture: require('../../../../../../assets/images/gift_registry/new-create-gift.png'),
+    picture: require('../../../../../../assets/images/gift_registry/new-create-gift.webp'),
     route: NvRoutes.saveGift,
   },
 ];

@@ -6,6 +6,7 @@ import { NvColors } from '../../../../styles/colors';
 import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
 import { NvButton } from '../../../../widgets/nv_button/nv_button';
 import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { GIFT_CARD_LINES } from '../gift_card_size';
 import { giftFigures } from './gift_figures';
 
 export interface GiftContainerWidgetProps {
@@ -19,7 +20,13 @@ export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps
   return (
     <View style={styles.body}>
       <View style={styles.texts}>
-        <NvText text={gift.name ?? ''} size={NvFontSizes.large} textAlign="center" maxLines={2} />
+        <NvText
+          text={gift.name ?? ''}
+          size={NvFontSizes.large}
+          textAlign="center"
+          maxLines={2}
+          style={styles.name}
+        />
         <NvText
           text={price}
           size={NvFontSizes.large}
@@ -28,7 +35,12 @@ export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps
           style={styles.price}
         />
         {shareLine !== undefined && (
-          <NvText text={shareLine} size={NvFontSizes.body} textAlign="center" />
+          <NvText
+            text={shareLine}
+            size={NvFontSizes.body}
+            textAlign="center"
+            style={styles.shareLine}
+          />
         )}
       </View>
       <NvButton
@@ -47,6 +59,8 @@ export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps
 const styles = StyleSheet.create({
   body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
   texts: { alignItems: 'center' },
-  price: { marginTop: NvSpacing.xxs },
+  name: { lineHeight: GIFT_CARD_LINES.name },
+  price: { marginTop: NvSpacing.xxs, lineHeight: GIFT_CARD_LINES.price },
+  shareLine: { lineHeight: GIFT_CARD_LINES.shareLine },
   remove: { marginTop: NvSpacing.s },
 });

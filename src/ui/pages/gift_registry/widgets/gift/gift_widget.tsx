@@ -13,6 +13,8 @@ import { GiftHeaderWidget } from './gift_header_widget';
 export interface GiftWidgetProps {
   gift: Gift;
   width: number;
+  /** Fixed by the row, so both cards of a row line up. */
+  height?: number;
   onEdit: (gift: Gift) => void;
   onRemove: (gift: Gift) => void;
 }
@@ -21,12 +23,13 @@ export interface GiftWidgetProps {
 export const GiftWidget = memo(function GiftWidget({
   gift,
   width,
+  height,
   onEdit,
   onRemove,
 }: GiftWidgetProps) {
   const { progress } = giftFigures(gift);
   return (
-    <View style={[styles.card, { width }]} testID="gift-card">
+    <View style={[styles.card, { width, height }]} testID="gift-card">
       <GiftHeaderWidget gift={gift} onEdit={() => onEdit(gift)} />
       {progress !== undefined && (
         <View style={styles.progress}>

@@ -4,18 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import type { Gift } from '../../../../../entities/gift/gift';
 import { NvSpacing } from '../../../../styles/sizes';
 import { GiftWidget } from '../gift/gift_widget';
+import { GIFT_ROW_GAP } from '../gift_card_size';
 
 export interface GiftRowWidgetProps {
   row: readonly Gift[];
   cardWidth: number;
+  /** The height both cards take (see giftRowCardHeight). */
+  cardHeight: number;
   onEdit: (gift: Gift) => void;
   onRemove: (gift: Gift) => void;
 }
 
-/** One or two cards side by side, as tall as the taller one. */
+/** One or two cards side by side, both as tall as the taller one. */
 export const GiftRowWidget = memo(function GiftRowWidget({
   row,
   cardWidth,
+  cardHeight,
   onEdit,
   onRemove,
 }: GiftRowWidgetProps) {
@@ -23,7 +27,13 @@ export const GiftRowWidget = memo(function GiftRowWidget({
     <View style={styles.row}>
       {row.map((gift, index) => (
         <View key={gift.uuid ?? index} style={index > 0 ? styles.second : undefined}>
-          <GiftWidget gift={gift} width={cardWidth} onEdit={onEdit} onRemove={onRemove} />
+          <GiftWidget
+            gift={gift}
+            width={cardWidth}
+            height={cardHeight}
+            onEdit={onEdit}
+            onRemove={onRemove}
+          />
         </View>
       ))}
     </View>
@@ -33,9 +43,8 @@ export const GiftRowWidget = memo(function GiftRowWidget({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'stretch',
     paddingHorizontal: NvSpacing.s,
-    marginBottom: NvSpacing.l,
+    marginBottom: GIFT_ROW_GAP,
   },
   second: { marginLeft: NvSpacing.s },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { firstPage, loadMore, shownRowCount } from './gift_paging';
 import type { GiftPaging } from './gift_paging';
@@ -33,8 +33,8 @@ export function useGiftPaging<T>(rows: readonly T[], generation: number) {
     });
   }, []);
 
-  return {
-    shownRows: current.rows.slice(0, shownRowCount(current.paging, current.rows.length)),
-    loadMore: more,
-  };
+  // The same array until a page is added, so the list's layout is not redone on every render.
+  const count = shownRowCount(current.paging, current.rows.length);
+  const shownRows = useMemo(() => current.rows.slice(0, count), [current.rows, count]);
+  return { shownRows, loadMore: more };
 }

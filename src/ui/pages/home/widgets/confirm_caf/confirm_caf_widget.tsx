@@ -8,7 +8,7 @@ import { NvText } from '../../../../widgets/nv_text/nv_text';
 import { NvTitle } from '../../../../widgets/nv_text/nv_title';
 import { copyToClipboard } from '../../../../widgets/share/copy_to_clipboard';
 
-const cafImage = require('../../../../../../assets/images/home/caf.png') as number;
+const cafImage = require('../../../../../../assets/images/home/caf.webp') as number;
 
 const steps: readonly (readonly [string, string])[] = [
   ['1° ', 'Copie o link abaixo'],
