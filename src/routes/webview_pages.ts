@@ -1,7 +1,17 @@
-import type { NvWebviewProps } from '../ui/widgets/nv_webview';
-
-/** What a pushed web-panel page is opened with. */
-export type WebviewPageProps = NvWebviewProps;
+/**
+ * What a pushed web-panel page is opened with. It is declared here, below the
+ * widget that draws it, so the navigator never imports the interface.
+ */
+export interface WebviewPageProps {
+  /** The address to open. */
+  url: string;
+  /** Round back button at the top left (default: shown). */
+  showBackButton?: boolean;
+  /** Bottom navigation bar at the start (default: shown); the navigation rules may change it. */
+  showBottomBar?: boolean;
+  /** The page's accessible name; the address when absent. */
+  title?: string;
+}
 
 // Props stay out of the route params: they would otherwise land in the web URL.
 const pages = new Map<string, WebviewPageProps>();
