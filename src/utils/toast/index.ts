@@ -7,4 +7,4 @@ export {
   toastOverlay,
 } from './toast_overlay';
 export type { ShowToastOptions, ToastEntry, ToastSlideController } from './toast_overlay';
-export type { ToastAnimationStatus, ToastParams } from './toast_params';
+export type { ToastAnimationStatus, ToastIconName, ToastKind, ToastParams } from './toast_params';

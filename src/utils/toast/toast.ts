@@ -1,6 +1,5 @@
-import { NvColors } from '../../ui/styles/colors';
-import type { NvIconName } from '../../ui/styles/icons';
 import { showToast } from './toast_overlay';
+import type { ToastIconName } from './toast_params';
 
 export interface ToastOptions {
   /** Runs when the couple taps the toast (the toast then leaves after 500 ms). */
@@ -9,7 +8,7 @@ export interface ToastOptions {
 
 export interface ErrorToastOptions extends ToastOptions {
   /** Replaces the close mark, e.g. "delete" for removal confirmations. */
-  icon?: NvIconName;
+  icon?: ToastIconName;
   /** Replaces the default title "Ops, algo deu errado.". */
   title?: string;
   /** Asked just before the toast appears; true drops it. */
@@ -30,8 +29,7 @@ export const Toast = {
       message,
       onTap: options.onTap,
       icon: 'check',
-      backgroundColor: NvColors.success,
-      foregroundColor: NvColors.white,
+      kind: 'success',
     });
   },
 
@@ -42,8 +40,7 @@ export const Toast = {
         message,
         onTap: options.onTap,
         icon: options.icon ?? 'close',
-        backgroundColor: NvColors.errorRed,
-        foregroundColor: NvColors.white,
+        kind: 'error',
       },
       { isStale: options.isStale },
     );
@@ -55,8 +52,7 @@ export const Toast = {
       message,
       onTap: options.onTap,
       icon: 'warning',
-      backgroundColor: NvColors.warning,
-      foregroundColor: NvColors.text,
+      kind: 'attention',
     });
   },
 };

@@ -1,6 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { NvColors } from '../../ui/styles/colors';
 import { Toast } from './toast';
 import { showToast, toastOverlay } from './toast_overlay';
 import type { ToastParams } from './toast_params';
@@ -10,8 +9,7 @@ function params(title: string): ToastParams {
     title,
     message: '',
     icon: 'check',
-    backgroundColor: NvColors.success,
-    foregroundColor: NvColors.white,
+    kind: 'success',
   };
 }
 
@@ -136,8 +134,7 @@ describe('Toast', () => {
         title: 'Copiado com sucesso!',
         message: 'Agora é só colar',
         icon: 'check',
-        backgroundColor: '#15B87A',
-        foregroundColor: '#FFFFFF',
+        kind: 'success',
         onTap,
       },
     ],
@@ -148,8 +145,7 @@ describe('Toast', () => {
         title: 'Ops, algo deu errado.',
         message: 'Erro desconhecido',
         icon: 'close',
-        backgroundColor: '#E8003B',
-        foregroundColor: '#FFFFFF',
+        kind: 'error',
       },
     ],
     [
@@ -159,7 +155,7 @@ describe('Toast', () => {
           title: 'Presente removido',
           icon: 'delete',
         }),
-      { title: 'Presente removido', icon: 'delete', backgroundColor: '#E8003B' },
+      { title: 'Presente removido', icon: 'delete', kind: 'error' },
     ],
     [
       'attention',
@@ -168,8 +164,7 @@ describe('Toast', () => {
         title: 'Aviso',
         message: 'Informe seu e-mail',
         icon: 'warning',
-        backgroundColor: '#FFDEA1',
-        foregroundColor: '#404040',
+        kind: 'attention',
         onTap,
       },
     ],

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { Toast, toastOverlay } from '../../../utils/toast';
+import { readableOnWhite } from '../../styles/colors';
 import { NvOverlayHost } from '../overlay/nv_overlay_host';
 
 async function advance(ms: number) {
@@ -42,6 +43,31 @@ describe('ToastContainer in the overlay host', () => {
     await advance(400 + 6500 - TEXTS_SHOWN_AT);
     expect(screen.queryByText('Copiado com sucesso!')).toBeNull();
   });
+
+  it.each([
+    ['success', () => Toast.success('Copiado'), 'Copiado', '#15B87A', '#FFFFFF'],
+    ['error', () => Toast.error('Erro desconhecido'), 'Erro desconhecido', '#E8003B', '#FFFFFF'],
+    [
+      'attention',
+      () => Toast.attention('Informe seu e-mail'),
+      'Informe seu e-mail',
+      '#FFDEA1',
+      '#404040',
+    ],
+  ])(
+    'the %s toast takes its colours from the theme',
+    async (_kind, show, text, background, foreground) => {
+      act(show);
+      await advance(TEXTS_SHOWN_AT);
+      // The card is the toast's first box: the Pressable's only child.
+      const card = screen.getByTestId('nv-toast').children[0];
+      expect(typeof card === 'object' && StyleSheet.flatten(card.props.style)).toMatchObject({
+        // Pale fills take their readable shade, as the texts on them do.
+        backgroundColor: readableOnWhite(background),
+      });
+      expect(screen.getByText(text)).toHaveStyle({ color: foreground });
+    },
+  );
 
   it.each([
     [

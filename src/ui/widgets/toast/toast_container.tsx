@@ -8,8 +8,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ToastAnimationStatus, ToastParams, ToastSlideController } from '../../../utils/toast';
-import { readableOnWhite } from '../../styles/colors';
+import type {
+  ToastAnimationStatus,
+  ToastKind,
+  ToastParams,
+  ToastSlideController,
+} from '../../../utils/toast';
+import { NvColors, readableOnWhite } from '../../styles/colors';
 import { NvFonts } from '../../styles/fonts';
 import { NvBoxShadow } from '../../styles/shadows';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
@@ -24,7 +29,15 @@ import {
 } from './toast_timeline';
 import type { ToastStep } from './toast_timeline';
 
+/** The theme's colours of each toast look; the icon and both texts take the foreground. */
+export const toastLooks: Record<ToastKind, { backgroundColor: string; foregroundColor: string }> = {
+  success: { backgroundColor: NvColors.success, foregroundColor: NvColors.white },
+  error: { backgroundColor: NvColors.errorRed, foregroundColor: NvColors.white },
+  attention: { backgroundColor: NvColors.warning, foregroundColor: NvColors.text },
+};
+
 /** The toast's accessible name: its title and message as one sentence pair. */
+
 export function toastLabel(title: string, message: string): string {
   if (title.length === 0 || message.length === 0) return title + message;
   return /[.!?]$/.test(title) ? `${title} ${message}` : `${title}. ${message}`;
@@ -66,7 +79,8 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const slideOut = useCallback(() => animate(slide, 0, TOAST_SLIDE_MS), [slide]);
-  const { title, message, foregroundColor, backgroundColor, icon } = params;
+  const { title, message, icon } = params;
+  const { backgroundColor, foregroundColor } = toastLooks[params.kind];
   const label = toastLabel(title, message);
 
   useEffect(() => {
