@@ -2,6 +2,99 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/ (see ARCHITECTURE.md): a layer imports only those below it.
+const folders = (...names) => names.map((name) => `./src/${name}/**`);
+// The route table and its screens sit above the navigator service in the same folder.
+const routeTable = [
+  './src/routes/{routes,nv_stack,webview_screen,index}.ts?(x)',
+  './src/routes/guards/**',
+];
+const appRoot = './src/*.{ts,tsx}';
+const layers = [
+  {
+    target: folders('entities', 'extensions'),
+    from: [
+      appRoot,
+      ...folders(
+        'bloc',
+        'environment',
+        'providers',
+        'repositories',
+        'routes',
+        'storage',
+        'ui',
+        'utils',
+      ),
+    ],
+    message: 'Records and extensions import nothing else of the app.',
+  },
+  {
+    target: folders('environment'),
+    from: [
+      appRoot,
+      ...folders('bloc', 'entities', 'providers', 'repositories', 'routes', 'ui', 'utils'),
+    ],
+    message: 'The environment reads only the storage.',
+  },
+  {
+    target: folders('storage'),
+    from: [appRoot, ...folders('bloc', 'entities', 'providers', 'repositories', 'routes', 'ui')],
+    message: 'The storage sits below everything but the logger.',
+  },
+  {
+    target: folders('utils'),
+    from: [appRoot, ...folders('bloc', 'providers', 'repositories', 'ui'), ...routeTable],
+    message: 'Platform services and helpers sit below the screens, blocs and services.',
+  },
+  {
+    target: folders('providers'),
+    from: [appRoot, ...folders('bloc', 'repositories', 'routes', 'ui')],
+    message: 'The network and the cache know nothing of services, screens or navigation.',
+  },
+  {
+    target: folders('repositories'),
+    from: [appRoot, ...folders('bloc', 'routes', 'ui')],
+    message: 'Services know nothing of screens or navigation.',
+  },
+  {
+    target: './src/routes/!(routes|nv_stack|webview_screen|index).ts?(x)',
+    from: [
+      appRoot,
+      ...folders('bloc', 'providers', 'repositories', 'storage', 'ui'),
+      ...routeTable,
+    ],
+    message: 'The navigator service sits below the route table and the screens.',
+  },
+  {
+    target: folders('bloc'),
+    from: [appRoot, ...folders('ui')],
+    message: 'Blocs know nothing of screens.',
+  },
+  {
+    target: folders('ui/styles'),
+    from: [
+      appRoot,
+      ...folders(
+        'bloc',
+        'providers',
+        'repositories',
+        'routes',
+        'storage',
+        'ui/pages',
+        'ui/widgets',
+      ),
+    ],
+    message: 'The theme imports nothing of the app.',
+  },
+  {
+    target: folders('ui/widgets'),
+    from: './src/ui/pages',
+    // Two widgets still reach into pages: the error boundary and the identity check they open.
+    except: ['./custom_error', './home/widgets/confirm_caf'],
+    message: 'The kit sits below the screens.',
+  },
+];
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -19,7 +112,20 @@ module.exports = [
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
+      // Node's modules, packages, then the app's own modules through `@/`, then the folder's own files.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+        },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       // Records type their fields by merging the class with its fields interface.
@@ -27,6 +133,29 @@ module.exports = [
         'warn',
         { allowInterfaces: 'with-single-extends' },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.(/|$)',
+              message: 'Import another folder through the alias: `@/…` is src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
     },
   },
   {

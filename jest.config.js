@@ -1,3 +1,6 @@
+// `@/…` is src/, as in tsconfig.json; the resolver then swaps `.native` modules as for relative paths.
+const sourceAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Time limits sized for a loaded CI machine: the first test of a suite pays for
@@ -21,6 +24,7 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/jest.resolver.js',
+      moduleNameMapper: sourceAlias,
       // The web build's fonts are assets like the device build's TTF files.
       transform: {
         '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
@@ -31,6 +35,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      moduleNameMapper: sourceAlias,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Expo's Babel preset turns EXPO_PUBLIC_* reads into this ES module import.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -1,10 +1,11 @@
-// Every check, in order: types, lint, format, unit and contract tests, the
+// Every check, in order: types, lint (with the layer rule), import circles, format, unit and contract tests, the
 // native configuration, then the web build with the end-to-end tests in Chromium. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['import circles', 'node', ['scripts/check-import-cycles.mjs']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and contract tests', 'npx', ['jest', '--ci']],
   ['native configuration', 'node', ['scripts/check-native-config.mjs']],
