@@ -143,7 +143,8 @@ module.exports = [
         {
           patterns: [
             {
-              regex: '^\\.\\.(/|$)',
+              // Paths that leave src/ (the local back end in contract tests, assets) stay relative.
+              regex: '^(?!(\\.\\./)+(server|assets)/)\\.\\.(/|$)',
               message: 'Import another folder through the alias: `@/…` is src/.',
             },
           ],
