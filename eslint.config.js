@@ -8,6 +8,7 @@ const folders = (...names) => names.map((name) => `./src/${name}/**`);
 const routeTable = [
   './src/routes/{routes,nv_stack,webview_screen,index}.ts?(x)',
   './src/routes/guards/**',
+  './src/routes/areas/**',
 ];
 const appRoot = './src/*.{ts,tsx}';
 const layers = [
