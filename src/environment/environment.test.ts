@@ -1,4 +1,5 @@
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../storage';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+
 import { Environment } from './environment';
 import type * as EnvironmentModule from './environment';
 import { EnvironmentKey } from './environment_key';

@@ -1,4 +1,5 @@
-import { NvStorage, NvStorageKey } from '../storage';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { EnvironmentKey } from './environment_key';
 import type { EnvironmentConfig, EnvironmentTable } from './environment_key';
 import { productionTable, stagingTable } from './environment_tables';

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
-import { CustomErrorBoundary } from '../ui/pages/custom_error';
-import { SplashPage } from '../ui/pages/splash/page/splash_page';
-import { NvColors } from '../ui/styles/colors';
+import { CustomErrorBoundary } from '@/ui/pages/custom_error';
+import { SplashPage } from '@/ui/pages/splash/page/splash_page';
+import { NvColors } from '@/ui/styles/colors';
+
 import { AuthGuard, WeddingSlugGuard } from './guards';
 import { NvRoutes } from './nv_routes';
 import type { RouteGuardKind } from './route_guard_kind';

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AuthPage } from '../ui/pages/auth/page/auth_page';
-import { RecoverPasswordPage } from '../ui/pages/auth/page/recover_password_page';
-import { SignInPage } from '../ui/pages/auth/page/sign_in_page';
-import { SignUpPage } from '../ui/pages/auth/page/sign_up_page';
-import { OnboardingPage } from '../ui/pages/onboarding/page/onboarding_page';
-import { SplashPage } from '../ui/pages/splash/page/splash_page';
+import { AuthPage } from '@/ui/pages/auth/page/auth_page';
+import { RecoverPasswordPage } from '@/ui/pages/auth/page/recover_password_page';
+import { SignInPage } from '@/ui/pages/auth/page/sign_in_page';
+import { SignUpPage } from '@/ui/pages/auth/page/sign_up_page';
+import { OnboardingPage } from '@/ui/pages/onboarding/page/onboarding_page';
+import { SplashPage } from '@/ui/pages/splash/page/splash_page';
+
 import { lazyArea } from './lazy_area';
 import { WEBVIEW_SCREEN } from './root_stack';
 import { registerRouteLoader } from './route_loaders';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { NvWebview } from '../ui/widgets/nv_webview';
+import { NvWebview } from '@/ui/widgets/nv_webview';
+
 import { NvAppNavigator } from './nv_app_navigator';
 import { NvRoutes } from './nv_routes';
 import { webviewPages } from './webview_pages';

@@ -1,4 +1,5 @@
-import { Logger } from '../utils/logger';
+import { Logger } from '@/utils/logger';
+
 import { createPlatformBackend } from './platform_backend';
 import type { StorageBackend } from './storage_backend';
 import type { NvStorageKey } from './storage_keys';

@@ -1,21 +1,22 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse } from 'axios';
 
-import type { CreateFirebaseToken } from '../../entities/firebase';
-import { User, UserLogin } from '../../entities/user';
-import { Wedding } from '../../entities/wedding';
-import { NvAppNavigator } from '../../routes';
-import { Toast } from '../../utils/toast';
+import type { CreateFirebaseToken } from '@/entities/firebase';
+import { User, UserLogin } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes';
+import { Toast } from '@/utils/toast';
+
 import { AppBloc, NO_ACTIVE_WEDDING_TEXT } from './app_bloc';
 import type { AppBlocServices, AppUserRepository, AppWeddingRepository } from './app_bloc';
 import { AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
 import type { AppState } from './app_state';
 
-jest.mock('../../routes', () => ({
-  ...jest.requireActual('../../routes/nv_routes'),
+jest.mock('@/routes', () => ({
+  ...jest.requireActual('@/routes/nv_routes'),
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
 }));
-jest.mock('../../utils/toast', () => ({ Toast: { attention: jest.fn(), error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { attention: jest.fn(), error: jest.fn() } }));
 
 const navigate = jest.mocked(NvAppNavigator.pushNamedAndRemoveAll);
 

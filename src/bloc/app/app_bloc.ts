@@ -1,17 +1,18 @@
 import { isAxiosError } from 'axios';
 
-import { CreateFirebaseToken } from '../../entities/firebase';
-import type { FirebaseRepository } from '../../repositories/firebase';
-import type { UserRepository } from '../../repositories/user';
-import type { WeddingRepository } from '../../repositories/wedding';
-import { NvAppNavigator, NvRoutes } from '../../routes';
-import { FirebaseUtils } from '../../utils/firebase';
-import { Logger } from '../../utils/logger';
-import { PlatformUtils } from '../../utils/platform';
-import { StoreUpdate } from '../../utils/store_update';
-import type { StoreUpdateService } from '../../utils/store_update';
-import { Toast } from '../../utils/toast';
-import { Bloc } from '../bloc';
+import { CreateFirebaseToken } from '@/entities/firebase';
+import type { FirebaseRepository } from '@/repositories/firebase';
+import type { UserRepository } from '@/repositories/user';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator, NvRoutes } from '@/routes';
+import { FirebaseUtils } from '@/utils/firebase';
+import { Logger } from '@/utils/logger';
+import { PlatformUtils } from '@/utils/platform';
+import { StoreUpdate } from '@/utils/store_update';
+import type { StoreUpdateService } from '@/utils/store_update';
+import { Toast } from '@/utils/toast';
+import { Bloc } from '@/bloc/bloc';
+
 import { AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
 import type { AppEvent } from './app_event';
 import { AppState } from './app_state';

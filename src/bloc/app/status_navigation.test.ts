@@ -1,11 +1,12 @@
-import { NvAppNavigator } from '../../routes';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../storage';
+import { NvAppNavigator } from '@/routes';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+
 import type { AppStatus } from './app_status';
 import { navigateForStatus } from './status_navigation';
 
-jest.mock('../../routes', () => ({
-  ...jest.requireActual('../../routes/nv_routes'),
-  ...jest.requireActual('../../routes/entrance_routes'),
+jest.mock('@/routes', () => ({
+  ...jest.requireActual('@/routes/nv_routes'),
+  ...jest.requireActual('@/routes/entrance_routes'),
   NvAppNavigator: {
     pushNamedAndRemoveAll: jest.fn(),
     currentRouteName: jest.fn(),

@@ -1,5 +1,6 @@
-import { NvAppNavigator, NvRoutes, isEntranceRoute } from '../../routes';
-import { NvStorage, NvStorageKey } from '../../storage';
+import { NvAppNavigator, NvRoutes, isEntranceRoute } from '@/routes';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import type { AppStatus } from './app_status';
 
 /**

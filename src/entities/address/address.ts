@@ -1,5 +1,6 @@
-import { assignShape, number, readShape, record, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { assignShape, number, readShape, record, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
+
 import { City } from './city';
 
 export interface AddressFields {

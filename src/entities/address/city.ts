@@ -1,5 +1,5 @@
-import { assignShape, number, readShape, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { assignShape, number, readShape, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface CityFields {
   readonly slug?: string;

@@ -1,5 +1,5 @@
-import { asJsonObject, optString } from '../json';
-import type { JsonObject } from '../json';
+import { asJsonObject, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
 
 /** The slug of the locally built "Todas" category: no category at all. */
 export const ALL_CATEGORIES_SLUG = 'todas';

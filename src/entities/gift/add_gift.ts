@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/entities/json';
 
 /** A catalogue product added to the registry; always as a single-share gift. */
 export class AddGift {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/entities/json';
 
 export interface CreateGiftFields {
   /** Shares chosen on the form; 1 when none was chosen. */

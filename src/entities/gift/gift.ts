@@ -1,7 +1,8 @@
-import { Category } from '../category/category';
-import { MediaGiftRegistry } from '../gift_registry/media_gift_registry';
-import { asJsonObject, optInt, optRecord, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
+import { Category } from '@/entities/category/category';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { asJsonObject, optInt, optRecord, optRecordList, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+
 import { GiftShare } from './gift_share';
 
 /** One gift of the registry; its amount is the whole price in centavos. */

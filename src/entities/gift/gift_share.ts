@@ -1,7 +1,8 @@
-import { asJsonObject, optInt, optRecord, optString } from '../json';
-import type { JsonObject } from '../json';
-import { Invoice } from '../payment/invoice';
-import { PAID_PAYMENT_STATUS, Transaction } from '../payment/transaction';
+import { asJsonObject, optInt, optRecord, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+import { Invoice } from '@/entities/payment/invoice';
+import { PAID_PAYMENT_STATUS, Transaction } from '@/entities/payment/transaction';
+
 import { GiftWeddingWishesCard } from './gift_wedding_wishes_card';
 
 /** One purchase of one or more shares of a gift by a guest. */

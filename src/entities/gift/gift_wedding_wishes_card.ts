@@ -1,5 +1,6 @@
-import { asJsonObject, optRecord, optString } from '../json';
-import type { JsonObject } from '../json';
+import { asJsonObject, optRecord, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+
 import { WeddingWishesCard } from './wedding_wishes_card';
 
 /** The greeting card bought together with a share. */

@@ -1,5 +1,6 @@
-import { Gift } from '../gift/gift';
-import { GiftShare } from '../gift/gift_share';
+import { Gift } from '@/entities/gift/gift';
+import { GiftShare } from '@/entities/gift/gift_share';
+
 import { GiftRegistry } from './gift_registry';
 import { MediaGiftRegistry } from './media_gift_registry';
 import { NuvelaChargeFee } from './nuvela_charge_fee';

@@ -1,7 +1,15 @@
-import { Gift } from '../gift/gift';
-import { asJsonObject, optBool, optInt, optRecord, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
-import { Wedding } from '../wedding';
+import { Gift } from '@/entities/gift/gift';
+import {
+  asJsonObject,
+  optBool,
+  optInt,
+  optRecord,
+  optRecordList,
+  optString,
+} from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+import { Wedding } from '@/entities/wedding';
+
 import { MarketplaceBalance } from './marketplace_balance';
 import { NuvelaChargeFee } from './nuvela_charge_fee';
 import { Withdraw } from './withdraw';

@@ -1,6 +1,6 @@
-import { Breakpoints } from '../media';
-import { readShape, recordList, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { Breakpoints } from '@/entities/media';
+import { readShape, recordList, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 type MediaGiftRegistryFields = Omit<Partial<MediaGiftRegistry>, 'toJson'>;
 

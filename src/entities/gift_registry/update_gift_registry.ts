@@ -1,4 +1,5 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/entities/json';
+
 import type { NuvelaChargeFee } from './nuvela_charge_fee';
 
 /** Body of a registry update: who pays the fee, as the back end's text. */

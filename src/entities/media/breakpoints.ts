@@ -1,5 +1,5 @@
-import { asJsonObject, optInt, optString, orNull } from '../json';
-import type { JsonObject } from '../json';
+import { asJsonObject, optInt, optString, orNull } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
 
 export interface BreakpointsFields {
   readonly breakpoint?: string;

@@ -1,5 +1,6 @@
-import { assignShape, readShape, recordList, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { assignShape, readShape, recordList, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
+
 import { Breakpoints } from './breakpoints';
 
 export interface MediaFields {

@@ -1,5 +1,5 @@
-import { bool, readShape, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { bool, readShape, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 type ChecklistFields = Omit<Partial<Checklist>, 'toJson'>;
 

@@ -1,7 +1,8 @@
+import type { JsonObject } from '@/entities/json';
+import { asJsonObject, optBool, optInt, optRecord, optString } from '@/entities/json';
+
 import { Balance } from './balance';
 import { Checklist } from './checklist';
-import type { JsonObject } from '../json';
-import { asJsonObject, optBool, optInt, optRecord, optString } from '../json';
 
 /** Summary of the wedding's activity shown on the dashboard. */
 export class PanelInfo {

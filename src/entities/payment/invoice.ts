@@ -1,5 +1,6 @@
-import { asJsonObject, optInt, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
+import { asJsonObject, optInt, optRecordList, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+
 import { Transaction } from './transaction';
 
 /** The invoice of a paid share; carried as the back end sends it. */

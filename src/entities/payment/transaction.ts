@@ -1,5 +1,5 @@
-import { int, readShape, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { int, readShape, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 /** Status of a transaction that has been paid. */
 export const PAID_PAYMENT_STATUS = 'PAID';

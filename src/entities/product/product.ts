@@ -1,7 +1,7 @@
-import { Category } from '../category/category';
-import { MediaGiftRegistry } from '../gift_registry/media_gift_registry';
-import { bool, int, readShape, record, recordList, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { Category } from '@/entities/category/category';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { bool, int, readShape, record, recordList, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 type ProductFields = Omit<Partial<Product>, 'toJson' | 'copyWith'>;
 

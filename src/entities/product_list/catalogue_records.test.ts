@@ -1,5 +1,6 @@
-import { Category, allCategories, isSpecificCategory } from '../category/category';
-import { Product } from '../product/product';
+import { Category, allCategories, isSpecificCategory } from '@/entities/category/category';
+import { Product } from '@/entities/product/product';
+
 import { ProductList } from './product_list';
 import { SearchProductListParamsEntity } from './search_product_list_params_entity';
 

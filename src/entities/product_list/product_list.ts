@@ -1,9 +1,16 @@
-import { Category } from '../category/category';
-import { MediaGiftRegistry } from '../gift_registry/media_gift_registry';
-import { asJsonObject, optBool, optInt, optRecord, optRecordList, optString } from '../json';
-import type { JsonObject } from '../json';
-import { Product } from '../product/product';
-import { Segmentation } from '../segmentation/segmentation';
+import { Category } from '@/entities/category/category';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import {
+  asJsonObject,
+  optBool,
+  optInt,
+  optRecord,
+  optRecordList,
+  optString,
+} from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
+import { Product } from '@/entities/product/product';
+import { Segmentation } from '@/entities/segmentation/segmentation';
 
 type ProductListFields = Omit<Partial<ProductList>, 'toJson' | 'copyWith'>;
 

@@ -1,4 +1,4 @@
-import { ALL_CATEGORIES_SLUG } from '../category/category';
+import { ALL_CATEGORIES_SLUG } from '@/entities/category/category';
 
 /** Query of the curated-list search. `limit` is mutable: the service fills in its default. */
 export class SearchProductListParamsEntity {

@@ -1,5 +1,5 @@
-import { asJsonObject, optInt, optString } from '../json';
-import type { JsonObject } from '../json';
+import { asJsonObject, optInt, optString } from '@/entities/json';
+import type { JsonObject } from '@/entities/json';
 
 /** Audience data of a curated list; carried, not interpreted. */
 export class Segmentation {

@@ -1,5 +1,5 @@
-import { assignShape, int, mergeShape, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { assignShape, int, mergeShape, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface CreateUserFields {
   /** Affiliate code from the deep link. */

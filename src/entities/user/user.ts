@@ -1,5 +1,14 @@
-import { anyValue, assignShape, bool, int, readShape, text, textList, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import {
+  anyValue,
+  assignShape,
+  bool,
+  int,
+  readShape,
+  text,
+  textList,
+  writeShape,
+} from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface UserFields {
   readonly uuid?: string;

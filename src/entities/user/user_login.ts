@@ -1,5 +1,5 @@
-import { assignShape, bool, int, readShape, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
+import { assignShape, bool, int, readShape, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface UserLoginFields {
   readonly accessToken?: string;

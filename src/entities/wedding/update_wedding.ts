@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/entities/json';
 
 /** The wedding's editable settings; the app only ever changes the slug. */
 export class UpdateWedding {

@@ -1,8 +1,8 @@
-import { Address } from '../address';
-import { assignShape, int, readShape, record, text, writeShape } from '../json';
-import type { JsonObject, JsonShape } from '../json';
-import { Media } from '../media';
-import { User } from '../user';
+import { Address } from '@/entities/address';
+import { assignShape, int, readShape, record, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
+import { Media } from '@/entities/media';
+import { User } from '@/entities/user';
 
 export interface WeddingFields {
   /** The site address; missing or empty means none chosen yet. */

@@ -1,9 +1,10 @@
-import { Environment } from '../../environment';
+import { Environment } from '@/environment';
+
 import { UserNetwork } from './app_api/user';
 import { Network } from './network';
 import { fakeServer } from './testing/fake_adapter';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 function config(origin: string) {
   return {

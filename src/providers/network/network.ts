@@ -1,7 +1,8 @@
 import { create } from 'axios';
 import type { AxiosInstance } from 'axios';
 
-import { Environment, EnvironmentKey } from '../../environment';
+import { Environment, EnvironmentKey } from '@/environment';
+
 import { attachInterceptors, createInterceptors } from './interceptors';
 import type { InterceptorSet } from './interceptors';
 

@@ -5,13 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Toast } from '../../utils/toast';
+import { Toast } from '@/utils/toast';
+
 import { UserNetwork } from './app_api/user';
 import { WeddingNetwork } from './app_api/wedding';
 import { MediaGiftRegistryNetwork } from './gift_registry_api/media_gift_registry';
 import { createApiClient } from './network';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const PNG =

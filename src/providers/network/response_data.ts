@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isJsonObject } from '../../entities/json';
+import { isJsonObject } from '@/entities/json';
 
 /** The `data` member of an answer's JSON envelope; a body without one is a malformed answer. */
 export function responseData(response: AxiosResponse<unknown>): unknown {

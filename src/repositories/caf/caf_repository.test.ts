@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { CafNetwork } from '../../providers/network/gift_registry_api/caf';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { CafNetwork } from '@/providers/network/gift_registry_api/caf';
+
 import { CafRepository } from './caf_repository';
 
 const answer = (data: unknown) => ({ data: { data } }) as AxiosResponse<unknown>;

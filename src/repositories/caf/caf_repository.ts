@@ -1,7 +1,7 @@
-import { asJsonObject, optString } from '../../entities/json';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { CafNetwork } from '../../providers/network/gift_registry_api/caf';
-import { responseData } from '../../providers/network/response_data';
+import { asJsonObject, optString } from '@/entities/json';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { CafNetwork } from '@/providers/network/gift_registry_api/caf';
+import { responseData } from '@/providers/network/response_data';
 
 /** The identity-validation link, fetched once per process (until logout clears it). */
 export class CafRepository {

@@ -1,13 +1,14 @@
-import { Category } from '../../entities/category/category';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { CategoryNetwork } from '../../providers/network/gift_registry_api/category';
-import { ProductListCategoryNetwork } from '../../providers/network/gift_registry_api/product_list_category';
-import { registryClients } from '../gift_registry/testing/registry_contract';
-import { ProductListCategoryRepository } from '../product_list_category/product_list_category_repository';
-import { withLocalBackEnd } from '../testing/contract_setup';
+import { Category } from '@/entities/category/category';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { CategoryNetwork } from '@/providers/network/gift_registry_api/category';
+import { ProductListCategoryNetwork } from '@/providers/network/gift_registry_api/product_list_category';
+import { registryClients } from '@/repositories/gift_registry/testing/registry_contract';
+import { ProductListCategoryRepository } from '@/repositories/product_list_category/product_list_category_repository';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+
 import { CategoryRepository } from './category_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { Category } from '../../entities/category/category';
-import { optRecordList } from '../../entities/json';
-import type { NvCacheKey } from '../../providers/cache';
-import { NvCache } from '../../providers/cache';
-import { responseData } from '../../providers/network/response_data';
+import { Category } from '@/entities/category/category';
+import { optRecordList } from '@/entities/json';
+import type { NvCacheKey } from '@/providers/cache';
+import { NvCache } from '@/providers/cache';
+import { responseData } from '@/providers/network/response_data';
 
 /** Cache-first category list: the live entry, or the answer's `data` array, then cached. */
 export async function readCategories(

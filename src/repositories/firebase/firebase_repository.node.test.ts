@@ -1,12 +1,13 @@
-import { CreateFirebaseToken } from '../../entities/firebase';
-import { CreateUserEntity, LoginMethod } from '../../entities/user';
-import { FirebaseNetwork } from '../../providers/network/app_api/firebase';
-import { UserNetwork } from '../../providers/network/app_api/user';
-import { settle, withLocalBackEnd } from '../testing/contract_setup';
-import { UserRepository } from '../user/user_repository';
+import { CreateFirebaseToken } from '@/entities/firebase';
+import { CreateUserEntity, LoginMethod } from '@/entities/user';
+import { FirebaseNetwork } from '@/providers/network/app_api/firebase';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { settle, withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { UserRepository } from '@/repositories/user/user_repository';
+
 import { FirebaseRepository } from './firebase_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 // Outside Metro, Expo's Babel preset reads EXPO_PUBLIC_* through this ES module.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 

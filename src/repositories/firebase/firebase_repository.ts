@@ -1,5 +1,5 @@
-import type { CreateFirebaseToken } from '../../entities/firebase';
-import type { FirebaseNetwork } from '../../providers/network/app_api/firebase';
+import type { CreateFirebaseToken } from '@/entities/firebase';
+import type { FirebaseNetwork } from '@/providers/network/app_api/firebase';
 
 /** Registers the device's messaging token for the signed-in user. */
 export class FirebaseRepository {

@@ -1,26 +1,27 @@
-import { AddGift } from '../../entities/gift/add_gift';
-import { CreateGiftParams } from '../../entities/gift/create_gift_params';
-import { UpdateGiftParams } from '../../entities/gift/update_gift_params';
-import { GiftRegistry } from '../../entities/gift_registry/gift_registry';
-import { NuvelaChargeFee } from '../../entities/gift_registry/nuvela_charge_fee';
-import { UpdateGiftRegistry } from '../../entities/gift_registry/update_gift_registry';
-import { SearchProductListParamsEntity } from '../../entities/product_list/search_product_list_params_entity';
-import type { Wedding } from '../../entities/wedding';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { GiftRegistryBffNetwork } from '../../providers/network/gift_registry_api/bff/gift_registry';
-import { GiftRegistryNetwork } from '../../providers/network/gift_registry_api/gift_registry';
-import { MediaGiftRegistryNetwork } from '../../providers/network/gift_registry_api/media_gift_registry';
-import { ProductListNetwork } from '../../providers/network/gift_registry_api/product_list';
-import { NvStorage, NvStorageKey } from '../../storage';
-import { Toast } from '../../utils/toast';
-import { MediaGiftRegistryRepository } from '../media_gift_registry/media_gift_registry_repository';
-import { ProductListRepository } from '../product_list/product_list_repository';
-import { withLocalBackEnd } from '../testing/contract_setup';
+import { AddGift } from '@/entities/gift/add_gift';
+import { CreateGiftParams } from '@/entities/gift/create_gift_params';
+import { UpdateGiftParams } from '@/entities/gift/update_gift_params';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import { UpdateGiftRegistry } from '@/entities/gift_registry/update_gift_registry';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import type { Wedding } from '@/entities/wedding';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
+import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
+import { MediaGiftRegistryNetwork } from '@/providers/network/gift_registry_api/media_gift_registry';
+import { ProductListNetwork } from '@/providers/network/gift_registry_api/product_list';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Toast } from '@/utils/toast';
+import { MediaGiftRegistryRepository } from '@/repositories/media_gift_registry/media_gift_registry_repository';
+import { ProductListRepository } from '@/repositories/product_list/product_list_repository';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+
 import { GiftRegistryRepository } from './gift_registry_repository';
 import { RatingPrompt } from './rating_prompt';
 import { jsonBody, payShare, registryClients, signedInCouple } from './testing/registry_contract';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

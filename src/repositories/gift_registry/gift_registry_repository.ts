@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import type { AddGift } from '../../entities/gift/add_gift';
-import type { CreateGiftParams } from '../../entities/gift/create_gift_params';
-import type { UpdateGiftParams } from '../../entities/gift/update_gift_params';
-import { GiftRegistry } from '../../entities/gift_registry/gift_registry';
-import type { UpdateGiftRegistry } from '../../entities/gift_registry/update_gift_registry';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { GiftRegistryBffNetwork } from '../../providers/network/gift_registry_api/bff/gift_registry';
-import { GiftRegistryNetwork } from '../../providers/network/gift_registry_api/gift_registry';
-import { responseData } from '../../providers/network/response_data';
-import { NvStorage, NvStorageKey } from '../../storage';
+import type { AddGift } from '@/entities/gift/add_gift';
+import type { CreateGiftParams } from '@/entities/gift/create_gift_params';
+import type { UpdateGiftParams } from '@/entities/gift/update_gift_params';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import type { UpdateGiftRegistry } from '@/entities/gift_registry/update_gift_registry';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
+import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
+import { responseData } from '@/providers/network/response_data';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { RatingPrompt } from './rating_prompt';
 import type { RatingPromptOpener } from './rating_prompt';
 import { registryWrites } from './registry_writes';

@@ -1,11 +1,15 @@
-import { MediaGiftRegistry } from '../../entities/gift_registry/media_gift_registry';
-import { MediaGiftRegistryNetwork } from '../../providers/network/gift_registry_api/media_gift_registry';
-import { registryClients, signedInCouple } from '../gift_registry/testing/registry_contract';
-import { withLocalBackEnd } from '../testing/contract_setup';
-import { Toast } from '../../utils/toast';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { MediaGiftRegistryNetwork } from '@/providers/network/gift_registry_api/media_gift_registry';
+import {
+  registryClients,
+  signedInCouple,
+} from '@/repositories/gift_registry/testing/registry_contract';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { Toast } from '@/utils/toast';
+
 import { MediaGiftRegistryRepository } from './media_gift_registry_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

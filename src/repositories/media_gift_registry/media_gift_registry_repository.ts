@@ -1,7 +1,7 @@
-import { MediaGiftRegistry } from '../../entities/gift_registry/media_gift_registry';
-import { MediaGiftRegistryNetwork } from '../../providers/network/gift_registry_api/media_gift_registry';
-import type { LocalImageFile } from '../../providers/network/multipart';
-import { responseData } from '../../providers/network/response_data';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { MediaGiftRegistryNetwork } from '@/providers/network/gift_registry_api/media_gift_registry';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { responseData } from '@/providers/network/response_data';
 
 /** Images kept by the gift-registry back end (gift photos). Not cached. */
 export class MediaGiftRegistryRepository {

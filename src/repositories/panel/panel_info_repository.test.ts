@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { PanelInfo } from '../../entities/panel';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { GeneralPanelBffNetwork } from '../../providers/network/gift_registry_api/bff/general_panel';
+import { PanelInfo } from '@/entities/panel';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { GeneralPanelBffNetwork } from '@/providers/network/gift_registry_api/bff/general_panel';
+
 import { PanelInfoRepository } from './panel_info_repository';
 
 const answer = (data: unknown) => ({ data: { data } }) as AxiosResponse<unknown>;

@@ -1,7 +1,7 @@
-import { Checklist, PanelInfo } from '../../entities/panel';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { GeneralPanelBffNetwork } from '../../providers/network/gift_registry_api/bff/general_panel';
-import { responseData } from '../../providers/network/response_data';
+import { Checklist, PanelInfo } from '@/entities/panel';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { GeneralPanelBffNetwork } from '@/providers/network/gift_registry_api/bff/general_panel';
+import { responseData } from '@/providers/network/response_data';
 
 /** The dashboard's summary (cached, whatever wedding it was loaded for) and its checklist (never cached). */
 export class PanelInfoRepository {

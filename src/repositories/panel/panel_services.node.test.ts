@@ -1,31 +1,32 @@
-import { Checklist, PanelInfo } from '../../entities/panel';
-import { SearchProductListParamsEntity } from '../../entities/product_list/search_product_list_params_entity';
-import type { Wedding } from '../../entities/wedding';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { hideErrorToast } from '../../providers/network';
-import { AppBffNetwork } from '../../providers/network/gift_registry_api/bff/app_bff_api';
-import { GeneralPanelBffNetwork } from '../../providers/network/gift_registry_api/bff/general_panel';
-import { GiftRegistryBffNetwork } from '../../providers/network/gift_registry_api/bff/gift_registry';
-import { CafNetwork } from '../../providers/network/gift_registry_api/caf';
-import { GiftRegistryNetwork } from '../../providers/network/gift_registry_api/gift_registry';
-import { ProductListNetwork } from '../../providers/network/gift_registry_api/product_list';
-import { WeddingSiteNetwork } from '../../providers/network/gift_registry_api/wedding_site';
-import { decodeBase64 } from '../../ui/widgets/share/decode_base64';
-import { Toast } from '../../utils/toast';
-import { CafRepository } from '../caf';
-import { GiftRegistryRepository } from '../gift_registry';
+import { Checklist, PanelInfo } from '@/entities/panel';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import type { Wedding } from '@/entities/wedding';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { hideErrorToast } from '@/providers/network';
+import { AppBffNetwork } from '@/providers/network/gift_registry_api/bff/app_bff_api';
+import { GeneralPanelBffNetwork } from '@/providers/network/gift_registry_api/bff/general_panel';
+import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
+import { CafNetwork } from '@/providers/network/gift_registry_api/caf';
+import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
+import { ProductListNetwork } from '@/providers/network/gift_registry_api/product_list';
+import { WeddingSiteNetwork } from '@/providers/network/gift_registry_api/wedding_site';
+import { decodeBase64 } from '@/ui/widgets/share/decode_base64';
+import { Toast } from '@/utils/toast';
+import { CafRepository } from '@/repositories/caf';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
 import {
   jsonBody,
   payShare,
   registryClients,
   signedInCouple,
-} from '../gift_registry/testing/registry_contract';
-import { ProductListRepository } from '../product_list/product_list_repository';
-import { withLocalBackEnd } from '../testing/contract_setup';
-import { WeddingSiteRepository } from '../wedding_site';
+} from '@/repositories/gift_registry/testing/registry_contract';
+import { ProductListRepository } from '@/repositories/product_list/product_list_repository';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { WeddingSiteRepository } from '@/repositories/wedding_site';
+
 import { PanelInfoRepository } from './panel_info_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

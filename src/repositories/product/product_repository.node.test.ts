@@ -1,23 +1,24 @@
-import { AddGift } from '../../entities/gift/add_gift';
-import { Product } from '../../entities/product/product';
-import type { Wedding } from '../../entities/wedding';
-import { GiftRegistryBffNetwork } from '../../providers/network/gift_registry_api/bff/gift_registry';
-import { GiftRegistryNetwork } from '../../providers/network/gift_registry_api/gift_registry';
+import { AddGift } from '@/entities/gift/add_gift';
+import { Product } from '@/entities/product/product';
+import type { Wedding } from '@/entities/wedding';
+import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
+import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
 import {
   ProductNetwork,
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../providers/network/gift_registry_api/product';
-import { GiftRegistryRepository } from '../gift_registry/gift_registry_repository';
+} from '@/providers/network/gift_registry_api/product';
+import { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import {
   jsonBody,
   registryClients,
   signedInCouple,
-} from '../gift_registry/testing/registry_contract';
-import { withLocalBackEnd } from '../testing/contract_setup';
+} from '@/repositories/gift_registry/testing/registry_contract';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+
 import { ProductRepository } from './product_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

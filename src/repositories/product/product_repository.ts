@@ -1,9 +1,9 @@
-import { isJsonObject } from '../../entities/json';
-import { Product } from '../../entities/product/product';
-import { ProductNetwork } from '../../providers/network/gift_registry_api/product/product_network';
-import type { SearchProductsParams } from '../../providers/network/gift_registry_api/product/search_products_params';
-import type { SearchProductsQueryParams } from '../../providers/network/gift_registry_api/product/search_products_query_params';
-import { responseData } from '../../providers/network/response_data';
+import { isJsonObject } from '@/entities/json';
+import { Product } from '@/entities/product/product';
+import { ProductNetwork } from '@/providers/network/gift_registry_api/product/product_network';
+import type { SearchProductsParams } from '@/providers/network/gift_registry_api/product/search_products_params';
+import type { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product/search_products_query_params';
+import { responseData } from '@/providers/network/response_data';
 
 /** The product catalogue search. Nothing is cached: `isAdded` changes with every registry write. */
 export class ProductRepository {

@@ -1,11 +1,15 @@
-import { ProductList } from '../../entities/product_list/product_list';
-import { SearchProductListParamsEntity } from '../../entities/product_list/search_product_list_params_entity';
-import { ProductListNetwork } from '../../providers/network/gift_registry_api/product_list';
-import { registryClients, signedInCouple } from '../gift_registry/testing/registry_contract';
-import { withLocalBackEnd } from '../testing/contract_setup';
+import { ProductList } from '@/entities/product_list/product_list';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { ProductListNetwork } from '@/providers/network/gift_registry_api/product_list';
+import {
+  registryClients,
+  signedInCouple,
+} from '@/repositories/gift_registry/testing/registry_contract';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+
 import { ProductListRepository } from './product_list_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();

@@ -1,8 +1,8 @@
-import { optRecordList } from '../../entities/json';
-import { ProductList } from '../../entities/product_list/product_list';
-import type { SearchProductListParamsEntity } from '../../entities/product_list/search_product_list_params_entity';
-import { ProductListNetwork } from '../../providers/network/gift_registry_api/product_list';
-import { responseData } from '../../providers/network/response_data';
+import { optRecordList } from '@/entities/json';
+import { ProductList } from '@/entities/product_list/product_list';
+import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { ProductListNetwork } from '@/providers/network/gift_registry_api/product_list';
+import { responseData } from '@/providers/network/response_data';
 
 /** Asked for when the caller gives no limit. */
 export const DEFAULT_PRODUCT_LIST_LIMIT = 100;

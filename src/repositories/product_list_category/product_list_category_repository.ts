@@ -1,7 +1,7 @@
-import type { Category } from '../../entities/category/category';
-import { NvCacheKey } from '../../providers/cache';
-import { ProductListCategoryNetwork } from '../../providers/network/gift_registry_api/product_list_category';
-import { readCategories } from '../category/read_categories';
+import type { Category } from '@/entities/category/category';
+import { NvCacheKey } from '@/providers/cache';
+import { ProductListCategoryNetwork } from '@/providers/network/gift_registry_api/product_list_category';
+import { readCategories } from '@/repositories/category/read_categories';
 
 /** The categories of the curated lists, cached under "product_list_categories". */
 export class ProductListCategoryRepository {

@@ -1,7 +1,8 @@
-import { Environment } from '../../environment';
-import { NvCache } from '../../providers/cache';
-import { createApiClient } from '../../providers/network';
-import { MemoryStorageBackend, NvStorage } from '../../storage';
+import { Environment } from '@/environment';
+import { NvCache } from '@/providers/cache';
+import { createApiClient } from '@/providers/network';
+import { MemoryStorageBackend, NvStorage } from '@/storage';
+
 import { startTestServer } from '../../../server/src/testing';
 import type { TestServer } from '../../../server/src/testing';
 

@@ -1,13 +1,14 @@
-import { CreateUserEntity, LoginMethod, UpdateUserEntity, User } from '../../entities/user';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { UserNetwork } from '../../providers/network/app_api/user';
-import { NvStorage, NvStorageKey } from '../../storage';
-import { OneSignalUtil } from '../../utils/onesignal';
-import { Toast } from '../../utils/toast';
-import { settle, withLocalBackEnd } from '../testing/contract_setup';
+import { CreateUserEntity, LoginMethod, UpdateUserEntity, User } from '@/entities/user';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { OneSignalUtil } from '@/utils/onesignal';
+import { Toast } from '@/utils/toast';
+import { settle, withLocalBackEnd } from '@/repositories/testing/contract_setup';
+
 import { UserRepository } from './user_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 // Outside Metro, Expo's Babel preset reads EXPO_PUBLIC_* through this ES module.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 

@@ -1,15 +1,16 @@
 import { create } from 'axios';
 
-import { CreateUserEntity, LoginMethod, User, UserLogin } from '../../entities/user';
-import { Wedding } from '../../entities/wedding';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { UserNetwork } from '../../providers/network/app_api/user';
-import { fakeServer } from '../../providers/network/testing/fake_adapter';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../storage';
-import { OneSignalUtil } from '../../utils/onesignal';
+import { CreateUserEntity, LoginMethod, User, UserLogin } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { fakeServer } from '@/providers/network/testing/fake_adapter';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { OneSignalUtil } from '@/utils/onesignal';
+
 import { UserRepository } from './user_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 function repositoryAnswering(data: unknown) {
   const client = create({ baseURL: 'http://api.test/api/v4' });

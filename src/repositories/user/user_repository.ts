@@ -1,12 +1,12 @@
-import { User, UserLogin } from '../../entities/user';
-import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '../../entities/user';
-import { Environment, EnvironmentKey } from '../../environment';
-import { NvCache, NvCacheKey, cacheKeysClearedAtLogout } from '../../providers/cache';
-import type { UserNetwork } from '../../providers/network/app_api/user';
-import { responseData } from '../../providers/network/response_data';
-import { NvStorage, NvStorageKey, storageKeysClearedAtLogout } from '../../storage';
-import { Logger } from '../../utils/logger';
-import { OneSignalUtil } from '../../utils/onesignal';
+import { User, UserLogin } from '@/entities/user';
+import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '@/entities/user';
+import { Environment, EnvironmentKey } from '@/environment';
+import { NvCache, NvCacheKey, cacheKeysClearedAtLogout } from '@/providers/cache';
+import type { UserNetwork } from '@/providers/network/app_api/user';
+import { responseData } from '@/providers/network/response_data';
+import { NvStorage, NvStorageKey, storageKeysClearedAtLogout } from '@/storage';
+import { Logger } from '@/utils/logger';
+import { OneSignalUtil } from '@/utils/onesignal';
 
 export interface LoginArguments {
   /** Google identity token or Apple authorization code. */

@@ -1,15 +1,16 @@
-import { CreateUserEntity, LoginMethod } from '../../entities/user';
-import { Wedding } from '../../entities/wedding';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { createApiClient } from '../../providers/network';
-import { UserNetwork } from '../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../providers/network/app_api/wedding';
-import { Toast } from '../../utils/toast';
-import { settle, withLocalBackEnd } from '../testing/contract_setup';
-import { UserRepository } from '../user/user_repository';
+import { CreateUserEntity, LoginMethod } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { createApiClient } from '@/providers/network';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { Toast } from '@/utils/toast';
+import { settle, withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { UserRepository } from '@/repositories/user/user_repository';
+
 import { WeddingRepository } from './wedding_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 // Outside Metro, Expo's Babel preset reads EXPO_PUBLIC_* through this ES module.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 

@@ -1,10 +1,11 @@
 import { create } from 'axios';
 
-import { WeddingNetwork } from '../../providers/network/app_api/wedding';
-import { fakeServer } from '../../providers/network/testing/fake_adapter';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { fakeServer } from '@/providers/network/testing/fake_adapter';
+
 import { WeddingRepository } from './wedding_repository';
 
-jest.mock('../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 function repositoryAnswering(body: unknown) {
   const client = create({ baseURL: 'http://api.test/api/v4' });

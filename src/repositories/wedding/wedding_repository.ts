@@ -1,9 +1,9 @@
-import { Wedding, UpdateWedding } from '../../entities/wedding';
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { WeddingNetwork } from '../../providers/network/app_api/wedding';
-import type { LocalImageFile } from '../../providers/network/multipart';
-import { responseData } from '../../providers/network/response_data';
-import { Logger } from '../../utils/logger';
+import { Wedding, UpdateWedding } from '@/entities/wedding';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { responseData } from '@/providers/network/response_data';
+import { Logger } from '@/utils/logger';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import { hideErrorToast } from '../../providers/network/request_headers';
-import type { WeddingSiteNetwork } from '../../providers/network/gift_registry_api/wedding_site';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { hideErrorToast } from '@/providers/network/request_headers';
+import type { WeddingSiteNetwork } from '@/providers/network/gift_registry_api/wedding_site';
+
 import { WeddingSiteRepository } from './wedding_site_repository';
 
 const answer = (data: unknown) => ({ data: { data } }) as AxiosResponse<unknown>;

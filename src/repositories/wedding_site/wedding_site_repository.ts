@@ -1,7 +1,7 @@
-import { NvCache, NvCacheKey } from '../../providers/cache';
-import type { WeddingSiteNetwork } from '../../providers/network/gift_registry_api/wedding_site';
-import { responseData } from '../../providers/network/response_data';
-import type { RequestOptions } from '../../providers/network/rest_service';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import type { WeddingSiteNetwork } from '@/providers/network/gift_registry_api/wedding_site';
+import { responseData } from '@/providers/network/response_data';
+import type { RequestOptions } from '@/providers/network/rest_service';
 
 /** The wedding site's QR code (standard Base64 of a PNG), fetched once per process. */
 export class WeddingSiteRepository {

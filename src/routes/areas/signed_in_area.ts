@@ -5,4 +5,4 @@ export * from './account_area';
 export * from './home_area';
 export * from './registry_area';
 export * from './site_area';
-export { WebviewScreen } from '../webview_screen';
+export { WebviewScreen } from '@/routes/webview_screen';

@@ -1,5 +1,6 @@
-import { NvAppNavigator } from '../nv_app_navigator';
-import { NvRoutes } from '../nv_routes';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+
 import { guardRepositories } from './guard_repositories';
 
 /** A signed-out couple is sent to the entrance. */

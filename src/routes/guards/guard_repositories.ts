@@ -1,7 +1,7 @@
-import { UserNetwork } from '../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../providers/network/app_api/wedding';
-import { UserRepository } from '../../repositories/user';
-import { WeddingRepository } from '../../repositories/wedding';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
 
 /** Each guard builds its own service on the account API client, like any page. */
 export const guardRepositories = {

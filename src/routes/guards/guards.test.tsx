@@ -2,12 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Wedding } from '../../entities/wedding';
-import { NvAppNavigator } from '../nv_app_navigator';
+import { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+
 import { guardRepositories } from './guard_repositories';
 import { AuthGuard, WeddingSlugGuard } from './guards';
 
-jest.mock('../nv_app_navigator', () => ({ NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() } }));
+jest.mock('@/routes/nv_app_navigator', () => ({
+  NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
+}));
 jest.mock('./guard_repositories', () => ({
   guardRepositories: { user: jest.fn(), wedding: jest.fn() },
 }));

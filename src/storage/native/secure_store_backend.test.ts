@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { allStorageKeys } from '../storage_keys';
+import { allStorageKeys } from '@/storage/storage_keys';
+
 import { SecureStoreBackend } from './secure_store_backend';
 
 jest.mock('expo-secure-store', () => ({

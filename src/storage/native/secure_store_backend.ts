@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { StorageBackend } from '../storage_backend';
-import { allStorageKeys } from '../storage_keys';
+import type { StorageBackend } from '@/storage/storage_backend';
+import { allStorageKeys } from '@/storage/storage_keys';
 
 // Keychain items readable while the device is unlocked and not synchronised;
 // on Android the values are sealed with a key kept in the Android Keystore.

@@ -1,7 +1,7 @@
-import { MemoryStorageBackend } from '../memory_storage_backend';
-import type { StorageBackend } from '../storage_backend';
-import { EncryptedStorageBackend } from '../web/encrypted_storage_backend';
-import { IndexedDbRecordStore, loadOrCreateDeviceKey } from '../web/indexed_db_store';
+import { MemoryStorageBackend } from '@/storage/memory_storage_backend';
+import type { StorageBackend } from '@/storage/storage_backend';
+import { EncryptedStorageBackend } from '@/storage/web/encrypted_storage_backend';
+import { IndexedDbRecordStore, loadOrCreateDeviceKey } from '@/storage/web/indexed_db_store';
 
 /**
  * Browsers: values encrypted with a non-extractable key, both kept in IndexedDB.

@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../storage_backend';
+import type { StorageBackend } from '@/storage/storage_backend';
 
 /** One sealed value: AES-GCM ciphertext (with its tag) and the nonce it was sealed with. */
 export interface SealedRecord {

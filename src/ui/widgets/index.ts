@@ -40,8 +40,8 @@
  *   BrandGradient          {kind: coral|light, style, children} the brand's horizontal gradient behind its children
  *   darken(color)          from utils/colors
  */
-export { Toast } from '../../utils/toast';
-export { darken } from '../../utils/colors';
+export { Toast } from '@/utils/toast';
+export { darken } from '@/utils/colors';
 
 export { NvFontsGate } from './fonts_gate/nv_fonts_gate';
 export type { NvFontsGateProps } from './fonts_gate/nv_fonts_gate';

@@ -1,4 +1,5 @@
-import { devIdentityToken, requestDevIdentity } from '../google_sign_in/dev_identity_prompt';
+import { devIdentityToken, requestDevIdentity } from '@/utils/google_sign_in/dev_identity_prompt';
+
 import { AppleAuthorizationError } from './apple_sign_in';
 import type { AppleCredential, AppleSignInService } from './apple_sign_in';
 

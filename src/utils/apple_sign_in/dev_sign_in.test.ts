@@ -1,4 +1,5 @@
-import { GoogleSignIn, setDevIdentityPrompt } from '../google_sign_in';
+import { GoogleSignIn, setDevIdentityPrompt } from '@/utils/google_sign_in';
+
 import { AppleSignIn, isAppleAuthorizationError } from '.';
 
 const request = {

@@ -1,4 +1,5 @@
-import { NvRoutes } from '../../routes/nv_routes';
+import { NvRoutes } from '@/routes/nv_routes';
+
 import { BranchParamsError, convertToRedirect, createBranchUtil } from '.';
 import type { BranchSessionSource } from '.';
 import { webLinkSession } from './web_link_session';

@@ -1,4 +1,5 @@
-import { RouteConverter } from '../../routes/route_converter';
+import { RouteConverter } from '@/routes/route_converter';
+
 import type { BranchRedirect } from './branch_redirect';
 
 /** Session-data keys of a link. */

@@ -1,6 +1,7 @@
 import branch from 'react-native-branch';
 
-import { FirebaseUtils } from '../firebase';
+import { FirebaseUtils } from '@/utils/firebase';
+
 import { createBranchUtil } from './branch_util';
 import { BRANCH_KEYS, BranchParamsError, convertToRedirect } from './convert_to_redirect';
 import type * as WebAdapter from './index';

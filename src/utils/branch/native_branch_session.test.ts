@@ -1,4 +1,5 @@
-import { NvRoutes } from '../../routes/nv_routes';
+import { NvRoutes } from '@/routes/nv_routes';
+
 import { createBranchUtil } from './branch_util';
 import { nativeBranchSession } from './native_branch_session';
 import type { BranchSdkEvent } from './native_branch_session';

@@ -1,9 +1,10 @@
-import { MemoryStorageBackend, NvStorage } from '../../storage';
-import { Toast } from '../toast';
+import { MemoryStorageBackend, NvStorage } from '@/storage';
+import { Toast } from '@/utils/toast';
+
 import { DEV_MESSAGING_TOKEN_KEY, createDevFirebase } from './dev_firebase';
 import { randomDeviceToken } from './device_token';
 
-jest.mock('../toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 beforeEach(() => {
   jest.clearAllMocks();

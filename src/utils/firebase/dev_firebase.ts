@@ -1,6 +1,7 @@
-import { NvStorage, NvStorageKey } from '../../storage';
-import { Logger } from '../logger';
-import { Toast } from '../toast';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+
 import { randomDeviceToken } from './device_token';
 import type { FirebaseService } from './firebase_service';
 

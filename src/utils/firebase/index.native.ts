@@ -7,8 +7,9 @@ import {
 } from '@react-native-firebase/crashlytics';
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
-import { Logger } from '../logger';
-import { PushMessages, backgroundMessageHandler } from '../notifications';
+import { Logger } from '@/utils/logger';
+import { PushMessages, backgroundMessageHandler } from '@/utils/notifications';
+
 import type * as WebAdapter from './index';
 import { createNativeFirebase } from './native_firebase';
 import { createNvFirebase } from './nv_firebase';

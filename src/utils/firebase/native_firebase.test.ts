@@ -1,9 +1,10 @@
-import type { MessageListener, MessageSource, PushMessaging } from '../notifications';
-import { Toast } from '../toast';
+import type { MessageListener, MessageSource, PushMessaging } from '@/utils/notifications';
+import { Toast } from '@/utils/toast';
+
 import { createNativeFirebase } from './native_firebase';
 import type { NativeFirebaseSdk } from './native_firebase';
 
-jest.mock('../toast', () => ({ Toast: { error: jest.fn(), success: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn(), success: jest.fn() } }));
 
 function fakeSource() {
   const foreground: MessageListener[] = [];

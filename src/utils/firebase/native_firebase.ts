@@ -1,7 +1,8 @@
-import { Logger } from '../logger';
-import { createNotificationUtils, logForegroundMessage } from '../notifications';
-import type { PushMessaging } from '../notifications';
-import { Toast } from '../toast';
+import { Logger } from '@/utils/logger';
+import { createNotificationUtils, logForegroundMessage } from '@/utils/notifications';
+import type { PushMessaging } from '@/utils/notifications';
+import { Toast } from '@/utils/toast';
+
 import type { FirebaseService } from './firebase_service';
 
 /** What the device build takes from the Firebase SDKs; tests pass fakes. */

@@ -1,4 +1,5 @@
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import type { FirebaseService } from './firebase_service';
 
 interface ErrorTarget {

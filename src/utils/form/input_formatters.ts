@@ -1,7 +1,7 @@
 import { formatWithMask } from 'react-native-mask-input';
 import type { Mask } from 'react-native-mask-input';
 
-import { formatToCurrency } from '../currency';
+import { formatToCurrency } from '@/utils/currency';
 
 /** Turns what the couple typed into what the field shows. */
 export type InputFormatter = (typed: string) => string;

@@ -1,5 +1,5 @@
-import { isValidCpf } from '../../extensions/cpf';
-import { tryCleanCurrency } from '../currency';
+import { isValidCpf } from '@/extensions/cpf';
+import { tryCleanCurrency } from '@/utils/currency';
 
 /** Builds the error text of a failed rule from the checked text. */
 export type MessageFn = (value: string, rule: ValidationRule) => string;

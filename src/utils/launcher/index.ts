@@ -1,6 +1,7 @@
-import { Settings } from '../../environment/settings';
-import { Logger } from '../logger';
-import { Toast } from '../toast';
+import { Settings } from '@/environment/settings';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+
 import { ExternalAddress } from './external_address';
 
 export interface WhatsAppMessage {

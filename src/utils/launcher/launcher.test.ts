@@ -1,12 +1,13 @@
 import * as Linking from 'expo-linking';
 
-import { Settings } from '../../environment/settings';
-import { Toast } from '../toast';
+import { Settings } from '@/environment/settings';
+import { Toast } from '@/utils/toast';
+
 import { Launcher, whatsAppUrl } from '.';
 import { NativeExternalAddress as DeviceAddress } from './external_address/native_external_address';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('../toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);

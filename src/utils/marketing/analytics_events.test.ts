@@ -1,30 +1,30 @@
 import React from 'react';
 
-import type { AddGift } from '../../entities/gift/add_gift';
-import { GiftRegistry } from '../../entities/gift_registry/gift_registry';
-import { MediaGiftRegistry } from '../../entities/gift_registry/media_gift_registry';
-import { NvAppNavigator } from '../../routes/nv_app_navigator';
+import type { AddGift } from '@/entities/gift/add_gift';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import {
   fakeRegistryRepository,
   fakeWeddingRepository,
   gift,
-} from '../../ui/pages/gift_registry/bloc/test_fixtures';
-import { GiftsBloc } from '../../ui/pages/gift_registry/bloc/gifts/gifts_bloc';
-import { LoadGiftsEvent } from '../../ui/pages/gift_registry/bloc/gifts/gifts_event';
-import { RegistryCreations } from '../../ui/pages/gift_registry/bloc/gifts/registry_creations';
-import { ProductListDetailBloc } from '../../ui/pages/product_list_detail/bloc/product_list_detail_bloc';
+} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
+import { RegistryCreations } from '@/ui/pages/gift_registry/bloc/gifts/registry_creations';
+import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
 import {
   AddProductListProductListDetailEvent,
   AddProductProductListDetailEvent,
-} from '../../ui/pages/product_list_detail/bloc/product_list_detail_event';
-import { ProductListsBloc } from '../../ui/pages/product_lists/bloc/product_lists_bloc';
-import { AddProductListEvent } from '../../ui/pages/product_lists/bloc/product_lists_event';
+} from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
+import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
+import { AddProductListEvent } from '@/ui/pages/product_lists/bloc/product_lists_event';
 import {
   productList,
   registryWithGifts,
   wedding,
-} from '../../ui/pages/product_lists/testing/catalogue_fixtures';
-import { SaveGiftBloc } from '../../ui/pages/save_gift/bloc/save_gift_bloc';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,
   SetMaxSharesEvent,
@@ -32,11 +32,12 @@ import {
   SetValueEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
-} from '../../ui/pages/save_gift/bloc/save_gift_event';
-import { ProductsBloc } from '../../ui/pages/search_product/bloc/products/products_bloc';
-import { AddProductProductsEvent } from '../../ui/pages/search_product/bloc/products/products_event';
-import { Modal } from '../../ui/widgets/modal';
-import { Toast } from '../toast';
+} from '@/ui/pages/save_gift/bloc/save_gift_event';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { AddProductProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+import { Modal } from '@/ui/widgets/modal';
+import { Toast } from '@/utils/toast';
+
 import { Marketing } from '.';
 
 // Each row: one occurrence of the event at its place. The log must receive

@@ -1,4 +1,5 @@
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import type { MarketingService } from './marketing_service';
 
 type Post = (url: string, body: string) => Promise<unknown>;

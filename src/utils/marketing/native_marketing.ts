@@ -1,4 +1,5 @@
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import type { MarketingService } from './marketing_service';
 
 /** One analytics destination: takes the event name, may answer with a promise. */

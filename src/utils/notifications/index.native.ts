@@ -8,7 +8,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import { firstBackgroundHandlerOnly } from './background_handler';
 import type * as WebAdapter from './index';
 import type { MessageSource } from './message_source';

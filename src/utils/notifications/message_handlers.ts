@@ -1,5 +1,6 @@
-import { Logger } from '../logger';
-import { Toast } from '../toast';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+
 import { FirebaseNotificationUtils } from './firebase_notification_utils';
 import { describeMessage, messageText } from './remote_message';
 import type { RemoteMessageLike } from './remote_message';

@@ -1,4 +1,5 @@
-import { Toast } from '../toast';
+import { Toast } from '@/utils/toast';
+
 import {
   FirebaseNotificationUtils,
   backgroundMessageHandler,
@@ -8,7 +9,7 @@ import {
 } from '.';
 import type { MessageSource } from '.';
 
-jest.mock('../toast', () => ({ Toast: { success: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn() } }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { Settings } from '../../environment/settings';
+import { Settings } from '@/environment/settings';
+
 import type * as WebAdapter from './index';
 import { createNativeOneSignal } from './native_onesignal';
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { Toast } from '../toast';
+import { Toast } from '@/utils/toast';
 
 /** Camera permission as the app reasons about it. */
 export type CameraPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';

@@ -1,13 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { Toast } from '../toast';
+import { Toast } from '@/utils/toast';
+
 import { CAF_CAMERA_DENIED_MESSAGE, ensureCafCameraPermission } from '.';
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-jest.mock('../toast', () => ({ Toast: { attention: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { attention: jest.fn() } }));
 
 const get = jest.mocked(ImagePicker.getCameraPermissionsAsync);
 const request = jest.mocked(ImagePicker.requestCameraPermissionsAsync);

@@ -7,7 +7,7 @@ import {
 } from 'libphonenumber-js';
 import type { CountryCode, PhoneNumber } from 'libphonenumber-js';
 
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
 
 /** Phone-number text helpers. */
 

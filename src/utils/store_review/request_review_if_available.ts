@@ -1,4 +1,5 @@
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import type { StoreReviewService } from './store_review_service';
 
 /** Asks for the in-app review when the device offers it; never fails the caller. */

@@ -1,4 +1,5 @@
-import { Logger } from '../logger';
+import { Logger } from '@/utils/logger';
+
 import type { StoreUpdateService, StoreVersion } from './store_update_service';
 
 /** The store's answer: whether a newer version is published, and the app's store page. */

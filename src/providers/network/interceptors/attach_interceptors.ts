@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { isDevelopmentBuild } from '../../../utils/logger';
+import { isDevelopmentBuild } from '@/utils/logger';
+
 import { BearerInterceptor } from './bearer_interceptor';
 import { ErrorInterceptor } from './error_interceptor';
 import { LanguageInterceptor } from './language_interceptor';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { NvStorage, NvStorageKey } from '../../../storage';
+import { NvStorage, NvStorageKey } from '@/storage';
 
 /** Sends the stored access token (read on every request, so a fresh login is used at once). */
 export class BearerInterceptor {

@@ -1,8 +1,9 @@
 import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { Toast } from '../../../utils/toast';
-import { HIDE_ERROR_TOAST_HEADER } from '../request_headers';
+import { Toast } from '@/utils/toast';
+import { HIDE_ERROR_TOAST_HEADER } from '@/providers/network/request_headers';
+
 import { summarizeErrorBody } from './error_message';
 
 /** Application code that is never shown to the user. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../entities/json';
+import { isJsonObject } from '@/entities/json';
 
 export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido';
 

@@ -1,13 +1,14 @@
 import { create, isAxiosError } from 'axios';
 
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../storage';
-import { Toast } from '../../../utils/toast';
-import { RestService } from '../rest_service';
-import { fakeServer } from '../testing/fake_adapter';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { Toast } from '@/utils/toast';
+import { RestService } from '@/providers/network/rest_service';
+import { fakeServer } from '@/providers/network/testing/fake_adapter';
+
 import { attachInterceptors, createInterceptors } from './attach_interceptors';
 import { LOG_SEPARATOR, masked } from './logger_interceptor';
 
-jest.mock('../../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 const toastError = jest.mocked(Toast.error);
 

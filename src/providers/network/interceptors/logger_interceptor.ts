@@ -1,7 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { Logger } from '../../../utils/logger';
+import { Logger } from '@/utils/logger';
 
 /** 93 characters: "=" and "-" alternating, "=" at both ends. */
 export const LOG_SEPARATOR = Array.from({ length: 93 }, (_, i) => (i % 2 === 0 ? '=' : '-')).join(

@@ -1,9 +1,10 @@
 import { create } from 'axios';
 
-import { MemoryStorageBackend, NvStorage } from '../../../storage';
-import { TOAST_REPLACE_DELAY_MS, Toast, toastOverlay } from '../../../utils/toast';
-import { RestService } from '../rest_service';
-import { fakeServer } from '../testing/fake_adapter';
+import { MemoryStorageBackend, NvStorage } from '@/storage';
+import { TOAST_REPLACE_DELAY_MS, Toast, toastOverlay } from '@/utils/toast';
+import { RestService } from '@/providers/network/rest_service';
+import { fakeServer } from '@/providers/network/testing/fake_adapter';
+
 import { attachInterceptors, createInterceptors } from './attach_interceptors';
 
 /** Stands in for the overlay host: each toast hands over its slide controller when it shows. */

@@ -1,12 +1,12 @@
-import { CreateUserEntity, LoginMethod } from '../../../entities/user';
-import type { Wedding } from '../../../entities/wedding';
-import { createApiClient } from '../../../providers/network';
-import { UserNetwork } from '../../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../../providers/network/app_api/wedding';
-import type { withLocalBackEnd } from '../../testing/contract_setup';
-import { settle } from '../../testing/contract_setup';
-import { UserRepository } from '../../user/user_repository';
-import { WeddingRepository } from '../../wedding/wedding_repository';
+import { CreateUserEntity, LoginMethod } from '@/entities/user';
+import type { Wedding } from '@/entities/wedding';
+import { createApiClient } from '@/providers/network';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import type { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { settle } from '@/repositories/testing/contract_setup';
+import { UserRepository } from '@/repositories/user/user_repository';
+import { WeddingRepository } from '@/repositories/wedding/wedding_repository';
 
 type BackEnd = ReturnType<typeof withLocalBackEnd>;
 

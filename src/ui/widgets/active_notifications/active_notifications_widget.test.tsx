@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvStorage, NvStorageKey } from '../../../storage';
-import { Toast } from '../../../utils/toast';
-import { OverlayRouteContext } from '../overlay/overlay_route_context';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Toast } from '@/utils/toast';
+import { OverlayRouteContext } from '@/ui/widgets/overlay/overlay_route_context';
+
 import { ActiveNotificationsWidget } from './active_notifications_widget';
 
-jest.mock('../../../utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 function renderPrompt(setupNotifications: () => Promise<void>) {
   const close = jest.fn();

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NvStorage, NvStorageKey } from '../../../storage';
-import { FirebaseUtils } from '../../../utils/firebase';
-import { Logger } from '../../../utils/logger';
-import { Toast } from '../../../utils/toast';
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
-import { useNvOverlayClose } from '../overlay';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { FirebaseUtils } from '@/utils/firebase';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { useNvOverlayClose } from '@/ui/widgets/overlay';
 
 const illustration =
   require('../../../../assets/images/notifications/active_notification.webp') as number;

@@ -2,10 +2,10 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export interface NvAlertWidgetProps {
   text: string;

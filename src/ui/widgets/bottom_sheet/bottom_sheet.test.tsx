@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { NvOverlayHost } from '../overlay/nv_overlay_host';
-import { OVERLAY_TRANSITION_MS } from '../overlay/overlay_routes';
+import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
+import { OVERLAY_TRANSITION_MS } from '@/ui/widgets/overlay/overlay_routes';
+
 import { bottomSheetMaxHeight } from './bottom_sheet_widget';
 import { closeModalBottomSheet, openModalBottomSheet } from './open_modal_bottom_sheet';
 

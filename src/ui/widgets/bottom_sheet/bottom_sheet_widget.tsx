@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { useNvInsets } from '../common/use_nv_insets';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 
 export interface BottomSheetWidgetProps {
   children?: React.ReactNode;

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { overlayRoutes } from '../overlay/overlay_routes';
+import { overlayRoutes } from '@/ui/widgets/overlay/overlay_routes';
+
 import { BottomSheetWidget } from './bottom_sheet_widget';
 
 export interface ModalBottomSheetOptions {

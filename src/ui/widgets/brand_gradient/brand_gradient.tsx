@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { NvColors } from '../../styles/colors';
-import { useSvgId } from '../common/use_svg_id';
+import { NvColors } from '@/ui/styles/colors';
+import { useSvgId } from '@/ui/widgets/common/use_svg_id';
 
 /** The brand's horizontal gradients: coral to pink, and a light form for cards. */
 export const BrandGradients = Object.freeze({

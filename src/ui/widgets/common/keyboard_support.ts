@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
+import { NvColors } from '@/ui/styles/colors';
 
 const STYLE_ID = 'nv-focus-ring';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Connectivity } from '../../../utils/connectivity';
+import { Connectivity } from '@/utils/connectivity';
 
 export interface ReloadControl {
   /** A pull-to-refresh is waiting for its reload. */

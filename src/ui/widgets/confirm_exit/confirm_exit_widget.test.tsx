@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Modal } from '../modal/modal';
-import { NvOverlayHost } from '../overlay/nv_overlay_host';
-import { OVERLAY_TRANSITION_MS } from '../overlay/overlay_routes';
+import { Modal } from '@/ui/widgets/modal/modal';
+import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
+import { OVERLAY_TRANSITION_MS } from '@/ui/widgets/overlay/overlay_routes';
+
 import { ConfirmExitWidget } from './confirm_exit_widget';
 
 describe('ConfirmExitWidget in its dialog', () => {

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { useNativeDriver } from '../common/animation';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export interface DateFieldProps {
   label: string;

@@ -2,14 +2,15 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../../extensions/date';
-import { NvColors } from '../../styles/colors';
-import { NvSpacing } from '../../styles/sizes';
+import { formatDate } from '@/extensions/date';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
 import {
   closeModalBottomSheet,
   openModalBottomSheet,
-} from '../bottom_sheet/open_modal_bottom_sheet';
-import { NvButton } from '../nv_button/nv_button';
+} from '@/ui/widgets/bottom_sheet/open_modal_bottom_sheet';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+
 import { DateField } from './date_field';
 import { datePickerLimits } from './date_limits';
 import { DEFAULT_DATE_LABEL } from './platform_date_picker_props';

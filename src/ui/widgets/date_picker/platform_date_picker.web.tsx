@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { formatDate } from '../../../extensions/date';
+import { formatDate } from '@/extensions/date';
+
 import { DateField } from './date_field';
 import { datePickerLimits } from './date_limits';
 import { DEFAULT_DATE_LABEL } from './platform_date_picker_props';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 /** The closed dropdown: the chosen entry, cut with an ellipsis, and a grey arrow. */
 export function DropdownActiveWidget({ text }: { text: string }) {

@@ -1,9 +1,9 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { NvSpacing } from '../../styles/sizes';
-import { useNativeDriver } from '../common/animation';
-import { useNvInsets } from '../common/use_nv_insets';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 
 export interface FabIconParams {
   /** The card's content (picture and title). */

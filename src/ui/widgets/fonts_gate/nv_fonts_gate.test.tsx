@@ -3,7 +3,8 @@ import { useFonts } from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { nvFontSources } from '../../styles/use_nv_fonts';
+import { nvFontSources } from '@/ui/styles/use_nv_fonts';
+
 import { NvFontsGate } from './nv_fonts_gate';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

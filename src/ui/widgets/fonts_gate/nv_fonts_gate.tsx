@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { useNvFonts } from '../../styles/use_nv_fonts';
+import { useNvFonts } from '@/ui/styles/use_nv_fonts';
 
 export interface NvFontsGateProps {
   children?: React.ReactNode;

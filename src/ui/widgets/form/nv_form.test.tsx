@@ -8,7 +8,8 @@ import {
   maskFormatter,
   moneyFormatter,
   validators,
-} from '../../../utils/form';
+} from '@/utils/form';
+
 import { NvForm, NvFormField } from '.';
 import type { NvFormState } from '.';
 

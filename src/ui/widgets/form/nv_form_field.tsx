@@ -2,11 +2,12 @@ import React, { useEffect, useId, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, TextInput as TextInputType, TextInputProps } from 'react-native';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import type { FieldValidator, InputFormatter } from '../../../utils/form';
-import { NvColors } from '../../styles/colors';
-import { fontFamilyOf, NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvText } from '../nv_text/nv_text';
+import type { FieldValidator, InputFormatter } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { useNvForm } from './nv_form';
 import type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
 

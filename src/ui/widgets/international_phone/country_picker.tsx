@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { fontFamilyOf, NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
-import { NvText } from '../nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { flagOf, searchCountries } from './countries';
 import type { PhoneCountry } from './countries';
 

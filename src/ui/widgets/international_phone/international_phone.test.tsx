@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvOverlayHost } from '../overlay/nv_overlay_host';
+import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
+import { callingCodeOf } from '@/utils/phone';
+
 import { COUNTRY_SEARCH_LABEL } from './country_picker';
 import { PHONE_COUNTRIES, searchCountries } from './countries';
 import { InternationalPhone } from './international_phone';
-import { callingCodeOf } from '../../../utils/phone';
 
 describe('countries', () => {
   it.each([

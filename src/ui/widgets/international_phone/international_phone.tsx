@@ -2,25 +2,26 @@ import React, { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { fontFamilyOf, NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
+import { NvColors } from '@/ui/styles/colors';
+import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import {
   closeModalBottomSheet,
   openModalBottomSheet,
-} from '../bottom_sheet/open_modal_bottom_sheet';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
-import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';
-import type { PhoneCountry } from './countries';
-import { CountryPicker } from './country_picker';
+} from '@/ui/widgets/bottom_sheet/open_modal_bottom_sheet';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import {
   callingCodeOf,
   formatNationalPhone,
   internationalPhone,
   limitPhoneDigits,
   phoneDigits,
-} from '../../../utils/phone';
+} from '@/utils/phone';
+
+import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';
+import type { PhoneCountry } from './countries';
+import { CountryPicker } from './country_picker';
 
 export interface PhoneNumberDetails {
   /** ISO code of the chosen country ("BR"). */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import type { LocalImageFile } from '../../../providers/network/multipart';
+import type { LocalImageFile } from '@/providers/network/multipart';
+
 import { MediaInputWidget } from '.';
 import type { MediaInputWidgetState } from '.';
 

@@ -1,15 +1,16 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaGiftRegistry } from '../../../entities/gift_registry/media_gift_registry';
-import type { LocalImageFile } from '../../../providers/network/multipart';
-import { Logger } from '../../../utils/logger';
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvImage } from '../nv_image/nv_image';
-import { NvText } from '../nv_text/nv_text';
+import type { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { Logger } from '@/utils/logger';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { pickGalleryImage } from './pick_gallery_image';
 
 /** What the box's owner may change. */

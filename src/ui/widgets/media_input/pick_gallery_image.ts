@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { LocalImageFile } from '../../../providers/network/multipart';
+import type { LocalImageFile } from '@/providers/network/multipart';
 
 /** Opens the photo gallery (a file chooser on the web); null when nothing was picked. */
 export async function pickGalleryImage(): Promise<LocalImageFile | null> {

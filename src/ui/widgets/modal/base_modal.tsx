@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvBoxShadow } from '../../styles/shadows';
-import { NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { DismissKeyboardArea } from '../common/dismiss_keyboard_area';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { useNvOverlayClose } from '../overlay/overlay_route_context';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { DismissKeyboardArea } from '@/ui/widgets/common/dismiss_keyboard_area';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { useNvOverlayClose } from '@/ui/widgets/overlay/overlay_route_context';
 
 export interface BaseModalProps {
   children?: React.ReactNode;

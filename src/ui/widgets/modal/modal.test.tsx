@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Marketing } from '../../../utils/marketing';
-import { NvButton } from '../nv_button/nv_button';
-import { NvOverlayHost } from '../overlay/nv_overlay_host';
-import { useNvOverlayClose } from '../overlay/overlay_route_context';
-import { OVERLAY_TRANSITION_MS, overlayRoutes } from '../overlay/overlay_routes';
+import { Marketing } from '@/utils/marketing';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
+import { useNvOverlayClose } from '@/ui/widgets/overlay/overlay_route_context';
+import { OVERLAY_TRANSITION_MS, overlayRoutes } from '@/ui/widgets/overlay/overlay_routes';
+
 import { Modal } from './modal';
 
 async function settle(ms = OVERLAY_TRANSITION_MS) {

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { Logger } from '../../../utils/logger';
-import { Marketing } from '../../../utils/marketing';
-import { overlayRoutes } from '../overlay/overlay_routes';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { overlayRoutes } from '@/ui/widgets/overlay/overlay_routes';
 
 export interface ModalOpenOptions {
   /** The content, shown below the card's close button. */

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../../routes/nv_routes';
-import type { NvIconName } from '../../styles/icons';
+import type { RouteName } from '@/routes/nv_routes';
+import type { NvIconName } from '@/ui/styles/icons';
 
 export interface BottomBarItem {
   label: string;

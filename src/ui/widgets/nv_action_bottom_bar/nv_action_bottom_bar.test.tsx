@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+
 import { NvActionBottomBar } from './nv_action_bottom_bar';
 
 const TABS = ['Painel', 'Site', 'Lista', 'Presença', 'Menu'];

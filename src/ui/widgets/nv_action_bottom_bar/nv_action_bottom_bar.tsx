@@ -3,14 +3,15 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import type { RouteName } from '../../../routes/nv_routes';
-import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvSizes } from '../../styles/sizes';
-import { useNvInsets } from '../common/use_nv_insets';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import type { RouteName } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSizes } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { LEFT_ITEMS, LISTA, RIGHT_ITEMS } from './bottom_bar_items';
 import type { BottomBarItem } from './bottom_bar_items';
 import { notchedBarPath } from './notched_bar_path';

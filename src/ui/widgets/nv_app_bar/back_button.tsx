@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import { NvColors } from '../../styles/colors';
-import { NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 
 interface NvBackButtonProps {
   /** Default: goes back one page. */

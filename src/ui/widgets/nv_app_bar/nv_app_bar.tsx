@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvSizes, NvSpacing } from '../../styles/sizes';
-import { useNvInsets } from '../common/use_nv_insets';
-import { NvTitle } from '../nv_text/nv_title';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+
 import { NvBackButton } from './back_button';
 
 export interface NvAppBarProps {

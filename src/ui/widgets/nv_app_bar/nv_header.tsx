@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvTitle } from '../nv_text/nv_title';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+
 import { NvBackButton } from './back_button';
 
 interface NvHeaderProps {

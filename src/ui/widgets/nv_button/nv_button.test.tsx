@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { darken } from '../../../utils/colors';
+import { darken } from '@/utils/colors';
+
 import { NvButton } from './nv_button';
 import { nvButtonColors } from './nv_button_colors';
 

@@ -2,12 +2,13 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
-import type { NvIconName } from '../../styles/icons';
-import { NvFontSizes, NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import type { NvIconName } from '@/ui/styles/icons';
+import { NvFontSizes, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { nvButtonColors } from './nv_button_colors';
 import type { NvButtonType } from './nv_button_colors';
 

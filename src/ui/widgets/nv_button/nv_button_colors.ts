@@ -1,5 +1,5 @@
-import { darken, withOpacity } from '../../../utils/colors';
-import { NvColors, readableOnWhite } from '../../styles/colors';
+import { darken, withOpacity } from '@/utils/colors';
+import { NvColors, readableOnWhite } from '@/ui/styles/colors';
 
 /** The button looks, in this order. */
 export const NvButtonTypes = ['solid', 'solidReverse', 'outline', 'rounded'] as const;

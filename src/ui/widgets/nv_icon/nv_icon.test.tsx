@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { NvIcons, iconNameOfGlyph } from '../../styles/icons';
-import type { NvIconName } from '../../styles/icons';
+import { NvIcons, iconNameOfGlyph } from '@/ui/styles/icons';
+import type { NvIconName } from '@/ui/styles/icons';
+
 import { NvIcon } from './nv_icon';
 
 describe('the icon table', () => {

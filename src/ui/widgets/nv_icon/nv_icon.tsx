@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NV_ICON_FONT_FAMILY } from '../../styles/fonts';
-import { iconCharacter, iconNameOfGlyph } from '../../styles/icons';
-import type { NvIconName } from '../../styles/icons';
+import { NvColors } from '@/ui/styles/colors';
+import { NV_ICON_FONT_FAMILY } from '@/ui/styles/fonts';
+import { iconCharacter, iconNameOfGlyph } from '@/ui/styles/icons';
+import type { NvIconName } from '@/ui/styles/icons';
 
 export interface NvIconProps {
   /** An icon name, or one of the app's glyph numbers (59408, 59409, 59431, 59444). */

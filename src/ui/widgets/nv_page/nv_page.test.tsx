@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Bloc, useBloc, useRepository } from '../../../bloc';
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import { NvAppBar } from '../nv_app_bar/nv_app_bar';
+import { Bloc, useBloc, useRepository } from '@/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+
 import { NvPage, provide } from './nv_page';
 
 class GreetingRepository {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RepositoryProvider } from '../../../bloc';
-import type { EventClass } from '../../../bloc';
-import { SlotProvider } from '../../../bloc/provider_registry';
-import { NvColors } from '../../styles/colors';
-import { NvSizes, NvSpacing } from '../../styles/sizes';
-import { DismissKeyboardArea } from '../common/dismiss_keyboard_area';
-import { useNvInsets } from '../common/use_nv_insets';
+import { RepositoryProvider } from '@/bloc';
+import type { EventClass } from '@/bloc';
+import { SlotProvider } from '@/bloc/provider_registry';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { DismissKeyboardArea } from '@/ui/widgets/common/dismiss_keyboard_area';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 
 /** One instance a page provides: made lazily by `create`, or an existing `value`. */
 export interface NvProvided<T> {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvSizes } from '../../styles/sizes';
-import { useNativeDriver } from '../common/animation';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes } from '@/ui/styles/sizes';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
 
 export interface NvRadioProps {
   selected: boolean;

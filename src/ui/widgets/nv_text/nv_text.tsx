@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { NvColors, isLargeText, readableOnWhite } from '../../styles/colors';
-import { NvFonts, fontFamilyOf, isBold } from '../../styles/fonts';
-import type { NvFont, NvFontWeight } from '../../styles/fonts';
-import { NvFontSizes } from '../../styles/sizes';
+import { NvColors, isLargeText, readableOnWhite } from '@/ui/styles/colors';
+import { NvFonts, fontFamilyOf, isBold } from '@/ui/styles/fonts';
+import type { NvFont, NvFontWeight } from '@/ui/styles/fonts';
+import { NvFontSizes } from '@/ui/styles/sizes';
 
 export type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
 

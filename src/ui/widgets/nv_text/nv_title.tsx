@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes } from '../../styles/sizes';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes } from '@/ui/styles/sizes';
+
 import { NvText } from './nv_text';
 import type { NvTextProps } from './nv_text';
 

@@ -1,5 +1,6 @@
-import { NvRoutes } from '../../../routes/nv_routes';
-import type { RouteName } from '../../../routes/nv_routes';
+import { NvRoutes } from '@/routes/nv_routes';
+import type { RouteName } from '@/routes/nv_routes';
+
 import type { PanelAddressTable } from './panel_addresses';
 
 /** What a visited address asks of the app. */

@@ -1,4 +1,4 @@
-import { Environment, EnvironmentKey } from '../../../environment';
+import { Environment, EnvironmentKey } from '@/environment';
 
 /** The query that hides the panel's own toolbar and banner inside the app. */
 export const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';

@@ -1,4 +1,5 @@
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../storage';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+
 import {
   buildSessionCookie,
   documentCookie,

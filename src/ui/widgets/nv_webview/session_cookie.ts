@@ -1,5 +1,6 @@
-import { Environment } from '../../../environment';
-import { NvStorage, NvStorageKey } from '../../../storage';
+import { Environment } from '@/environment';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { panelBase } from './panel_addresses';
 import { originOf } from './panel_origin';
 

@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import { Launcher } from '../../../utils/launcher';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Launcher } from '@/utils/launcher';
+
 import { navigationRule, WHATSAPP_SCHEME } from './navigation_rules';
 import type { NavigationDecision } from './navigation_rules';
 import type { NvWebviewProps } from './nv_webview_props';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvBoxShadow } from '../../styles/shadows';
-import { NvSpacing } from '../../styles/sizes';
-import { useNvInsets } from '../common/use_nv_insets';
-import { NvBackButton } from '../nv_app_bar/back_button';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvBackButton } from '@/ui/widgets/nv_app_bar/back_button';
 
 /** The round white back button over the page's top left corner. */
 export function WebviewBackButton() {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { useNvInsets } from '../common/use_nv_insets';
-import { NvActionBottomBar } from '../nv_action_bottom_bar/nv_action_bottom_bar';
+import { NvColors } from '@/ui/styles/colors';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvActionBottomBar } from '@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar';
+
 import { WebviewBackButton } from './webview_back_button';
 import { WebviewProgressBar } from './webview_progress_bar';
 

@@ -1,12 +1,13 @@
-import { WeddingNetwork } from '../../../providers/network/app_api/wedding';
-import { WeddingRepository } from '../../../repositories/wedding';
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../routes/nv_routes';
-import { Logger } from '../../../utils/logger';
-import { ensureCafCameraPermission } from '../../../utils/permissions';
-import { Toast } from '../../../utils/toast';
-import { openConfirmCaf } from '../../pages/home/widgets/confirm_caf/open_confirm_caf';
-import { openRatingPromptOnce } from '../rating';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { ensureCafCameraPermission } from '@/utils/permissions';
+import { Toast } from '@/utils/toast';
+import { openConfirmCaf } from '@/ui/pages/home/widgets/confirm_caf/open_confirm_caf';
+import { openRatingPromptOnce } from '@/ui/widgets/rating';
+
 import { combineArguments, done, failed } from './handler_outcome';
 import type { HandlerOutcome } from './handler_outcome';
 

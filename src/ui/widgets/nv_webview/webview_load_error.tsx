@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 
 export const WEBVIEW_ERROR_TITLE = 'Não foi possível abrir esta página';
 export const WEBVIEW_ERROR_TEXT = 'Verifique sua conexão com a internet e tente novamente.';

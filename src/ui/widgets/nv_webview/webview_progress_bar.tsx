@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
+import { NvColors } from '@/ui/styles/colors';
 
 const HEIGHT = 3;
 

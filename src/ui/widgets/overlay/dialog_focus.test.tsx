@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { Modal } from '../modal/modal';
+import { Modal } from '@/ui/widgets/modal/modal';
+
 import { trappedTarget } from './dialog_focus';
 import { NvOverlayHost } from './nv_overlay_host';
 import { OVERLAY_TRANSITION_MS, overlayRoutes } from './overlay_routes';

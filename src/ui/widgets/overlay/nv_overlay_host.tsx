@@ -1,9 +1,10 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { toastOverlay } from '../../../utils/toast';
-import { installKeyboardSupport } from '../common/keyboard_support';
-import { ToastLayer } from '../toast/toast_layer';
+import { toastOverlay } from '@/utils/toast';
+import { installKeyboardSupport } from '@/ui/widgets/common/keyboard_support';
+import { ToastLayer } from '@/ui/widgets/toast/toast_layer';
+
 import { overlayPortals } from './overlay_portals';
 import { OverlayRouteView } from './overlay_route_view';
 import { overlayRoutes } from './overlay_routes';

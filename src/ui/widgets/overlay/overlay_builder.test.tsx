@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { FabIcons } from '../fab_icons/fab_icons';
-import type { FabIconsHandle } from '../fab_icons/fab_icons';
+import { FabIcons } from '@/ui/widgets/fab_icons/fab_icons';
+import type { FabIconsHandle } from '@/ui/widgets/fab_icons/fab_icons';
+
 import { NvOverlayHost } from './nv_overlay_host';
 import { OverlayBuilder } from './overlay_builder';
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { useNativeDriver } from '../common/animation';
-import { BaseModal } from '../modal/base_modal';
+import { NvColors } from '@/ui/styles/colors';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { BaseModal } from '@/ui/widgets/modal/base_modal';
+
 import { currentFocus, focusDialog, restoreFocus, trapTab } from './dialog_focus';
 import { OverlayRouteContext } from './overlay_route_context';
 import { OVERLAY_TRANSITION_MS, overlayRoutes } from './overlay_routes';

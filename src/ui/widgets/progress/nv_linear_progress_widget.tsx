@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { NvColors } from '../../styles/colors';
-import { NvSizes } from '../../styles/sizes';
-import { useSvgId } from '../common/use_svg_id';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes } from '@/ui/styles/sizes';
+import { useSvgId } from '@/ui/widgets/common/use_svg_id';
 
 export interface NvLinearProgressWidgetProps {
   /** 0..1 (kept within). */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+
 import { PublishGiftRegistryWidget } from './publish_gift_registry_widget';
 
 describe('PublishGiftRegistryWidget (menu card)', () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../routes/nv_routes';
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvText } from '../nv_text/nv_text';
-import { BrandGradient } from '../brand_gradient';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { BrandGradient } from '@/ui/widgets/brand_gradient';
 
 const image =
   require('../../../../assets/images/gift_registry/publish_gift_registry.webp') as number;

@@ -2,16 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { Environment } from '../../../environment';
-import { Launcher } from '../../../utils/launcher';
-import { Toast } from '../../../utils/toast';
-import { openRegistryQrCodeModal } from '../share/open_qr_code_modal';
+import { Environment } from '@/environment';
+import { Launcher } from '@/utils/launcher';
+import { Toast } from '@/utils/toast';
+import { openRegistryQrCodeModal } from '@/ui/widgets/share/open_qr_code_modal';
+
 import { PublishedGiftRegistryInfoWidget } from './published_gift_registry_info_widget';
 
-jest.mock('../../../utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
+jest.mock('@/utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../utils/toast', () => ({ Toast: { success: jest.fn() } }));
-jest.mock('../share/open_qr_code_modal', () => ({ openRegistryQrCodeModal: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn() } }));
+jest.mock('@/ui/widgets/share/open_qr_code_modal', () => ({ openRegistryQrCodeModal: jest.fn() }));
 
 const HOST = 'site.nuvela.example';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvSpacing } from '../../styles/sizes';
-import { ShareWidget, allShareOptions } from '../share';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { ShareWidget, allShareOptions } from '@/ui/widgets/share';
+
 import { shareGiftRegistry } from './share_gift_registry';
 
 export interface PublishedGiftRegistryInfoWidgetProps {

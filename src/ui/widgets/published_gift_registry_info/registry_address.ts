@@ -1,5 +1,5 @@
-import { Environment, EnvironmentKey } from '../../../environment';
-import { withoutScheme } from '../../../environment/without_scheme';
+import { Environment, EnvironmentKey } from '@/environment';
+import { withoutScheme } from '@/environment/without_scheme';
 
 /** The registry's public address as shown and copied: no scheme, then the registry path and slug. */
 export function registryAddress(slug: string): string {

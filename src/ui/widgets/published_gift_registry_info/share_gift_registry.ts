@@ -1,6 +1,7 @@
-import { Launcher } from '../../../utils/launcher';
-import { ShareOptions, copyToClipboard, openRegistryQrCodeModal } from '../share';
-import type { ShareOption } from '../share';
+import { Launcher } from '@/utils/launcher';
+import { ShareOptions, copyToClipboard, openRegistryQrCodeModal } from '@/ui/widgets/share';
+import type { ShareOption } from '@/ui/widgets/share';
+
 import { registryAddress, registryShareMessage } from './registry_address';
 
 export interface GiftRegistryShareData {

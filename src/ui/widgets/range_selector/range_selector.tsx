@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvFonts, fontFamilyOf } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts, fontFamilyOf } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+
 import { rangeLabel, sameRange } from './range_selector_param';
 import type { RangeSelectorParam } from './range_selector_param';
 

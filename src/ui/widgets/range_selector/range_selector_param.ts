@@ -1,4 +1,4 @@
-import { formatToCurrency } from '../../../utils/currency';
+import { formatToCurrency } from '@/utils/currency';
 
 /** A price range in centavos; either end may be open. */
 export interface RangeSelectorParam {

@@ -1,10 +1,11 @@
-import { NvStorage, NvStorageKey } from '../../../storage';
-import { Modal } from '../modal';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Modal } from '@/ui/widgets/modal';
+
 import { openRatingConfirm, openRatingPromptModal, openRatingPromptOnce } from './open_rating';
 import { Rating } from './rating';
 import { RatingConfirm } from './rating_confirm';
 
-jest.mock('../modal', () => ({ Modal: { open: jest.fn() } }));
+jest.mock('@/ui/widgets/modal', () => ({ Modal: { open: jest.fn() } }));
 
 const open = jest.mocked(Modal.open);
 

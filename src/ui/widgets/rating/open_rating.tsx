@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { NvStorage, NvStorageKey } from '../../../storage';
-import { Modal } from '../modal';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Modal } from '@/ui/widgets/modal';
+
 import { Rating } from './rating';
 import { RatingConfirm } from './rating_confirm';
 

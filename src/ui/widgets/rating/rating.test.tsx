@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayRouteContext } from '../overlay/overlay_route_context';
+import { OverlayRouteContext } from '@/ui/widgets/overlay/overlay_route_context';
+
 import { Rating } from './rating';
 import { RatingConfirm } from './rating_confirm';
 import type { RatingServices } from './rating_services';

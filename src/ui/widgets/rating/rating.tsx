@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
-import { useNvOverlayClose } from '../overlay';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { useNvOverlayClose } from '@/ui/widgets/overlay';
+
 import { RatingStars } from './rating_stars';
 import { defaultRatingServices } from './rating_services';
 import type { RatingServices } from './rating_services';

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { Logger } from '../../../utils/logger';
-import { NvColors } from '../../styles/colors';
-import { NvFontFamilies } from '../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
-import { useNvOverlayClose } from '../overlay';
+import { Logger } from '@/utils/logger';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontFamilies } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { useNvOverlayClose } from '@/ui/widgets/overlay';
+
 import { RatingStars } from './rating_stars';
 import { defaultRatingServices, sendRating } from './rating_services';
 import type { RatingServices } from './rating_services';

@@ -1,9 +1,9 @@
-import { AppBffNetwork } from '../../../providers/network/gift_registry_api/bff/app_bff_api';
-import { WeddingNetwork } from '../../../providers/network/app_api/wedding';
-import { WeddingRepository } from '../../../repositories/wedding';
-import { Logger } from '../../../utils/logger';
-import { PlatformUtils } from '../../../utils/platform';
-import { StoreReview, requestReviewIfAvailable } from '../../../utils/store_review';
+import { AppBffNetwork } from '@/providers/network/gift_registry_api/bff/app_bff_api';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { WeddingRepository } from '@/repositories/wedding';
+import { Logger } from '@/utils/logger';
+import { PlatformUtils } from '@/utils/platform';
+import { StoreReview, requestReviewIfAvailable } from '@/utils/store_review';
 
 /** What the rating cards need from outside; tests pass fakes. */
 export interface RatingServices {

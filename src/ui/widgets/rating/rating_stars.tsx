@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../styles/colors';
-import { NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 50;

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { Toast } from '../../../utils/toast';
+import { Toast } from '@/utils/toast';
 
 export const COPIED_TITLE = 'Copiado com sucesso!';
 export const COPIED_MESSAGE = 'Agora é só colar';

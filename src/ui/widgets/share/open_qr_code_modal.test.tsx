@@ -1,11 +1,12 @@
-import { Modal } from '../modal';
-import type { ModalOpenOptions } from '../modal';
+import { Modal } from '@/ui/widgets/modal';
+import type { ModalOpenOptions } from '@/ui/widgets/modal';
+
 import { ScreenBrightness } from './brightness';
 import { openQrCodeModal, openRegistryQrCodeModal } from './open_qr_code_modal';
 import { ShareQrCodeWidget } from './share_qr_code_widget';
 import { ShareSiteQrCodeWidget } from './share_site_qr_code_widget';
 
-jest.mock('../modal', () => ({ Modal: { open: jest.fn() } }));
+jest.mock('@/ui/widgets/modal', () => ({ Modal: { open: jest.fn() } }));
 jest.mock('./brightness', () => ({ ScreenBrightness: { get: jest.fn(), set: jest.fn() } }));
 
 const open = jest.mocked(Modal.open);

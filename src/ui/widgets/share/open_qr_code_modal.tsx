@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { Logger } from '../../../utils/logger';
-import { Modal } from '../modal';
+import { Logger } from '@/utils/logger';
+import { Modal } from '@/ui/widgets/modal';
+
 import { ScreenBrightness } from './brightness';
 import { ShareQrCodeWidget } from './share_qr_code_widget';
 import { ShareSiteQrCodeWidget } from './share_site_qr_code_widget';

@@ -1,16 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Toast } from '../../../utils/toast';
-import { CUSTOM_ERROR_TEXT } from '../../pages/custom_error';
+import { Toast } from '@/utils/toast';
+import { CUSTOM_ERROR_TEXT } from '@/ui/pages/custom_error';
+
 import { saveImageToGallery } from './gallery';
 import { DOWNLOADED_MESSAGE, DOWNLOADED_TITLE, DOWNLOAD_FAILED_MESSAGE } from './qr_code_sheet';
 import { ShareQrCodeWidget } from './share_qr_code_widget';
 import { ShareSiteQrCodeWidget } from './share_site_qr_code_widget';
 
 jest.mock('./gallery', () => ({ saveImageToGallery: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ Toast: { success: jest.fn(), error: jest.fn() } }));
-jest.mock('../../../utils/firebase', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn(), error: jest.fn() } }));
+jest.mock('@/utils/firebase', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
 
 const png = 'iVBORw0KGgo=';
 const save = jest.mocked(saveImageToGallery);

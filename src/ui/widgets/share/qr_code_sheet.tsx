@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../../utils/toast';
-import { CustomErrorBoundary } from '../../pages/custom_error';
-import { NvColors } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
+import { Toast } from '@/utils/toast';
+import { CustomErrorBoundary } from '@/ui/pages/custom_error';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+
 import { decodeBase64, encodeBase64 } from './decode_base64';
 import { saveImageToGallery } from './gallery';
 

@@ -1,4 +1,4 @@
-import type { NvIconName } from '../../styles/icons';
+import type { NvIconName } from '@/ui/styles/icons';
 
 function option<const N extends string>(name: N, label: string, icon: NvIconName) {
   return Object.freeze({ name, label, icon, toString: () => `ShareOptions.${name}` });

@@ -3,9 +3,9 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { withOpacity } from '../../../utils/colors';
-import { NvColors } from '../../styles/colors';
-import { useNativeDriver } from '../common/animation';
+import { withOpacity } from '@/utils/colors';
+import { NvColors } from '@/ui/styles/colors';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
 
 export const SHIMMER_PERIOD_MS = 600;
 

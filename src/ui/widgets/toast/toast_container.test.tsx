@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { Toast, toastOverlay } from '../../../utils/toast';
-import { readableOnWhite } from '../../styles/colors';
-import { NvOverlayHost } from '../overlay/nv_overlay_host';
+import { Toast, toastOverlay } from '@/utils/toast';
+import { readableOnWhite } from '@/ui/styles/colors';
+import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
 
 async function advance(ms: number) {
   await act(async () => {

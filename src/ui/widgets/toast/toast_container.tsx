@@ -13,13 +13,14 @@ import type {
   ToastKind,
   ToastParams,
   ToastSlideController,
-} from '../../../utils/toast';
-import { NvColors, readableOnWhite } from '../../styles/colors';
-import { NvFonts } from '../../styles/fonts';
-import { NvBoxShadow } from '../../styles/shadows';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../styles/sizes';
-import { NvIcon } from '../nv_icon/nv_icon';
-import { NvText } from '../nv_text/nv_text';
+} from '@/utils/toast';
+import { NvColors, readableOnWhite } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import {
   TOAST_FADE_MS,
   TOAST_RESIZE_MS,

@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toastOverlay } from '../../../utils/toast';
-import { NvSizes } from '../../styles/sizes';
-import { useNvInsets } from '../common/use_nv_insets';
+import { toastOverlay } from '@/utils/toast';
+import { NvSizes } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+
 import { ToastContainer } from './toast_container';
 
 /** Draws the registered toast at the bottom of the screen, above pages and dialogs. */

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Modal } from '../modal';
+import { Modal } from '@/ui/widgets/modal';
+
 import { UpdateApp } from './update_app';
 
 export const UPDATE_APP_HEIGHT = 450;

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Marketing } from '../../../utils/marketing';
-import type { StoreUpdateService } from '../../../utils/store_update';
-import { overlayRoutes } from '../overlay/overlay_routes';
+import { Marketing } from '@/utils/marketing';
+import type { StoreUpdateService } from '@/utils/store_update';
+import { overlayRoutes } from '@/ui/widgets/overlay/overlay_routes';
+
 import { openUpdateApp } from './open_update_app';
 import { storePageUrl } from './store_page_url';
 import { UpdateApp } from './update_app';

@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Launcher } from '../../../utils/launcher';
-import { Logger } from '../../../utils/logger';
-import { StoreUpdate } from '../../../utils/store_update';
-import type { StoreUpdateService } from '../../../utils/store_update';
-import { NvColors } from '../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../styles/sizes';
-import { NvButton } from '../nv_button/nv_button';
-import { NvText } from '../nv_text/nv_text';
-import { NvTitle } from '../nv_text/nv_title';
+import { Launcher } from '@/utils/launcher';
+import { Logger } from '@/utils/logger';
+import { StoreUpdate } from '@/utils/store_update';
+import type { StoreUpdateService } from '@/utils/store_update';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+
 import { storePageUrl } from './store_page_url';
 
 const rocket = require('../../../../assets/images/update/rocket.webp') as number;

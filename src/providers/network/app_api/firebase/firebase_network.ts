@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { CreateFirebaseToken } from '../../../../entities/firebase';
-import { Network } from '../../network';
-import { RestService } from '../../rest_service';
+import type { CreateFirebaseToken } from '@/entities/firebase';
+import { Network } from '@/providers/network/network';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Account API, base path "/firebase". */
 export class FirebaseNetwork extends RestService {

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '../../../../entities/user';
-import { Network } from '../../network';
-import { hideErrorToast } from '../../request_headers';
-import { RestService } from '../../rest_service';
+import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '@/entities/user';
+import { Network } from '@/providers/network/network';
+import { hideErrorToast } from '@/providers/network/request_headers';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Every login and sign-up names the same device kind, whatever the platform. */
 const LOGIN_DEVICE = 'IOS';

@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { UpdateWedding } from '../../../../entities/wedding';
-import { appendImage } from '../../multipart';
-import type { LocalImageFile } from '../../multipart';
-import { Network, UPLOAD_TIMEOUT_MS } from '../../network';
-import { pathSegment } from '../../path';
-import { RestService } from '../../rest_service';
+import type { UpdateWedding } from '@/entities/wedding';
+import { appendImage } from '@/providers/network/multipart';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { Network, UPLOAD_TIMEOUT_MS } from '@/providers/network/network';
+import { pathSegment } from '@/providers/network/path';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Whatever the file holds, the part is labelled JPEG. */
 const COVER_CONTENT_TYPE = 'image/jpeg';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Network } from '../../network';
-import { RestService } from '../../rest_service';
+import { Network } from '@/providers/network/network';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/category": the gift categories of the filters. */
 export class CategoryNetwork extends RestService {

@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Network } from '../../network';
-import { pathSegment } from '../../path';
-import { RestService } from '../../rest_service';
+import { Network } from '@/providers/network/network';
+import { pathSegment } from '@/providers/network/path';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/weddingGiftRegistry": creation and QR code. */
 export class GiftRegistryNetwork extends RestService {

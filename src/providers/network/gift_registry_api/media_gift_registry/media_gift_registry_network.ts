@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { appendImage } from '../../multipart';
-import type { LocalImageFile } from '../../multipart';
-import { Network, UPLOAD_TIMEOUT_MS } from '../../network';
-import { RestService } from '../../rest_service';
+import { appendImage } from '@/providers/network/multipart';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { Network, UPLOAD_TIMEOUT_MS } from '@/providers/network/network';
+import { RestService } from '@/providers/network/rest_service';
 
 /** The JPEG signature wins the type lookup, so every upload is labelled JPEG. */
 const IMAGE_CONTENT_TYPE = 'image/jpeg';

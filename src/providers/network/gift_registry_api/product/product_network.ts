@@ -1,7 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Network } from '../../network';
-import { RestService } from '../../rest_service';
+import { Network } from '@/providers/network/network';
+import { RestService } from '@/providers/network/rest_service';
+
 import type { SearchProductsParams } from './search_products_params';
 import type { SearchProductsQueryParams } from './search_products_query_params';
 

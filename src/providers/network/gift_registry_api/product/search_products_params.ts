@@ -1,5 +1,5 @@
-import { ALL_CATEGORIES_SLUG } from '../../../../entities/category/category';
-import type { JsonObject } from '../../../../entities/json';
+import { ALL_CATEGORIES_SLUG } from '@/entities/category/category';
+import type { JsonObject } from '@/entities/json';
 
 type ParamsFields = {
   readonly category?: string;

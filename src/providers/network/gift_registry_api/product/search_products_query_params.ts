@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../entities/json';
+import type { JsonObject } from '@/entities/json';
 
 type QueryFields = {
   readonly limit?: number;

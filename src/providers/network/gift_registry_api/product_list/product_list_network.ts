@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import { Network } from '../../network';
-import { pathSegment } from '../../path';
-import { RestService } from '../../rest_service';
+import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { Network } from '@/providers/network/network';
+import { pathSegment } from '@/providers/network/path';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/productList": the curated lists. */
 export class ProductListNetwork extends RestService {

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Network } from '../../network';
-import { pathSegment } from '../../path';
-import type { RequestOptions } from '../../rest_service';
-import { RestService } from '../../rest_service';
+import { Network } from '@/providers/network/network';
+import { pathSegment } from '@/providers/network/path';
+import type { RequestOptions } from '@/providers/network/rest_service';
+import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/weddingSite": the site's QR code. */
 export class WeddingSiteNetwork extends RestService {

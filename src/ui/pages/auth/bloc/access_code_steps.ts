@@ -1,7 +1,8 @@
-import type { User } from '../../../../entities/user';
-import { Logger } from '../../../../utils/logger';
-import type { StateStatus } from '../../../../utils/status';
-import { Toast } from '../../../../utils/toast';
+import type { User } from '@/entities/user';
+import { Logger } from '@/utils/logger';
+import type { StateStatus } from '@/utils/status';
+import { Toast } from '@/utils/toast';
+
 import type { AuthUserRepository } from './auth_services';
 
 /** Texts the e-mail and code steps of both entrance sheets share. */

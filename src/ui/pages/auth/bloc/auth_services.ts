@@ -1,6 +1,6 @@
-import type { CreateUserEntity, LoginMethod, User, UserLogin } from '../../../../entities/user';
-import type { Wedding } from '../../../../entities/wedding';
-import type { LocalImageFile } from '../../../../providers/network/multipart';
+import type { CreateUserEntity, LoginMethod, User, UserLogin } from '@/entities/user';
+import type { Wedding } from '@/entities/wedding';
+import type { LocalImageFile } from '@/providers/network/multipart';
 
 /** What the entrance flows call on the account service (the real `UserRepository` fits). */
 export interface AuthUserRepository {

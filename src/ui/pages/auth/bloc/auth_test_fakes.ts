@@ -1,17 +1,18 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse } from 'axios';
 
-import { User, UserLogin } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
+import { User, UserLogin } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import type {
   AppleCredential,
   AppleSignInRequest,
   AppleSignInService,
-} from '../../../../utils/apple_sign_in';
-import { AppleAuthorizationError } from '../../../../utils/apple_sign_in';
-import type { GoogleAccount, GoogleSignInService } from '../../../../utils/google_sign_in';
-import { Toast } from '../../../../utils/toast';
+} from '@/utils/apple_sign_in';
+import { AppleAuthorizationError } from '@/utils/apple_sign_in';
+import type { GoogleAccount, GoogleSignInService } from '@/utils/google_sign_in';
+import { Toast } from '@/utils/toast';
+
 import type { AuthUserRepository, AuthWeddingRepository } from './auth_services';
 import type { IdentityProviders } from './identity_providers';
 

@@ -1,16 +1,17 @@
-import { NvCache, NvCacheKey } from '../../../../providers/cache';
-import { FirebaseNetwork } from '../../../../providers/network/app_api/firebase';
-import { UserNetwork } from '../../../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { FirebaseRepository } from '../../../../repositories/firebase';
-import { settle, withLocalBackEnd } from '../../../../repositories/testing/contract_setup';
-import { UserRepository } from '../../../../repositories/user';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvStorage, NvStorageKey } from '../../../../storage';
-import { setDevIdentityPrompt } from '../../../../utils/google_sign_in';
-import { Toast } from '../../../../utils/toast';
+import { NvCache, NvCacheKey } from '@/providers/cache';
+import { FirebaseNetwork } from '@/providers/network/app_api/firebase';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { FirebaseRepository } from '@/repositories/firebase';
+import { settle, withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { setDevIdentityPrompt } from '@/utils/google_sign_in';
+import { Toast } from '@/utils/toast';
+
 import {
   ResendCodeEvent,
   SendCodeEvent,
@@ -30,13 +31,13 @@ import * as SignUp from './sign_up/sign_up_event';
 import { SlugBloc } from './slug/slug_bloc';
 import { SendSlugEvent, TypeSlugEvent } from './slug/slug_event';
 
-jest.mock('../../../../utils/toast', () => ({
+jest.mock('@/utils/toast', () => ({
   Toast: { error: jest.fn(), attention: jest.fn(), success: jest.fn() },
 }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamed: jest.fn(), pushNamedAndRemoveAll: jest.fn() },
 }));
-jest.mock('../../../../utils/platform', () => ({
+jest.mock('@/utils/platform', () => ({
   PlatformUtils: { getCurrentPlatform: () => 'ANDROID' },
 }));
 // Outside Metro, Expo's Babel preset reads EXPO_PUBLIC_* through this ES module.

@@ -1,9 +1,9 @@
-import { Environment, EnvironmentKey } from '../../../../environment';
-import { AppleSignIn } from '../../../../utils/apple_sign_in';
-import type { AppleSignInRequest, AppleSignInService } from '../../../../utils/apple_sign_in';
-import { appleSettings } from '../../../../utils/apple_sign_in/apple_settings';
-import { GoogleSignIn } from '../../../../utils/google_sign_in';
-import type { GoogleSignInOptions, GoogleSignInService } from '../../../../utils/google_sign_in';
+import { Environment, EnvironmentKey } from '@/environment';
+import { AppleSignIn } from '@/utils/apple_sign_in';
+import type { AppleSignInRequest, AppleSignInService } from '@/utils/apple_sign_in';
+import { appleSettings } from '@/utils/apple_sign_in/apple_settings';
+import { GoogleSignIn } from '@/utils/google_sign_in';
+import type { GoogleSignInOptions, GoogleSignInService } from '@/utils/google_sign_in';
 
 /** Google and Apple as the entrance flows use them; tests pass fakes. */
 export interface IdentityProviders {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../../../environment/settings';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { Launcher } from '../../../../utils/launcher';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
+import { Settings } from '@/environment/settings';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { AuthBackgroundWidget } from '@/ui/pages/auth/widgets/auth_background_widget';
 
 export const HELP_MESSAGE = 'Olá, gostaria de ajuda no aplicativo';
 

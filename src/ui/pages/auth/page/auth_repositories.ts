@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { FirebaseNetwork } from '../../../../providers/network/app_api/firebase';
-import { UserNetwork } from '../../../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { FirebaseRepository } from '../../../../repositories/firebase';
-import { UserRepository } from '../../../../repositories/user';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import type { NvProvided } from '../../../widgets/nv_page/nv_page';
+import { FirebaseNetwork } from '@/providers/network/app_api/firebase';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { FirebaseRepository } from '@/repositories/firebase';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
+import type { NvProvided } from '@/ui/widgets/nv_page/nv_page';
 
 export interface AuthRepositories {
   readonly user: UserRepository;

@@ -1,5 +1,6 @@
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { convertToRedirect } from '../../../../utils/branch';
+import { NvRoutes } from '@/routes/nv_routes';
+import { convertToRedirect } from '@/utils/branch';
+
 import { signUpDeepLinkParams } from './sign_up_deep_link';
 
 const link = (params: unknown, redirectTo = '/signup') =>

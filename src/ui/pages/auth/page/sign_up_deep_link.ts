@@ -1,6 +1,6 @@
-import { NvRoutes } from '../../../../routes/nv_routes';
-import type { BranchRedirect } from '../../../../utils/branch';
-import { SignUpSetDeepLinkParams } from '../bloc/sign_up/sign_up_event';
+import { NvRoutes } from '@/routes/nv_routes';
+import type { BranchRedirect } from '@/utils/branch';
+import { SignUpSetDeepLinkParams } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
 
 const KEYS = ['mgm', 'source', 'affiliate', 'planner'] as const;
 

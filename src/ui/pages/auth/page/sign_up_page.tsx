@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { useBloc, useBlocListener } from '../../../../bloc';
-import { AppBloc, LoggedInEvent } from '../../../../bloc/app';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { BranchUtil } from '../../../../utils/branch';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
-import { useDevSignInChooser } from '../widgets/dev_sign_in_chooser';
-import { SignUpLayout } from '../widgets/sign_up_layout';
+import { useBloc, useBlocListener } from '@/bloc';
+import { AppBloc, LoggedInEvent } from '@/bloc/app';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { BranchUtil } from '@/utils/branch';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
+import { useDevSignInChooser } from '@/ui/pages/auth/widgets/dev_sign_in_chooser';
+import { SignUpLayout } from '@/ui/pages/auth/widgets/sign_up_layout';
+
 import { useAuthRepositories } from './auth_repositories';
 import { signUpDeepLinkParams } from './sign_up_deep_link';
 

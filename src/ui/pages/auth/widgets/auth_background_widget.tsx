@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvGlyphs } from '../../../styles/icons';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvGlyphs } from '@/ui/styles/icons';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 const hero = require('../../../../../assets/images/signin/hero.webp');
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvSpacing } from '../../../styles/sizes';
-import { NvBackButton } from '../../../widgets/nv_app_bar/back_button';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvBackButton } from '@/ui/widgets/nv_app_bar/back_button';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 
 interface AuthHeaderWidgetProps {
   title: string;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvRadius, NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+
 import { AuthBackgroundWidget } from './auth_background_widget';
 
 interface AuthLayoutProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { StateStatus } from '../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
+
 import { AuthHeaderWidget } from './auth_header_widget';
 import type { AuthOptions } from './auth_options';
 import { NvSignInWithEmail } from './nv_sign_in_with_email';

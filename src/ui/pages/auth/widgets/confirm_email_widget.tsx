@@ -1,14 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ACCESS_CODE_MASK, maskFormatter, RequiredRule, validators } from '../../../../utils/form';
-import type { StateStatus } from '../../../../utils/status';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvForm, NvFormField } from '../../../widgets/form';
-import type { NvFormState } from '../../../widgets/form';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { ACCESS_CODE_MASK, maskFormatter, RequiredRule, validators } from '@/utils/form';
+import type { StateStatus } from '@/utils/status';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvForm, NvFormField } from '@/ui/widgets/form';
+import type { NvFormState } from '@/ui/widgets/form';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { AuthHeaderWidget } from './auth_header_widget';
 import { ResendCodeLine } from './resend_code_line';
 import { useResendCountdown } from './resend_countdown';

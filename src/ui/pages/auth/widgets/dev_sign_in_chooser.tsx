@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailRule } from '../../../../utils/form';
-import { setDevIdentityPrompt, usesDevIdentityProvider } from '../../../../utils/google_sign_in';
-import type { DevIdentityProvider } from '../../../../utils/google_sign_in';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvForm, NvFormField } from '../../../widgets/form';
-import { Modal } from '../../../widgets/modal';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
+import { EmailRule } from '@/utils/form';
+import { setDevIdentityPrompt, usesDevIdentityProvider } from '@/utils/google_sign_in';
+import type { DevIdentityProvider } from '@/utils/google_sign_in';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvForm, NvFormField } from '@/ui/widgets/form';
+import { Modal } from '@/ui/widgets/modal';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 
 const providerName: Record<DevIdentityProvider, string> = { google: 'Google', apple: 'Apple' };
 const emailRule = new EmailRule();

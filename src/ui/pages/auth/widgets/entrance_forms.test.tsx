@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { Environment } from '../../../../environment';
-import { deferred } from '../../gift_registry/bloc/test_fixtures';
+import { BlocProvider } from '@/bloc';
+import { Environment } from '@/environment';
+import { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
 import {
   aLogin,
   aUser,
@@ -12,12 +12,13 @@ import {
   fakeUserRepository,
   fakeWeddingRepository,
   observeShell,
-} from '../bloc/auth_test_fakes';
-import { NO_VALUE_MESSAGE } from '../../../../utils/form';
-import { RecoverPasswordBloc } from '../bloc/recover_password/recover_password_bloc';
-import { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
-import { SignInWithMailEvent } from '../bloc/sign_in/sign_in_event';
-import { SlugBloc } from '../bloc/slug/slug_bloc';
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+import { NO_VALUE_MESSAGE } from '@/utils/form';
+import { RecoverPasswordBloc } from '@/ui/pages/auth/bloc/recover_password/recover_password_bloc';
+import { SignInBloc } from '@/ui/pages/auth/bloc/sign_in/sign_in_bloc';
+import { SignInWithMailEvent } from '@/ui/pages/auth/bloc/sign_in/sign_in_event';
+import { SlugBloc } from '@/ui/pages/auth/bloc/slug/slug_bloc';
+
 import { RecoverPasswordLayout } from './recover_password_layout';
 import { SignInLayout } from './sign_in_layout';
 import { slugHint } from './site_base_address';

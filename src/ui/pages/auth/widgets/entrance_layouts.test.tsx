@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { fakeIdentity, fakeUserRepository, observeShell } from '../bloc/auth_test_fakes';
-import { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
-import { SignUpSubmittedEvent } from '../bloc/sign_up/sign_up_event';
+import { BlocProvider } from '@/bloc';
+import {
+  fakeIdentity,
+  fakeUserRepository,
+  observeShell,
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+import { SignInBloc } from '@/ui/pages/auth/bloc/sign_in/sign_in_bloc';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
+import { SignUpSubmittedEvent } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
+
 import { SignInLayout } from './sign_in_layout';
 import { SignUpLayout } from './sign_up_layout';
 import { STEP_FADE_MS } from './step_cross_fade';

@@ -1,14 +1,15 @@
 import React from 'react';
 
-import type { StateStatus } from '../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
 import {
   ResendCodeEvent,
   SendCodeEvent,
   SendTypedMailEvent,
   TypeCodeEvent,
   TypeMailEvent,
-} from '../bloc/access_code_event';
-import type { AccessCodeEvent } from '../bloc/access_code_event';
+} from '@/ui/pages/auth/bloc/access_code_event';
+import type { AccessCodeEvent } from '@/ui/pages/auth/bloc/access_code_event';
+
 import type { AuthOptions } from './auth_options';
 import { ChooseAuthWidget } from './choose_auth_widget';
 import { ConfirmEmailWidget } from './confirm_email_widget';

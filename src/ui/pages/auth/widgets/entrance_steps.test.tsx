@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { Toast } from '../../../../utils/toast';
-import { fakeUserRepository } from '../bloc/auth_test_fakes';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { BlocProvider } from '@/bloc';
+import { Toast } from '@/utils/toast';
+import { fakeUserRepository } from '@/ui/pages/auth/bloc/auth_test_fakes';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
+
 import { ConfirmEmailWidget } from './confirm_email_widget';
 import { countdownFigures } from './resend_countdown';
 import { SignUpForm } from './sign_up_form';

@@ -1,18 +1,19 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { MediaInputWidget } from '../../../widgets/media_input';
-import type { MediaInputWidgetState } from '../../../widgets/media_input';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
-import { InitialPhotoBloc } from '../bloc/initial_photo/initial_photo_bloc';
-import { AddPhotoEvent, SubmitEvent } from '../bloc/initial_photo/initial_photo_event';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { MediaInputWidget } from '@/ui/widgets/media_input';
+import type { MediaInputWidgetState } from '@/ui/widgets/media_input';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { InitialPhotoBloc } from '@/ui/pages/auth/bloc/initial_photo/initial_photo_bloc';
+import { AddPhotoEvent, SubmitEvent } from '@/ui/pages/auth/bloc/initial_photo/initial_photo_event';
+
 import { AuthLayout } from './auth_layout';
 
 /** The cover-photo step: pick a photo, upload it with "Continuar", or leave it for later. */

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { NvColors } from '../../../styles/colors';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
+import { NvColors } from '@/ui/styles/colors';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+
 import { AuthMethodButton } from './auth_method_button';
 
 export function NvSignInWithEmail({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { StateStatus } from '../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
+
 import { AuthMethodButton } from './auth_method_button';
 
 const googleMark = require('../../../../../assets/images/signin/google.webp');

@@ -1,19 +1,20 @@
 import React, { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { EmailRule, FieldLimits, RequiredRule, validators } from '../../../../utils/form';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvForm, NvFormField } from '../../../widgets/form';
-import type { NvFormState } from '../../../widgets/form';
-import { NvHeader } from '../../../widgets/nv_app_bar/nv_header';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { RecoverPasswordBloc } from '../bloc/recover_password/recover_password_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { EmailRule, FieldLimits, RequiredRule, validators } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvForm, NvFormField } from '@/ui/widgets/form';
+import type { NvFormState } from '@/ui/widgets/form';
+import { NvHeader } from '@/ui/widgets/nv_app_bar/nv_header';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { RecoverPasswordBloc } from '@/ui/pages/auth/bloc/recover_password/recover_password_bloc';
 import {
   RecoverPasswordEmailChanged,
   RecoverPasswordSubmitted,
-} from '../bloc/recover_password/recover_password_event';
+} from '@/ui/pages/auth/bloc/recover_password/recover_password_event';
+
 import { RecoverPasswordText } from './recover_password_text';
 
 const emailValidator = validators.validator.set([new RequiredRule(), new EmailRule()]);

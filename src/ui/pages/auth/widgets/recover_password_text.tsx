@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { NvColors } from '../../../styles/colors';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export function RecoverPasswordText() {
   return (

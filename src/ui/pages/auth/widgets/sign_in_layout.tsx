@@ -1,14 +1,15 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { SignInBloc } from '../bloc/sign_in/sign_in_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { SignInBloc } from '@/ui/pages/auth/bloc/sign_in/sign_in_bloc';
 import {
   ChooseSignInEvent,
   SignInWithAppleEvent,
   SignInWithGoogleEvent,
   SignInWithMailEvent,
-} from '../bloc/sign_in/sign_in_event';
-import type { SignInEvent } from '../bloc/sign_in/sign_in_event';
+} from '@/ui/pages/auth/bloc/sign_in/sign_in_event';
+import type { SignInEvent } from '@/ui/pages/auth/bloc/sign_in/sign_in_event';
+
 import { AuthLayout } from './auth_layout';
 import type { AuthOptions } from './auth_options';
 import { EntranceMethodStep } from './entrance_method_step';

@@ -2,15 +2,19 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc';
-import { toUnix } from '../../../../extensions/date';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { PlatformDatePicker } from '../../../widgets/date_picker/platform_date_picker';
-import { NvForm } from '../../../widgets/form';
-import { InternationalPhone } from '../../../widgets/international_phone/international_phone';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
-import { SignUpDateChangedEvent, SignUpPhoneChangedEvent } from '../bloc/sign_up/sign_up_event';
+import { useBloc } from '@/bloc';
+import { toUnix } from '@/extensions/date';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { PlatformDatePicker } from '@/ui/widgets/date_picker/platform_date_picker';
+import { NvForm } from '@/ui/widgets/form';
+import { InternationalPhone } from '@/ui/widgets/international_phone/international_phone';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
+import {
+  SignUpDateChangedEvent,
+  SignUpPhoneChangedEvent,
+} from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
+
 import { AuthHeaderWidget } from './auth_header_widget';
 import { SignUpNamesFormWidget } from './sign_up_names_form_widget';
 import { SubmitSignUpFormWidget } from './submit_sign_up_form_widget';

@@ -1,15 +1,16 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
 import {
   ChooseSignUpEvent,
   SignUpWithAppleEvent,
   SignUpWithGoogleEvent,
   SignUpWithMailEvent,
-} from '../bloc/sign_up/sign_up_event';
-import type { SignUpEvent } from '../bloc/sign_up/sign_up_event';
+} from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
+import type { SignUpEvent } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
+
 import { AuthLayout } from './auth_layout';
 import type { AuthOptions } from './auth_options';
 import { EntranceMethodStep } from './entrance_method_step';

@@ -2,15 +2,15 @@ import React from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc';
-import { FieldLimits, RequiredRule, validators } from '../../../../utils/form';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvFormField } from '../../../widgets/form';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
+import { useBloc } from '@/bloc';
+import { FieldLimits, RequiredRule, validators } from '@/utils/form';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvFormField } from '@/ui/widgets/form';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
 import {
   SignUpFirstNameChangedEvent,
   SignUpSpouseFirstNameChangedEvent,
-} from '../bloc/sign_up/sign_up_event';
+} from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
 
 interface SignUpNamesFormWidgetProps {
   firstNameRef: React.RefObject<TextInput | null>;

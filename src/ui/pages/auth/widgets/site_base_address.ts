@@ -1,4 +1,4 @@
-import { Environment, EnvironmentKey, withoutScheme } from '../../../../environment';
+import { Environment, EnvironmentKey, withoutScheme } from '@/environment';
 
 /** The wedding sites' host as shown to the couple: no scheme, always ending with "/". */
 export function siteBaseAddress(siteUrl: string = Environment.get(EnvironmentKey.siteUrl)): string {

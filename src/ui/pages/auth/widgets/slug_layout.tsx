@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { FieldLimits, RequiredRule, validators } from '../../../../utils/form';
-import { NvColors } from '../../../styles/colors';
-import { fontFamilyOf, NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
-import { SlugBloc } from '../bloc/slug/slug_bloc';
-import { SendSlugEvent, TypeSlugEvent } from '../bloc/slug/slug_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { FieldLimits, RequiredRule, validators } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { SlugBloc } from '@/ui/pages/auth/bloc/slug/slug_bloc';
+import { SendSlugEvent, TypeSlugEvent } from '@/ui/pages/auth/bloc/slug/slug_event';
+
 import { AuthLayout } from './auth_layout';
 import { siteBaseAddress, slugHint } from './site_base_address';
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../../../widgets/common/animation';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
 
 export const STEP_FADE_MS = 500;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { useBloc } from '../../../../bloc';
-import { Toast } from '../../../../utils/toast';
-import { NvColors } from '../../../styles/colors';
-import { useNvForm } from '../../../widgets/form';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { SignUpBloc } from '../bloc/sign_up/sign_up_bloc';
-import { SignUpSubmittedEvent } from '../bloc/sign_up/sign_up_event';
+import { useBloc } from '@/bloc';
+import { Toast } from '@/utils/toast';
+import { NvColors } from '@/ui/styles/colors';
+import { useNvForm } from '@/ui/widgets/form';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
+import { SignUpSubmittedEvent } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
 
 export const FILL_FIELDS_TEXT = 'Preencha os campos corretamente';
 

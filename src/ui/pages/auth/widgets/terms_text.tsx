@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Settings } from '../../../../environment/settings';
-import { Launcher } from '../../../../utils/launcher';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { Settings } from '@/environment/settings';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 const TERMS_PREFIX =
   'Ao clicar em continuar com Email/Google/Apple você concorda que leu e aceitou os ';

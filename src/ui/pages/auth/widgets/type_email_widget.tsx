@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailRule, FieldLimits, RequiredRule, validators } from '../../../../utils/form';
-import type { StateStatus } from '../../../../utils/status';
-import { NvColors } from '../../../styles/colors';
-import { NvForm, NvFormField } from '../../../widgets/form';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { EmailRule, FieldLimits, RequiredRule, validators } from '@/utils/form';
+import type { StateStatus } from '@/utils/status';
+import { NvColors } from '@/ui/styles/colors';
+import { NvForm, NvFormField } from '@/ui/widgets/form';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+
 import { AuthHeaderWidget } from './auth_header_widget';
 
 interface TypeEmailWidgetProps {

@@ -2,9 +2,9 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { BrandGradient } from '../../../widgets/brand_gradient';
-import { CreateGiftRegistryLayout } from '../widgets/create_gift_registry_layout';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { BrandGradient } from '@/ui/widgets/brand_gradient';
+import { CreateGiftRegistryLayout } from '@/ui/pages/create_gift_registry/widgets/create_gift_registry_layout';
 
 /** "/create-gift-registry": the welcome page of a new registry, on the brand gradient. */
 export function CreateGiftRegistryPage() {

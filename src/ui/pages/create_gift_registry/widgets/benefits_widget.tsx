@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+
 import { BENEFITS } from './benefits_items';
 import { BenefitsItemWidget } from './benefits_item_widget';
 

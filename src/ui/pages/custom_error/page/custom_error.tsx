@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export const CUSTOM_ERROR_TEXT =
   "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";

@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FirebaseUtils } from '../../../../utils/firebase';
+import { FirebaseUtils } from '@/utils/firebase';
+
 import { CUSTOM_ERROR_TEXT } from './custom_error';
 import { CustomErrorBoundary } from './custom_error_boundary';
 
-jest.mock('../../../../utils/firebase', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
+jest.mock('@/utils/firebase', () => ({ FirebaseUtils: { recordError: jest.fn() } }));
 
 function Broken(): React.ReactElement {
   throw new Error('Falhou ao montar a página');

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { FirebaseUtils } from '../../../../utils/firebase';
+import { FirebaseUtils } from '@/utils/firebase';
+
 import { CustomError } from './custom_error';
 
 interface Props {

@@ -1,10 +1,10 @@
-import { Category } from '../../../../entities/category/category';
-import { Gift } from '../../../../entities/gift/gift';
-import { GiftShare } from '../../../../entities/gift/gift_share';
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
-import { Transaction } from '../../../../entities/payment/transaction';
-import { Wedding } from '../../../../entities/wedding';
+import { Category } from '@/entities/category/category';
+import { Gift } from '@/entities/gift/gift';
+import { GiftShare } from '@/entities/gift/gift_share';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { Transaction } from '@/entities/payment/transaction';
+import { Wedding } from '@/entities/wedding';
 
 export const wedding = new Wedding({ uuid: 'w-1', slug: 'ana-e-bia', coupleName: 'Ana & Bia' });
 

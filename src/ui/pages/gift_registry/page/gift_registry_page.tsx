@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { CategoryRepository } from '../../../../repositories/category';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvActionBottomBar } from '../../../widgets/nv_action_bottom_bar/nv_action_bottom_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
-import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
-import { LoadGiftsEvent } from '../bloc/gifts/gifts_event';
-import { AddGiftButton } from '../widgets/add_gift/add_gift_button';
-import { GiftRegistryLayout } from '../widgets/gift_registry_layout';
-import { PublishGiftRegistryBloc } from '../widgets/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { CategoryRepository } from '@/repositories/category';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvActionBottomBar } from '@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
+import { AddGiftButton } from '@/ui/pages/gift_registry/widgets/add_gift/add_gift_button';
+import { GiftRegistryLayout } from '@/ui/pages/gift_registry/widgets/gift_registry_layout';
+import { PublishGiftRegistryBloc } from '@/ui/pages/gift_registry/widgets/publish_gift_registry/bloc/publish_gift_registry_bloc';
 
 /** "/gift-registry": the couple's gifts with totals, filter, removal and the add menu. */
 export function GiftRegistryPage() {

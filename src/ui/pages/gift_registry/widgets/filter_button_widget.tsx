@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NvColors } from '../../../styles/colors';
-import { NvGlyphs } from '../../../styles/icons';
-import { NvRadius } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { FilterBloc, isFilterActive } from '../../search_product/bloc/filter/filter_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { NvColors } from '@/ui/styles/colors';
+import { NvGlyphs } from '@/ui/styles/icons';
+import { NvRadius } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { FilterBloc, isFilterActive } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
 import {
   ResetFilterEvent,
   SetSelectedCategoryFilterEvent,
   SetSelectedRangeFilterEvent,
-} from '../../search_product/bloc/filter/filter_event';
-import { openFilterSheet } from '../../search_product/widgets/filter/open_filter_sheet';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
-import { FilterGiftsEvent } from '../bloc/gifts/gifts_event';
+} from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { openFilterSheet } from '@/ui/pages/search_product/widgets/filter/open_filter_sheet';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { FilterGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 
 const SIZE = 36;
 

@@ -1,7 +1,7 @@
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import type { Gift } from '../../../../entities/gift/gift';
-import { NvSizes, NvSpacing } from '../../../styles/sizes';
+import type { Gift } from '@/entities/gift/gift';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 
 /** Two cards per row: 12 apart, 12 from each side. */
 export function giftCardWidth(screenWidth: number): number {

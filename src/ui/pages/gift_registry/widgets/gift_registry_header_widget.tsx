@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { FilterButtonWidget } from './filter_button_widget';
 import { GiftRegistryInfoWidget } from './gift_registry_info/gift_registry_info_widget';
 import { TotalGiftRegistryWidget } from './total_gift_registry_widget';

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc';
-import { Environment } from '../../../../environment';
-import { Category } from '../../../../entities/category/category';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
-import { Toast } from '../../../../utils/toast';
-import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
-import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
-import { LoadGiftsEvent } from '../bloc/gifts/gifts_event';
+import { BlocProvider } from '@/bloc';
+import { Environment } from '@/environment';
+import { Category } from '@/entities/category/category';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { simulatedConnectivity } from '@/utils/connectivity/testing';
+import { Toast } from '@/utils/toast';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 import {
   fakeRegistryRepository,
   fakeWeddingRepository,
@@ -19,7 +19,8 @@ import {
   gifts,
   registry,
   share,
-} from '../bloc/test_fixtures';
+} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { GiftRegistryLayout } from './gift_registry_layout';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
 

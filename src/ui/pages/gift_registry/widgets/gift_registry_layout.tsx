@@ -8,22 +8,23 @@ import type {
 } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
-import type { Gift } from '../../../../entities/gift/gift';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvSizes, NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { FilterBloc } from '../../search_product/bloc/filter/filter_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import type { Gift } from '@/entities/gift/gift';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
 import {
   LoadCategoriesFilterEvent,
   SetRangesFilterEvent,
-} from '../../search_product/bloc/filter/filter_event';
-import { PRICE_RANGES } from '../../search_product/bloc/filter/range_selector_param';
-import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
-import { LoadGiftRegistryInfoEvent } from '../bloc/gift_registry_info/gift_registry_info_event';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
-import { RemoveGiftEvent } from '../bloc/gifts/gifts_event';
+} from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
+import { LoadGiftRegistryInfoEvent } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_event';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { RemoveGiftEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
+
 import { EmptyGiftsWidget } from './empty_gifts_widget';
 import { GIFT_ROW_GAP, giftRowCardHeight, useFontScale, useGiftCardWidth } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvBoxShadow } from '../../../styles/shadows';
-import { NvRadius, NvSpacing } from '../../../styles/sizes';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+
 import { useGiftCardWidth } from './gift_card_size';
 
 const CARDS = 6;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../bloc';
-import type { Gift } from '../../../../entities/gift/gift';
-import { formatToCurrency } from '../../../../utils/currency';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
+import { useBlocState } from '@/bloc';
+import type { Gift } from '@/entities/gift/gift';
+import { formatToCurrency } from '@/utils/currency';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 
 /** "3 presentes" and "(R$ 450,00)" of the gifts shown (so they follow the filter). */
 export function giftTotals(rows: readonly (readonly Gift[])[]): { count: string; total: string } {

@@ -1,10 +1,11 @@
-import { useBloc } from '../../../../bloc';
-import type { ReloadControl } from '../../../widgets/common/use_reload';
-import { useReload } from '../../../widgets/common/use_reload';
-import { GiftRegistryInfoBloc } from '../bloc/gift_registry_info/gift_registry_info_bloc';
-import { LoadGiftRegistryInfoEvent } from '../bloc/gift_registry_info/gift_registry_info_event';
-import { GiftsBloc } from '../bloc/gifts/gifts_bloc';
-import { LoadGiftsEvent } from '../bloc/gifts/gifts_event';
+import { useBloc } from '@/bloc';
+import type { ReloadControl } from '@/ui/widgets/common/use_reload';
+import { useReload } from '@/ui/widgets/common/use_reload';
+import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
+import { LoadGiftRegistryInfoEvent } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_event';
+import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
+import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
+
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
 

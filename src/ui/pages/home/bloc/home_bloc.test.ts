@@ -1,8 +1,9 @@
-import { Checklist, PanelInfo, addBankAccount } from '../../../../entities/panel';
-import { User } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
-import { ensureCafCameraPermission } from '../../../../utils/permissions';
-import { openConfirmCaf } from '../widgets/confirm_caf/open_confirm_caf';
+import { Checklist, PanelInfo, addBankAccount } from '@/entities/panel';
+import { User } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { ensureCafCameraPermission } from '@/utils/permissions';
+import { openConfirmCaf } from '@/ui/pages/home/widgets/confirm_caf/open_confirm_caf';
+
 import { HomeBloc } from './home_bloc';
 import type { HomeRepositories } from './home_bloc';
 import {
@@ -15,8 +16,10 @@ import {
 } from './home_event';
 import type { HomeState } from './home_state';
 
-jest.mock('../../../../utils/permissions', () => ({ ensureCafCameraPermission: jest.fn() }));
-jest.mock('../widgets/confirm_caf/open_confirm_caf', () => ({ openConfirmCaf: jest.fn() }));
+jest.mock('@/utils/permissions', () => ({ ensureCafCameraPermission: jest.fn() }));
+jest.mock('@/ui/pages/home/widgets/confirm_caf/open_confirm_caf', () => ({
+  openConfirmCaf: jest.fn(),
+}));
 
 const user = new User({ uuid: 'u-1', email: 'ana@example.com' });
 const wedding = new Wedding({ uuid: 'w-1', slug: 'ana-e-bruno', coupleName: 'Ana & Bruno' });

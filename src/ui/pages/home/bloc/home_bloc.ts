@@ -1,13 +1,14 @@
-import { Bloc } from '../../../../bloc';
-import type { CafRepository } from '../../../../repositories/caf';
-import type { PanelInfoRepository } from '../../../../repositories/panel';
-import type { UserRepository } from '../../../../repositories/user';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import type { WeddingSiteRepository } from '../../../../repositories/wedding_site';
-import { hideErrorToast } from '../../../../providers/network/request_headers';
-import { Logger } from '../../../../utils/logger';
-import { ensureCafCameraPermission } from '../../../../utils/permissions';
-import { openConfirmCaf } from '../widgets/confirm_caf/open_confirm_caf';
+import { Bloc } from '@/bloc';
+import type { CafRepository } from '@/repositories/caf';
+import type { PanelInfoRepository } from '@/repositories/panel';
+import type { UserRepository } from '@/repositories/user';
+import type { WeddingRepository } from '@/repositories/wedding';
+import type { WeddingSiteRepository } from '@/repositories/wedding_site';
+import { hideErrorToast } from '@/providers/network/request_headers';
+import { Logger } from '@/utils/logger';
+import { ensureCafCameraPermission } from '@/utils/permissions';
+import { openConfirmCaf } from '@/ui/pages/home/widgets/confirm_caf/open_confirm_caf';
+
 import {
   GetChecklistEvent,
   GetPanelInfoEvent,

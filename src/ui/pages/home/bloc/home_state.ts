@@ -1,7 +1,7 @@
-import type { Checklist, ChecklistItem, PanelInfo } from '../../../../entities/panel';
-import type { User } from '../../../../entities/user';
-import type { Wedding } from '../../../../entities/wedding';
-import type { StateStatus } from '../../../../utils/status';
+import type { Checklist, ChecklistItem, PanelInfo } from '@/entities/panel';
+import type { User } from '@/entities/user';
+import type { Wedding } from '@/entities/wedding';
+import type { StateStatus } from '@/utils/status';
 
 export interface HomeStateFields {
   readonly weddingStatus: StateStatus;

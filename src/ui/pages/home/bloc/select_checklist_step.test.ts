@@ -1,4 +1,5 @@
-import { Checklist, ChecklistSteps } from '../../../../entities/panel';
+import { Checklist, ChecklistSteps } from '@/entities/panel';
+
 import { selectChecklistStep } from './select_checklist_step';
 
 const done = {

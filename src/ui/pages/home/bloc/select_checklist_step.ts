@@ -1,5 +1,5 @@
-import type { Checklist, ChecklistItem } from '../../../../entities/panel';
-import { ChecklistSteps, checklistItems } from '../../../../entities/panel';
+import type { Checklist, ChecklistItem } from '@/entities/panel';
+import { ChecklistSteps, checklistItems } from '@/entities/panel';
 
 export interface SelectedChecklistStep {
   step: ChecklistSteps;

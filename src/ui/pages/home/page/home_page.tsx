@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { CafRepository } from '../../../../repositories/caf';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { PanelInfoRepository } from '../../../../repositories/panel';
-import { UserRepository } from '../../../../repositories/user';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { WeddingSiteRepository } from '../../../../repositories/wedding_site';
-import { NvActionBottomBar } from '../../../widgets/nv_action_bottom_bar/nv_action_bottom_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { HomeBloc } from '../bloc/home_bloc';
-import { HomeLayout } from '../widgets/home_layout';
+import { CafRepository } from '@/repositories/caf';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { PanelInfoRepository } from '@/repositories/panel';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
+import { WeddingSiteRepository } from '@/repositories/wedding_site';
+import { NvActionBottomBar } from '@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { HomeLayout } from '@/ui/pages/home/widgets/home_layout';
+
 import { HomeServices } from './home_services';
 import { openNotificationPromptOnce } from './notification_prompt';
 

@@ -1,15 +1,15 @@
-import { GeneralPanelBffNetwork } from '../../../../providers/network/gift_registry_api/bff/general_panel';
-import { CafNetwork } from '../../../../providers/network/gift_registry_api/caf';
-import { WeddingSiteNetwork } from '../../../../providers/network/gift_registry_api/wedding_site';
-import { UserNetwork } from '../../../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { CafRepository } from '../../../../repositories/caf';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { PanelInfoRepository } from '../../../../repositories/panel';
-import { UserRepository } from '../../../../repositories/user';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { WeddingSiteRepository } from '../../../../repositories/wedding_site';
-import type { HomeRepositories } from '../bloc/home_bloc';
+import { GeneralPanelBffNetwork } from '@/providers/network/gift_registry_api/bff/general_panel';
+import { CafNetwork } from '@/providers/network/gift_registry_api/caf';
+import { WeddingSiteNetwork } from '@/providers/network/gift_registry_api/wedding_site';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { CafRepository } from '@/repositories/caf';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { PanelInfoRepository } from '@/repositories/panel';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
+import { WeddingSiteRepository } from '@/repositories/wedding_site';
+import type { HomeRepositories } from '@/ui/pages/home/bloc/home_bloc';
 
 /** The home page's services, each made on first use. */
 export class HomeServices implements HomeRepositories {

@@ -1,9 +1,10 @@
-import { NvStorage, NvStorageKey } from '../../../../storage';
-import { ActiveNotificationsWidget } from '../../../widgets/active_notifications';
-import { Modal } from '../../../widgets/modal';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { ActiveNotificationsWidget } from '@/ui/widgets/active_notifications';
+import { Modal } from '@/ui/widgets/modal';
+
 import { openNotificationPromptOnce } from './notification_prompt';
 
-jest.mock('../../../widgets/modal', () => ({ Modal: { open: jest.fn() } }));
+jest.mock('@/ui/widgets/modal', () => ({ Modal: { open: jest.fn() } }));
 
 const open = jest.mocked(Modal.open);
 

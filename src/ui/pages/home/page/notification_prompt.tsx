@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { NvStorage, NvStorageKey } from '../../../../storage';
-import { ActiveNotificationsWidget } from '../../../widgets/active_notifications';
-import { Modal } from '../../../widgets/modal';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { ActiveNotificationsWidget } from '@/ui/widgets/active_notifications';
+import { Modal } from '@/ui/widgets/modal';
 
 /** Opens the notification prompt unless it has been shown on this installation; closing it, however, marks it shown. */
 export async function openNotificationPromptOnce(): Promise<void> {

@@ -1,4 +1,4 @@
-import { NvStorage, NvStorageKey } from '../../../../storage';
+import { NvStorage, NvStorageKey } from '@/storage';
 
 export const BANNERS_HIDDEN_FOR_MS = 3600 * 1000;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvStorage, NvStorageKey } from '../../../../storage';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { BannersWidget } from './banners_widget';
 
 const now = Date.UTC(2030, 0, 1, 12, 0, 0);

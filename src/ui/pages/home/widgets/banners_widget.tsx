@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../../../environment/settings';
-import { Launcher } from '../../../../utils/launcher';
-import { NvColors } from '../../../styles/colors';
-import { NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
+import { Settings } from '@/environment/settings';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+
 import { bannersVisibleAt, hideBannersFrom } from './banners_visibility';
 
 const banners = [

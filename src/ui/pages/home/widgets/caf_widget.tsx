@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NvColors } from '../../../styles/colors';
-import { NvAlertWidget } from '../../../widgets/alert/nv_alert_widget';
-import { HomeBloc } from '../bloc/home_bloc';
-import { GetUserEvent, OpenCaf } from '../bloc/home_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { NvColors } from '@/ui/styles/colors';
+import { NvAlertWidget } from '@/ui/widgets/alert/nv_alert_widget';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { GetUserEvent, OpenCaf } from '@/ui/pages/home/bloc/home_event';
+
 import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChecklistItem } from '../../../../entities/panel';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import type { ChecklistItem } from '@/entities/panel';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 

@@ -2,15 +2,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Media } from '../../../../entities/media';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { useBlocState } from '../../../../bloc';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvImage } from '../../../widgets/nv_image/nv_image';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { HomeBloc } from '../bloc/home_bloc';
+import type { Media } from '@/entities/media';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { useBlocState } from '@/bloc';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+
 import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 

@@ -1,5 +1,5 @@
-import { Environment, EnvironmentKey } from '../../../../environment';
-import { withoutScheme } from '../../../../environment/without_scheme';
+import { Environment, EnvironmentKey } from '@/environment';
+import { withoutScheme } from '@/environment/without_scheme';
 
 const PANEL_QUERY = '?showToolbar=false&hideBanner=true';
 

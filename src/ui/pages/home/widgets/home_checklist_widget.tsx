@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { checklistStepCount } from '../../../../entities/panel';
-import { NvColors } from '../../../styles/colors';
-import { NvBoxShadow } from '../../../styles/shadows';
-import { NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvLinearProgressWidget } from '../../../widgets/progress/nv_linear_progress_widget';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
-import { HomeBloc } from '../bloc/home_bloc';
-import { GetChecklistEvent } from '../bloc/home_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { checklistStepCount } from '@/entities/panel';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { GetChecklistEvent } from '@/ui/pages/home/bloc/home_event';
+
 import { CurrentChecklistWidget } from './current_checklist_widget';
 
 function Skeleton() {

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../bloc';
-import { NvSpacing } from '../../../styles/sizes';
+import { useBlocState } from '@/bloc';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+
 import { CafWidget } from './caf_widget';
 import { BannersWidget } from './banners_widget';
 import { HomeChecklistWidget } from './home_checklist_widget';
@@ -11,7 +13,6 @@ import { HomeWeddingSiteInfoWidget } from './home_wedding_site_info_widget';
 import { ReceivedGiftItemWidget } from './items/received_gift_item_widget';
 import { RsvpItem } from './items/rsvp_item';
 import { WithdrawItem } from './items/withdraw_item';
-import { HomeBloc } from '../bloc/home_bloc';
 
 /** The dashboard's sections, top to bottom. */
 export function HomeContainerWidget() {

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
-import { ReloadHomeEvent } from '../bloc/home_event';
+import { simulatedConnectivity } from '@/utils/connectivity/testing';
+import { ReloadHomeEvent } from '@/ui/pages/home/bloc/home_event';
+
 import { HomeLayout } from './home_layout';
 import { TestHomeBloc, withHomeBloc } from './home_test_bloc';
 
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/routes/nv_app_navigator');
 
 describe('HomeLayout reload', () => {
   it.each([

@@ -2,12 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NvSizes, NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { useReload } from '../../../widgets/common/use_reload';
-import { HomeBloc } from '../bloc/home_bloc';
-import { GetUserEvent, ReloadHomeEvent } from '../bloc/home_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { useReload } from '@/ui/widgets/common/use_reload';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { GetUserEvent, ReloadHomeEvent } from '@/ui/pages/home/bloc/home_event';
+
 import { HEADER_IMAGE_HEIGHT, HeaderImageWidget } from './header_image_widget';
 import { HomeContainerWidget } from './home_container_widget';
 

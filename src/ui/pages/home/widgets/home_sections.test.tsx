@@ -8,29 +8,35 @@ import {
   addBankAccount,
   createSite,
   publishGiftRegistry,
-} from '../../../../entities/panel';
-import { User } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
-import { Environment } from '../../../../environment';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Launcher } from '../../../../utils/launcher';
-import { openQrCodeModal } from '../../../widgets/share';
-import { GetChecklistEvent, GetUserEvent, GetWeddingSiteEvent, OpenCaf } from '../bloc/home_event';
+} from '@/entities/panel';
+import { User } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { Environment } from '@/environment';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Launcher } from '@/utils/launcher';
+import { openQrCodeModal } from '@/ui/widgets/share';
+import {
+  GetChecklistEvent,
+  GetUserEvent,
+  GetWeddingSiteEvent,
+  OpenCaf,
+} from '@/ui/pages/home/bloc/home_event';
+
 import { CafWidget } from './caf_widget';
 import { HomeChecklistWidget } from './home_checklist_widget';
 import { HomeWeddingInfoWidget } from './home_wedding_info_widget';
 import { HomeWeddingSiteInfoWidget } from './home_wedding_site_info_widget';
 import { TestHomeBloc, withHomeBloc } from './home_test_bloc';
 
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: { pushWebview: jest.fn(), pushNamed: jest.fn() },
 }));
-jest.mock('../../../../utils/launcher', () => ({
+jest.mock('@/utils/launcher', () => ({
   Launcher: { launchWhatsApp: jest.fn(), launchBrowser: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../../../utils/toast', () => ({ Toast: { success: jest.fn() } }));
-jest.mock('../../../widgets/share/open_qr_code_modal', () => ({
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn() } }));
+jest.mock('@/ui/widgets/share/open_qr_code_modal', () => ({
   openQrCodeModal: jest.fn(),
   openRegistryQrCodeModal: jest.fn(),
 }));

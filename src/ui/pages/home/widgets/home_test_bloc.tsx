@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { HomeBloc } from '../bloc/home_bloc';
-import type { HomeEvent } from '../bloc/home_event';
-import { HomeState } from '../bloc/home_state';
-import type { HomeStateFields } from '../bloc/home_state';
+import { BlocProvider } from '@/bloc';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import type { HomeEvent } from '@/ui/pages/home/bloc/home_event';
+import { HomeState } from '@/ui/pages/home/bloc/home_state';
+import type { HomeStateFields } from '@/ui/pages/home/bloc/home_state';
 
 const never = () => new Promise<never>(() => {});
 

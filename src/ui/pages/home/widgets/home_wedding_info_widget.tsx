@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../bloc';
-import { withOpacity } from '../../../../utils/colors';
-import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
-import { HomeBloc } from '../bloc/home_bloc';
+import { useBlocState } from '@/bloc';
+import { withOpacity } from '@/utils/colors';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+
 import { useCountdown } from './use_countdown';
 
 function Figure({ value, unit }: { value: number; unit: string }) {

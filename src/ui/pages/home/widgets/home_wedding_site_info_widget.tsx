@@ -1,22 +1,18 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { Launcher } from '../../../../utils/launcher';
-import { NvColors } from '../../../styles/colors';
-import { NvBoxShadow } from '../../../styles/shadows';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import {
-  ShareOptions,
-  ShareWidget,
-  copyToClipboard,
-  openQrCodeModal,
-} from '../../../widgets/share';
-import type { ShareOption } from '../../../widgets/share';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
-import { HomeBloc } from '../bloc/home_bloc';
-import { GetWeddingSiteEvent } from '../bloc/home_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { ShareOptions, ShareWidget, copyToClipboard, openQrCodeModal } from '@/ui/widgets/share';
+import type { ShareOption } from '@/ui/widgets/share';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { GetWeddingSiteEvent } from '@/ui/pages/home/bloc/home_event';
+
 import { siteAddress, siteShareMessage, siteUrl } from './home_addresses';
 
 /** The site's address with WhatsApp, copy and QR-code sharing. */

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { useCountdown } from './use_countdown';
 
 const start = Date.UTC(2030, 5, 1, 10, 0, 0);

@@ -1,9 +1,10 @@
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { User } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
-import { Environment, Settings } from '../../../../environment';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Launcher } from '../../../../utils/launcher';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { User } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { Environment, Settings } from '@/environment';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Launcher } from '@/utils/launcher';
+
 import { MenuBloc } from './menu_bloc';
 import type { MenuUserRepository, MenuWeddingRepository } from './menu_bloc';
 import {
@@ -19,10 +20,10 @@ import { MENU_GROUPS } from './menu_item';
 import { MenuState } from './menu_state';
 import { isStaffEmail, mayResetAppData } from './staff_rule';
 
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: { pushWebview: jest.fn() },
 }));
-jest.mock('../../../../utils/launcher', () => ({
+jest.mock('@/utils/launcher', () => ({
   Launcher: { launchWhatsApp: jest.fn(), launchMail: jest.fn() },
 }));
 

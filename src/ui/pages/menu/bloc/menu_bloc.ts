@@ -1,12 +1,13 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { Settings } from '../../../../environment';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import type { UserRepository } from '../../../../repositories/user';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Launcher } from '../../../../utils/launcher';
-import { Logger } from '../../../../utils/logger';
-import { embeddedPanelPage } from '../../../widgets/nv_webview/panel_addresses';
+import { Bloc } from '@/bloc/bloc';
+import { Settings } from '@/environment';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry';
+import type { UserRepository } from '@/repositories/user';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Launcher } from '@/utils/launcher';
+import { Logger } from '@/utils/logger';
+import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
+
 import {
   MenuEventFeedback,
   MenuEventHelp,

@@ -1,4 +1,4 @@
-import type { NvIconName } from '../../../styles/icons';
+import type { NvIconName } from '@/ui/styles/icons';
 
 export type MenuItemId =
   | 'profile'

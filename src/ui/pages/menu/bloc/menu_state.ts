@@ -1,4 +1,5 @@
-import type { StateStatus } from '../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
+
 import type { MenuItem } from './menu_item';
 
 export interface MenuStateFields {

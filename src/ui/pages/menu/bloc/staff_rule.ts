@@ -1,4 +1,4 @@
-import { Settings } from '../../../../environment';
+import { Settings } from '@/environment';
 
 /**
  * Staff have an address on the staff domain. The domain must end the address:

@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 
-import { AppBloc } from '../../../../bloc/app';
-import { FirebaseRepository } from '../../../../repositories/firebase';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { UserRepository } from '../../../../repositories/user';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvActionBottomBar } from '../../../widgets/nv_action_bottom_bar/nv_action_bottom_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { MenuBloc } from '../bloc/menu_bloc';
-import { MenuEventLoad } from '../bloc/menu_event';
-import { MENU_GROUPS } from '../bloc/menu_item';
-import { MenuHeaderWidget } from '../widgets/menu_header_widget';
-import { MenuLayout } from '../widgets/menu_layout';
+import { AppBloc } from '@/bloc/app';
+import { FirebaseRepository } from '@/repositories/firebase';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { UserRepository } from '@/repositories/user';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvActionBottomBar } from '@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
+import { MenuEventLoad } from '@/ui/pages/menu/bloc/menu_event';
+import { MENU_GROUPS } from '@/ui/pages/menu/bloc/menu_item';
+import { MenuHeaderWidget } from '@/ui/pages/menu/widgets/menu_header_widget';
+import { MenuLayout } from '@/ui/pages/menu/widgets/menu_layout';
+
 import { MenuServices } from './menu_services';
 
 /**

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Environment } from '../../../../environment';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { Environment } from '@/environment';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { MENU_ROW_HEIGHT } from './menu_row';
 
 export interface EnvironmentRowWidgetProps {

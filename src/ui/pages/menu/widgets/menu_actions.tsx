@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Environment } from '../../../../environment';
-import { Network } from '../../../../providers/network/network';
-import { NvStorage, NvStorageKey } from '../../../../storage';
-import { Toast } from '../../../../utils/toast';
-import { ConfirmExitWidget } from '../../../widgets/confirm_exit/confirm_exit_widget';
-import { Modal } from '../../../widgets/modal';
+import { Environment } from '@/environment';
+import { Network } from '@/providers/network/network';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { Toast } from '@/utils/toast';
+import { ConfirmExitWidget } from '@/ui/widgets/confirm_exit/confirm_exit_widget';
+import { Modal } from '@/ui/widgets/modal';
 
 export const LOGOUT_MODAL_HEIGHT = 230;
 export const LOGOUT_MODAL_NAME = 'Sair do aplicativo';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
 
 export function MenuDivider() {
   return <View style={styles.divider} />;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../bloc';
-import { Environment, EnvironmentKey, withoutScheme } from '../../../../environment';
-import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { copyToClipboard } from '../../../widgets/share/copy_to_clipboard';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
-import { MenuBloc } from '../bloc/menu_bloc';
+import { useBlocState } from '@/bloc';
+import { Environment, EnvironmentKey, withoutScheme } from '@/environment';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { copyToClipboard } from '@/ui/widgets/share/copy_to_clipboard';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
 
 export const MENU_HEADER_HEIGHT = 80;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { MenuItem, MenuItemId } from '../bloc/menu_item';
+import type { MenuItem, MenuItemId } from '@/ui/pages/menu/bloc/menu_item';
+
 import { MenuRow } from './menu_row';
 
 export interface MenuItemWidgetProps {

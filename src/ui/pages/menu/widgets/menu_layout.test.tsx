@@ -1,39 +1,40 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { AppBloc, LogoutEvent } from '../../../../bloc/app';
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { User } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
-import { Environment, EnvironmentKey, Settings } from '../../../../environment';
-import { Network } from '../../../../providers/network/network';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
-import { Toast } from '../../../../utils/toast';
-import { ConfirmExitWidget } from '../../../widgets/confirm_exit/confirm_exit_widget';
-import { Modal } from '../../../widgets/modal';
-import { copyToClipboard } from '../../../widgets/share/copy_to_clipboard';
-import { MenuBloc } from '../bloc/menu_bloc';
-import { MenuEventLoad } from '../bloc/menu_event';
-import { MENU_GROUPS } from '../bloc/menu_item';
+import { BlocProvider } from '@/bloc';
+import { AppBloc, LogoutEvent } from '@/bloc/app';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { User } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+import { Environment, EnvironmentKey, Settings } from '@/environment';
+import { Network } from '@/providers/network/network';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { Toast } from '@/utils/toast';
+import { ConfirmExitWidget } from '@/ui/widgets/confirm_exit/confirm_exit_widget';
+import { Modal } from '@/ui/widgets/modal';
+import { copyToClipboard } from '@/ui/widgets/share/copy_to_clipboard';
+import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
+import { MenuEventLoad } from '@/ui/pages/menu/bloc/menu_event';
+import { MENU_GROUPS } from '@/ui/pages/menu/bloc/menu_item';
+
 import { MenuHeaderWidget } from './menu_header_widget';
 import { MenuLayout } from './menu_layout';
 import { RESET_HINT } from './reset_tap_counter';
 
-jest.mock('../../../widgets/modal', () => ({ Modal: { open: jest.fn() } }));
-jest.mock('../../../../utils/toast', () => ({
+jest.mock('@/ui/widgets/modal', () => ({ Modal: { open: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({
   Toast: { attention: jest.fn(), success: jest.fn(), error: jest.fn() },
 }));
-jest.mock('../../../widgets/share/copy_to_clipboard', () => ({ copyToClipboard: jest.fn() }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/ui/widgets/share/copy_to_clipboard', () => ({ copyToClipboard: jest.fn() }));
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushWebview: jest.fn(),
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),
   },
 }));
-jest.mock('../../../../providers/network/network', () => ({ Network: { setBaseUrl: jest.fn() } }));
+jest.mock('@/providers/network/network', () => ({ Network: { setBaseUrl: jest.fn() } }));
 
 const SITE = 'https://site.nuvela.test';
 const staff = `joana${Settings.staffEmailDomain}`;

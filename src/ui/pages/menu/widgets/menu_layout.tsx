@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { AppBloc, LogoutEvent } from '../../../../bloc/app';
-import { NvSizes, NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { removeSessionCookies } from '../../../widgets/nv_webview/session_cookie';
-import { PublishGiftRegistryWidget } from '../../../widgets/publish_card';
-import { MenuBloc } from '../bloc/menu_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { AppBloc, LogoutEvent } from '@/bloc/app';
+import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { removeSessionCookies } from '@/ui/widgets/nv_webview/session_cookie';
+import { PublishGiftRegistryWidget } from '@/ui/widgets/publish_card';
+import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
 import {
   MenuEventFeedback,
   MenuEventHelp,
@@ -15,9 +15,10 @@ import {
   MenuEventRecommendation,
   MenuEventSettings,
   MenuEventSupport,
-} from '../bloc/menu_event';
-import type { MenuEvent } from '../bloc/menu_event';
-import type { MenuItem, MenuItemId } from '../bloc/menu_item';
+} from '@/ui/pages/menu/bloc/menu_event';
+import type { MenuEvent } from '@/ui/pages/menu/bloc/menu_event';
+import type { MenuItem, MenuItemId } from '@/ui/pages/menu/bloc/menu_item';
+
 import { EnvironmentRowWidget } from './environment_row_widget';
 import { openLogoutConfirmation, resetAppData, switchEnvironment } from './menu_actions';
 import { MenuDivider } from './menu_divider';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvSpacing } from '../../../styles/sizes';
-import { ShimmerBox } from '../../../widgets/shimmer/shimmer_loading';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+
 import { MenuDivider } from './menu_divider';
 import { MENU_ROW_HEIGHT } from './menu_row';
 

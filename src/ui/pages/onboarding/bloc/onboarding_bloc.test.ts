@@ -1,5 +1,6 @@
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+
 import { OnboardingBloc } from './onboarding_bloc';
 import { AddOnboardingStepEvent, FinishOnboardingEvent } from './onboarding_event';
 import { ONBOARDING_STEPS } from './onboarding_steps';

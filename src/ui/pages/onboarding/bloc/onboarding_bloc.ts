@@ -1,6 +1,7 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvStorage, NvStorageKey } from '../../../../storage';
+import { Bloc } from '@/bloc/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { AddOnboardingStepEvent, FinishOnboardingEvent } from './onboarding_event';
 import type { OnboardingEvent } from './onboarding_event';
 import { OnboardingState } from './onboarding_state';

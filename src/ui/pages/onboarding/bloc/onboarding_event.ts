@@ -1,4 +1,5 @@
-import type { NvRoute } from '../../../../routes/nv_routes';
+import type { NvRoute } from '@/routes/nv_routes';
+
 import type { OnboardingStepParams } from './onboarding_step_params';
 
 export abstract class OnboardingEvent {}

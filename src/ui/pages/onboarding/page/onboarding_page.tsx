@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { OnboardingBloc } from '../bloc/onboarding_bloc';
-import { AddOnboardingStepEvent } from '../bloc/onboarding_event';
-import { ONBOARDING_STEPS } from '../bloc/onboarding_steps';
-import { OnboardingLayout } from '../widgets/onboarding_layout';
+import { NvColors } from '@/ui/styles/colors';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
+import { AddOnboardingStepEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
+import { ONBOARDING_STEPS } from '@/ui/pages/onboarding/bloc/onboarding_steps';
+import { OnboardingLayout } from '@/ui/pages/onboarding/widgets/onboarding_layout';
 
 function createOnboardingBloc(): OnboardingBloc {
   const bloc = new OnboardingBloc();

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
+import { NvColors } from '@/ui/styles/colors';
 
 const DOT_ANIMATION_MS = 300;
 

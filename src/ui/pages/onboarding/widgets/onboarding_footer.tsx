@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { OnboardingDot } from './onboarding_dot';
 
 interface OnboardingFooterProps {

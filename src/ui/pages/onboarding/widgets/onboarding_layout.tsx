@@ -2,14 +2,15 @@ import React, { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvColors } from '../../../styles/colors';
-import { NvGlyphs } from '../../../styles/icons';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { OnboardingBloc } from '../bloc/onboarding_bloc';
-import { FinishOnboardingEvent } from '../bloc/onboarding_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvGlyphs } from '@/ui/styles/icons';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
+import { FinishOnboardingEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
+
 import { OnboardingFooter } from './onboarding_footer';
 import { OnboardingStep } from './onboarding_step';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
-import type { OnboardingStepParams } from '../bloc/onboarding_step_params';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import type { OnboardingStepParams } from '@/ui/pages/onboarding/bloc/onboarding_step_params';
 
 /** One page: the picture, then its title and description. */
 export function OnboardingStep({ step, width }: { step: OnboardingStepParams; width: number }) {

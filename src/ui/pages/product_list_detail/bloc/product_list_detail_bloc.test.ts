@@ -1,6 +1,6 @@
-import type { ProductList } from '../../../../entities/product_list/product_list';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
+import type { ProductList } from '@/entities/product_list/product_list';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
 import {
   deferred,
   fakeRegistryWrites,
@@ -8,7 +8,8 @@ import {
   flush,
   product,
   productList,
-} from '../../product_lists/testing/catalogue_fixtures';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+
 import { ProductListDetailBloc } from './product_list_detail_bloc';
 import {
   AddProductListProductListDetailEvent,
@@ -20,10 +21,10 @@ import {
 import type { ProductListDetailState } from './product_list_detail_state';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 const casa = productList('casa', {
   listAdded: false,

@@ -1,17 +1,18 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { AddGift } from '../../../../entities/gift/add_gift';
-import type { ProductList } from '../../../../entities/product_list/product_list';
-import type { Wedding } from '../../../../entities/wedding/wedding';
-import { registryWrites } from '../../../../repositories/gift_registry/registry_writes';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import type { ProductListRepository } from '../../../../repositories/product_list';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { Logger } from '../../../../utils/logger';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { removedProductsMessage } from '../../product_lists/widgets/catalogue_texts';
+import { Bloc } from '@/bloc/bloc';
+import { AddGift } from '@/entities/gift/add_gift';
+import type { ProductList } from '@/entities/product_list/product_list';
+import type { Wedding } from '@/entities/wedding/wedding';
+import { registryWrites } from '@/repositories/gift_registry/registry_writes';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry';
+import type { ProductListRepository } from '@/repositories/product_list';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { removedProductsMessage } from '@/ui/pages/product_lists/widgets/catalogue_texts';
+
 import {
   AddProductListProductListDetailEvent,
   AddProductProductListDetailEvent,

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { ProductListRepository } from '../../../../repositories/product_list';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { useRouteArgs } from '../../../../routes/use_route_args';
-import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
-import { LoadProductListDetailEvent } from '../bloc/product_list_detail_event';
-import { ProductListDetailBottomBar } from '../widgets/product_list_detail_bottom_bar';
-import { ProductListProductsWidget } from '../widgets/product_list_products_widget';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { ProductListRepository } from '@/repositories/product_list';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { useRouteArgs } from '@/routes/use_route_args';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
+import { LoadProductListDetailEvent } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
+import { ProductListDetailBottomBar } from '@/ui/pages/product_list_detail/widgets/product_list_detail_bottom_bar';
+import { ProductListProductsWidget } from '@/ui/pages/product_list_detail/widgets/product_list_products_widget';
 
 const DEFAULT_TITLE = 'Lista pré pronta';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
+import { useBloc, useBlocState } from '@/bloc';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
 import {
   AddProductListProductListDetailEvent,
   RemoveProductListProductListDetailEvent,
-} from '../bloc/product_list_detail_event';
-import type { ProductListDetailState } from '../bloc/product_list_detail_state';
+} from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
+import type { ProductListDetailState } from '@/ui/pages/product_list_detail/bloc/product_list_detail_state';
 
 /** The fixed bar with "Adicionar tudo" or "Remover tudo". */
 export function ProductListDetailBottomBar() {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatToCurrency } from '../../../../utils/currency';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvImage } from '../../../widgets/nv_image/nv_image';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { ShimmerLoading } from '../../../widgets/shimmer/shimmer_loading';
-import { productCountText, productsTotal } from '../../product_lists/widgets/catalogue_texts';
-import type { ProductListDetailState } from '../bloc/product_list_detail_state';
+import { formatToCurrency } from '@/utils/currency';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { ShimmerLoading } from '@/ui/widgets/shimmer/shimmer_loading';
+import { productCountText, productsTotal } from '@/ui/pages/product_lists/widgets/catalogue_texts';
+import type { ProductListDetailState } from '@/ui/pages/product_list_detail/bloc/product_list_detail_state';
 
 const COVER_HEIGHT = 150;
 

@@ -1,24 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
+import { BlocProvider } from '@/bloc';
 import {
   deferred,
   fakeRegistryWrites,
   fakeWeddings,
   product,
   productList,
-} from '../../product_lists/testing/catalogue_fixtures';
-import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
-import { LoadProductListDetailEvent } from '../bloc/product_list_detail_event';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
+import { LoadProductListDetailEvent } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
+
 import { ProductListDetailBottomBar } from './product_list_detail_bottom_bar';
 import { ProductListProductsWidget } from './product_list_products_widget';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 const list = productList('casa', {
   products: [

@@ -2,14 +2,15 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import type { Product } from '../../../../entities/product/product';
-import { NvSpacing } from '../../../styles/sizes';
-import { useGiftCardWidth } from '../../gift_registry/widgets/gift_card_size';
-import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
-import { ProductListDetailBloc } from '../bloc/product_list_detail_bloc';
-import { TapProductProductListDetailEvent } from '../bloc/product_list_detail_event';
-import type { ProductListDetailState } from '../bloc/product_list_detail_state';
+import { useBloc, useBlocState } from '@/bloc';
+import type { Product } from '@/entities/product/product';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useGiftCardWidth } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
+import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
+import { TapProductProductListDetailEvent } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
+import type { ProductListDetailState } from '@/ui/pages/product_list_detail/bloc/product_list_detail_state';
+
 import { ProductListHeaderWidget } from './product_list_header_widget';
 import { ProductWidget } from './product_widget';
 

@@ -1,14 +1,14 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../../entities/product/product';
-import { formatToCurrency } from '../../../../utils/currency';
-import { NvColors } from '../../../styles/colors';
-import { NvBoxShadow } from '../../../styles/shadows';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvImage } from '../../../widgets/nv_image/nv_image';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import type { Product } from '@/entities/product/product';
+import { formatToCurrency } from '@/utils/currency';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export const PRODUCT_IMAGE_HEIGHT = 130;
 

@@ -1,7 +1,7 @@
-import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
 import {
   deferred,
   fakeRegistryWrites,
@@ -9,7 +9,8 @@ import {
   flush,
   productList,
   wedding,
-} from '../testing/catalogue_fixtures';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+
 import { ProductListsBloc } from './product_lists_bloc';
 import {
   AddProductListEvent,
@@ -18,10 +19,10 @@ import {
 } from './product_lists_event';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 function setup() {
   const lists = {

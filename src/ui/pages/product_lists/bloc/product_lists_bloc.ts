@@ -1,15 +1,16 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { ProductList } from '../../../../entities/product_list/product_list';
-import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import type { Wedding } from '../../../../entities/wedding/wedding';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import type { ProductListRepository } from '../../../../repositories/product_list';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { Logger } from '../../../../utils/logger';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
+import { Bloc } from '@/bloc/bloc';
+import type { ProductList } from '@/entities/product_list/product_list';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import type { Wedding } from '@/entities/wedding/wedding';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry';
+import type { ProductListRepository } from '@/repositories/product_list';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+
 import {
   AddProductListEvent,
   RemoveProductListEvent,

@@ -1,11 +1,12 @@
-import { category } from '../testing/catalogue_fixtures';
+import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+
 import { ProductListsCategoriesBloc } from './product_lists_categories_bloc';
 import {
   GetProductListsCategoriesEvent,
   SelectProductListsCategoriesEvent,
 } from './product_lists_categories_event';
 
-jest.mock('../../../../utils/logger');
+jest.mock('@/utils/logger');
 
 describe('ProductListsCategoriesBloc', () => {
   it('loads the categories', async () => {

@@ -1,6 +1,7 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { ProductListCategoryRepository } from '../../../../repositories/product_list_category';
-import { Logger } from '../../../../utils/logger';
+import { Bloc } from '@/bloc/bloc';
+import type { ProductListCategoryRepository } from '@/repositories/product_list_category';
+import { Logger } from '@/utils/logger';
+
 import {
   GetProductListsCategoriesEvent,
   SelectProductListsCategoriesEvent,

@@ -1,4 +1,4 @@
-import type { Category } from '../../../../entities/category/category';
+import type { Category } from '@/entities/category/category';
 
 export type ProductListsCategoriesEvent =
   | GetProductListsCategoriesEvent

@@ -1,5 +1,5 @@
-import type { StateStatus } from '../../../../utils/status';
-import type { Category } from '../../../../entities/category/category';
+import type { StateStatus } from '@/utils/status';
+import type { Category } from '@/entities/category/category';
 
 export class ProductListsCategoriesState {
   constructor(

@@ -1,4 +1,4 @@
-import type { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
+import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
 
 export type ProductListsEvent =
   | SearchProductListsEvent

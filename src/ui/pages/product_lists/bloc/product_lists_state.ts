@@ -1,5 +1,5 @@
-import type { StateStatus } from '../../../../utils/status';
-import type { ProductList } from '../../../../entities/product_list/product_list';
+import type { StateStatus } from '@/utils/status';
+import type { ProductList } from '@/entities/product_list/product_list';
 
 export class ProductListsState {
   constructor(

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { ProductListRepository } from '../../../../repositories/product_list';
-import { ProductListCategoryRepository } from '../../../../repositories/product_list_category';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { ProductListsBloc } from '../bloc/product_lists_bloc';
-import { SearchProductListsEvent } from '../bloc/product_lists_event';
-import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
-import { GetProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
-import { ProductListsCategoriesWidget } from '../widgets/product_lists_categories_widget';
-import { ProductListsWidget } from '../widgets/product_lists_widget';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { ProductListRepository } from '@/repositories/product_list';
+import { ProductListCategoryRepository } from '@/repositories/product_list_category';
+import { WeddingRepository } from '@/repositories/wedding';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
+import { SearchProductListsEvent } from '@/ui/pages/product_lists/bloc/product_lists_event';
+import { ProductListsCategoriesBloc } from '@/ui/pages/product_lists/bloc/product_lists_categories_bloc';
+import { GetProductListsCategoriesEvent } from '@/ui/pages/product_lists/bloc/product_lists_categories_event';
+import { ProductListsCategoriesWidget } from '@/ui/pages/product_lists/widgets/product_lists_categories_widget';
+import { ProductListsWidget } from '@/ui/pages/product_lists/widgets/product_lists_widget';
 
 function createServices() {
   return {

@@ -1,14 +1,14 @@
-import { Category } from '../../../../entities/category/category';
-import type { AddGift } from '../../../../entities/gift/add_gift';
-import { Gift } from '../../../../entities/gift/gift';
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
-import { Product } from '../../../../entities/product/product';
-import { ProductList } from '../../../../entities/product_list/product_list';
-import { Wedding } from '../../../../entities/wedding/wedding';
+import { Category } from '@/entities/category/category';
+import type { AddGift } from '@/entities/gift/add_gift';
+import { Gift } from '@/entities/gift/gift';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { Product } from '@/entities/product/product';
+import { ProductList } from '@/entities/product_list/product_list';
+import { Wedding } from '@/entities/wedding/wedding';
 
 // The hand-settled promise of the registry tests serves here too.
-export { deferred } from '../../gift_registry/bloc/test_fixtures';
+export { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
 
 /** Small records for the catalogue pages' tests. */
 

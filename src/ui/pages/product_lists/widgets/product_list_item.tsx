@@ -1,13 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductList } from '../../../../entities/product_list/product_list';
-import { formatToCurrency } from '../../../../utils/currency';
-import { NvColors } from '../../../styles/colors';
-import { NvBoxShadow } from '../../../styles/shadows';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvImage } from '../../../widgets/nv_image/nv_image';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import type { ProductList } from '@/entities/product_list/product_list';
+import { formatToCurrency } from '@/utils/currency';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { productCountText, productsTotal } from './catalogue_texts';
 import { ProductListItemHeaderWidget } from './product_list_item_header_widget';
 

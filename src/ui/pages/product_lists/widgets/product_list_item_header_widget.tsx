@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 
 interface ProductListItemHeaderWidgetProps {
   listAdded: boolean;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerLoading } from '../../../widgets/shimmer/shimmer_loading';
+import { ShimmerLoading } from '@/ui/widgets/shimmer/shimmer_loading';
+
 import { productListItemStyles as card } from './product_list_item';
 
 /** The placeholder of a list card while the lists load (or after a failure). */

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { allCategories } from '../../../../entities/category/category';
-import type { Category } from '../../../../entities/category/category';
-import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { ShimmerLoading } from '../../../widgets/shimmer/shimmer_loading';
-import { ProductListsBloc } from '../bloc/product_lists_bloc';
-import { SearchProductListsEvent } from '../bloc/product_lists_event';
-import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
-import { SelectProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
-import type { ProductListsCategoriesState } from '../bloc/product_lists_categories_state';
+import { useBloc, useBlocState } from '@/bloc';
+import { allCategories } from '@/entities/category/category';
+import type { Category } from '@/entities/category/category';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { ShimmerLoading } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
+import { SearchProductListsEvent } from '@/ui/pages/product_lists/bloc/product_lists_event';
+import { ProductListsCategoriesBloc } from '@/ui/pages/product_lists/bloc/product_lists_categories_bloc';
+import { SelectProductListsCategoriesEvent } from '@/ui/pages/product_lists/bloc/product_lists_categories_event';
+import type { ProductListsCategoriesState } from '@/ui/pages/product_lists/bloc/product_lists_categories_state';
 
 const BAR_HEIGHT = 44;
 

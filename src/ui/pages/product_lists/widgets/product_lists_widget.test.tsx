@@ -1,30 +1,31 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import type { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
-import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
-import { ProductListsBloc } from '../bloc/product_lists_bloc';
-import { SearchProductListsEvent } from '../bloc/product_lists_event';
-import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
-import { GetProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
+import { BlocProvider } from '@/bloc';
+import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { simulatedConnectivity } from '@/utils/connectivity/testing';
+import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
+import { SearchProductListsEvent } from '@/ui/pages/product_lists/bloc/product_lists_event';
+import { ProductListsCategoriesBloc } from '@/ui/pages/product_lists/bloc/product_lists_categories_bloc';
+import { GetProductListsCategoriesEvent } from '@/ui/pages/product_lists/bloc/product_lists_categories_event';
 import {
   category,
   fakeRegistryWrites,
   fakeWeddings,
   product,
   productList,
-} from '../testing/catalogue_fixtures';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+
 import { ProductListsCategoriesWidget } from './product_lists_categories_widget';
 import { ProductListsWidget } from './product_lists_widget';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 const pushNamed = jest.mocked(NvAppNavigator.pushNamed);
 const lists = [

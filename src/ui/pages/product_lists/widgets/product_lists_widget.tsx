@@ -1,23 +1,24 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import type { ProductList } from '../../../../entities/product_list/product_list';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvStorage, NvStorageKey } from '../../../../storage';
-import { SearchProductListParamsEntity } from '../../../../entities/product_list/search_product_list_params_entity';
-import { NvSpacing } from '../../../styles/sizes';
-import { useReload } from '../../../widgets/common/use_reload';
-import { ProductListsBloc } from '../bloc/product_lists_bloc';
-import type { ProductListsState } from '../bloc/product_lists_state';
+import { useBloc, useBlocState } from '@/bloc';
+import type { ProductList } from '@/entities/product_list/product_list';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvStorage, NvStorageKey } from '@/storage';
+import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { useReload } from '@/ui/widgets/common/use_reload';
+import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
+import type { ProductListsState } from '@/ui/pages/product_lists/bloc/product_lists_state';
 import {
   AddProductListEvent,
   RemoveProductListEvent,
   SearchProductListsEvent,
-} from '../bloc/product_lists_event';
-import { ProductListsCategoriesBloc } from '../bloc/product_lists_categories_bloc';
-import { GetProductListsCategoriesEvent } from '../bloc/product_lists_categories_event';
+} from '@/ui/pages/product_lists/bloc/product_lists_event';
+import { ProductListsCategoriesBloc } from '@/ui/pages/product_lists/bloc/product_lists_categories_bloc';
+import { GetProductListsCategoriesEvent } from '@/ui/pages/product_lists/bloc/product_lists_categories_event';
+
 import { ProductListItem } from './product_list_item';
 import { ProductListItemSkeletonWidget } from './product_list_item_skeleton_widget';
 

@@ -1,20 +1,21 @@
-import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
-import { UserNetwork } from '../../../../providers/network/app_api/user';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { GiftRegistryBffNetwork } from '../../../../providers/network/gift_registry_api/bff/gift_registry';
-import { GiftRegistryNetwork } from '../../../../providers/network/gift_registry_api/gift_registry';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import { UserNetwork } from '@/providers/network/app_api/user';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
+import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
+import { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import {
   jsonBody,
   registryClients,
   signedInCouple,
-} from '../../../../repositories/gift_registry/testing/registry_contract';
-import { withLocalBackEnd } from '../../../../repositories/testing/contract_setup';
-import { UserRepository } from '../../../../repositories/user/user_repository';
-import { WeddingRepository } from '../../../../repositories/wedding/wedding_repository';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Toast } from '../../../../utils/toast';
-import { openBlockedGiftRegistryDialog } from '../widgets/open_blocked_gift_registry_dialog';
+} from '@/repositories/gift_registry/testing/registry_contract';
+import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
+import { UserRepository } from '@/repositories/user/user_repository';
+import { WeddingRepository } from '@/repositories/wedding/wedding_repository';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Toast } from '@/utils/toast';
+import { openBlockedGiftRegistryDialog } from '@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog';
+
 import { PublishGiftRegistryBloc } from './publish_gift_registry_bloc';
 import {
   ChangeCpfEvent,
@@ -26,12 +27,12 @@ import {
 
 // The screen side (navigation, dialogs, toasts) is observed; the services are real.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('../../../../utils/toast', () => ({ Toast: { error: jest.fn(), attention: jest.fn() } }));
-jest.mock('../../../../utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn(), attention: jest.fn() } }));
+jest.mock('@/utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn(), pushNamed: jest.fn() },
 }));
-jest.mock('../widgets/open_blocked_gift_registry_dialog', () => ({
+jest.mock('@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog', () => ({
   openBlockedGiftRegistryDialog: jest.fn(),
 }));
 

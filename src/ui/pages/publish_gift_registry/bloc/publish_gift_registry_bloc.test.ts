@@ -1,13 +1,14 @@
-import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { Modal } from '../../../widgets/modal';
-import type { ModalOpenOptions } from '../../../widgets/modal';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { Modal } from '@/ui/widgets/modal';
+import type { ModalOpenOptions } from '@/ui/widgets/modal';
 import {
   BLOCKED_DIALOG_HEIGHT,
   BLOCKED_DIALOG_NAME,
-} from '../widgets/open_blocked_gift_registry_dialog';
+} from '@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog';
+
 import {
   LOAD_FAILED_MESSAGE,
   MISSING_FIELDS_MESSAGE,

@@ -1,16 +1,17 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { UpdateGiftRegistry } from '../../../../entities/gift_registry/update_gift_registry';
-import { UpdateUserEntity } from '../../../../entities/user';
-import { cleanCpf } from '../../../../extensions/cpf';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
-import type { UserRepository } from '../../../../repositories/user';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { Logger } from '../../../../utils/logger';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { openBlockedGiftRegistryDialog } from '../widgets/open_blocked_gift_registry_dialog';
+import { Bloc } from '@/bloc/bloc';
+import { UpdateGiftRegistry } from '@/entities/gift_registry/update_gift_registry';
+import { UpdateUserEntity } from '@/entities/user';
+import { cleanCpf } from '@/extensions/cpf';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { UserRepository } from '@/repositories/user';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { openBlockedGiftRegistryDialog } from '@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog';
+
 import {
   ChangeCpfEvent,
   ChangeFeeEvent,

@@ -1,4 +1,4 @@
-import type { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
+import type { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
 
 export type PublishGiftRegistryEvent =
   | LoadInfosEvent

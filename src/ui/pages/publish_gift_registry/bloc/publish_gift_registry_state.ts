@@ -1,5 +1,5 @@
-import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
-import type { StateStatus } from '../../../../utils/status';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import type { StateStatus } from '@/utils/status';
 
 export interface PublishGiftRegistryFields {
   /** The account holder's CPF, digits only once typed. */

@@ -1,15 +1,16 @@
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import type { UpdateGiftRegistry } from '../../../../entities/gift_registry/update_gift_registry';
-import { User } from '../../../../entities/user';
-import type { UpdateUserEntity } from '../../../../entities/user';
-import { Wedding } from '../../../../entities/wedding';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import type { UpdateGiftRegistry } from '@/entities/gift_registry/update_gift_registry';
+import { User } from '@/entities/user';
+import type { UpdateUserEntity } from '@/entities/user';
+import { Wedding } from '@/entities/wedding';
+
 import type {
   PublishRegistryRepository,
   PublishUserRepository,
   PublishWeddingRepository,
 } from './publish_gift_registry_bloc';
 
-export { deferred } from '../../gift_registry/bloc/test_fixtures';
+export { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
 
 export const VALID_CPF = '52998224725';
 

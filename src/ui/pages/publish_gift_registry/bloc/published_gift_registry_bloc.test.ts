@@ -1,4 +1,5 @@
-import type { Wedding } from '../../../../entities/wedding';
+import type { Wedding } from '@/entities/wedding';
+
 import { PublishedGiftRegistryBloc } from './published_gift_registry_bloc';
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
 import type { PublishedGiftRegistryState } from './published_gift_registry_state';

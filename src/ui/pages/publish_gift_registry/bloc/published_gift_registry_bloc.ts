@@ -1,7 +1,8 @@
-import { Bloc } from '../../../../bloc/bloc';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { Logger } from '../../../../utils/logger';
+import { Bloc } from '@/bloc/bloc';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { Logger } from '@/utils/logger';
+
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
 import type { PublishedGiftRegistryEvent } from './published_gift_registry_event';
 import { PublishedGiftRegistryState } from './published_gift_registry_state';

@@ -1,4 +1,4 @@
-import type { StateStatus } from '../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
 
 export interface PublishedGiftRegistryFields {
   readonly weddingSlug?: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import { BrandGradient } from '../../../widgets/brand_gradient';
-import { CtaPublishGiftRegistryLayout } from '../widgets/cta_publish_gift_registry_layout';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { BrandGradient } from '@/ui/widgets/brand_gradient';
+import { CtaPublishGiftRegistryLayout } from '@/ui/pages/publish_gift_registry/widgets/cta_publish_gift_registry_layout';
 
 /** "/cta-publish-gift-registry": the call to publish, full screen on the brand gradient. */
 export function CtaPublishGiftRegistryPage() {

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 
-import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
-import { LoadInfosEvent } from '../bloc/publish_gift_registry_event';
-import { PublishGiftRegistryLayout } from '../widgets/publish_gift_registry_layout';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { LoadInfosEvent } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_event';
+import { PublishGiftRegistryLayout } from '@/ui/pages/publish_gift_registry/widgets/publish_gift_registry_layout';
+
 import { PublishServices } from './publish_services';
 
 /** "Dados do titular" ("/publish-gift-registry"): the holder's data and the fee, then publishing. */

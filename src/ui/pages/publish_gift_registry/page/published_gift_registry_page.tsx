@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { PublishedGiftRegistryBloc } from '../bloc/published_gift_registry_bloc';
-import { LoadEventPublishedGiftRegistry } from '../bloc/published_gift_registry_event';
-import { PublishedGiftRegistryLayout } from '../widgets/published_gift_registry_layout';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { PublishedGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_bloc';
+import { LoadEventPublishedGiftRegistry } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_event';
+import { PublishedGiftRegistryLayout } from '@/ui/pages/publish_gift_registry/widgets/published_gift_registry_layout';
+
 import { PublishServices } from './publish_services';
 
 /** "/published-gift-registry": reached only by replacing the stack; its close icon is the way out. */

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Settings } from '../../../../environment/settings';
-import { Launcher } from '../../../../utils/launcher';
+import { Settings } from '@/environment/settings';
+import { Launcher } from '@/utils/launcher';
+
 import { BlockedGiftRegistryPage } from './blocked_gift_registry_page';
 
-jest.mock('../../../../utils/launcher', () => ({ Launcher: { launchBrowser: jest.fn() } }));
+jest.mock('@/utils/launcher', () => ({ Launcher: { launchBrowser: jest.fn() } }));
 
 describe('BlockedGiftRegistryPage', () => {
   it('names the blocked CPF with its mask', () => {

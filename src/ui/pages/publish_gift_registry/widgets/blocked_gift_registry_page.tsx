@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../../../environment/settings';
-import { addCpf } from '../../../../extensions/cpf';
-import { Launcher } from '../../../../utils/launcher';
-import { NvColors } from '../../../styles/colors';
-import { NvRadius, NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../widgets/nv_text/nv_title';
+import { Settings } from '@/environment/settings';
+import { addCpf } from '@/extensions/cpf';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 
 export interface BlockedGiftRegistryPageProps {
   cpf: string;

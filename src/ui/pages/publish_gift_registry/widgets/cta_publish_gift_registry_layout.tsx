@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import { PublishGiftRegistryFooter } from './publish_gift_registry_footer';
 
 const image =

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvSpacing } from '../../../styles/sizes';
-import { Modal } from '../../../widgets/modal';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { Modal } from '@/ui/widgets/modal';
+
 import { BlockedGiftRegistryPage } from './blocked_gift_registry_page';
 
 export const BLOCKED_DIALOG_NAME = 'CPF Bloqueado para publicar a lista';

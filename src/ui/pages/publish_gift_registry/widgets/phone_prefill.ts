@@ -1,5 +1,5 @@
-import { parseStoredPhone } from '../../../../utils/phone';
-import type { PhoneParts } from '../../../../utils/phone';
+import { parseStoredPhone } from '@/utils/phone';
+import type { PhoneParts } from '@/utils/phone';
 
 /**
  * What the phone field takes from a newly loaded phone: its country and

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 /** Goes back; a page opened on its own (a web address) falls back to the dashboard. */
 function leaveForLater(): void {

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
-import { LoadInfosEvent } from '../bloc/publish_gift_registry_event';
-import { aRegistry, aUser, deferred, publishFakes } from '../bloc/publish_test_fakes';
+import { BlocProvider } from '@/bloc';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { LoadInfosEvent } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_event';
+import {
+  aRegistry,
+  aUser,
+  deferred,
+  publishFakes,
+} from '@/ui/pages/publish_gift_registry/bloc/publish_test_fakes';
+
 import { PublishGiftRegistryLayout } from './publish_gift_registry_layout';
 
 function renderLayout(configure: (fakes: ReturnType<typeof publishFakes>) => void = () => {}) {

@@ -2,20 +2,25 @@ import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
-import { cleanCpf } from '../../../../extensions/cpf';
-import { CPF_MASK, CpfRule, RequiredRule, maskFormatter, validators } from '../../../../utils/form';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvAlertWidget } from '../../../widgets/alert/nv_alert_widget';
-import { NvForm, NvFormField } from '../../../widgets/form';
-import type { NvFormState } from '../../../widgets/form';
-import { useNvInsets } from '../../../widgets/common/use_nv_insets';
-import type { PhoneParts } from '../../../../utils/phone';
-import { InternationalPhone } from '../../../widgets/international_phone/international_phone';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
-import { ChangeCpfEvent, ChangePhoneEvent, SubmitEvent } from '../bloc/publish_gift_registry_event';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { cleanCpf } from '@/extensions/cpf';
+import { CPF_MASK, CpfRule, RequiredRule, maskFormatter, validators } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvAlertWidget } from '@/ui/widgets/alert/nv_alert_widget';
+import { NvForm, NvFormField } from '@/ui/widgets/form';
+import type { NvFormState } from '@/ui/widgets/form';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import type { PhoneParts } from '@/utils/phone';
+import { InternationalPhone } from '@/ui/widgets/international_phone/international_phone';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import {
+  ChangeCpfEvent,
+  ChangePhoneEvent,
+  SubmitEvent,
+} from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_event';
+
 import { phonePrefill } from './phone_prefill';
 import { PublishGiftRegistryNuvelaFee } from './publish_gift_registry_nuvela_fee';
 

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import { NuvelaChargeFee } from '../../../../entities/gift_registry/nuvela_charge_fee';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvRadio } from '../../../widgets/nv_radio/nv_radio';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { PublishGiftRegistryBloc } from '../bloc/publish_gift_registry_bloc';
-import { ChangeFeeEvent } from '../bloc/publish_gift_registry_event';
+import { useBloc, useBlocState } from '@/bloc';
+import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvRadio } from '@/ui/widgets/nv_radio/nv_radio';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { ChangeFeeEvent } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_event';
+
 import { feeText } from './fee_text';
 
 const LABELS: Record<NuvelaChargeFee['name'], string> = {

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { Environment } from '../../../../environment';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { PublishedGiftRegistryBloc } from '../bloc/published_gift_registry_bloc';
-import { LoadEventPublishedGiftRegistry } from '../bloc/published_gift_registry_event';
-import { aWedding, deferred } from '../bloc/publish_test_fakes';
+import { BlocProvider } from '@/bloc';
+import { Environment } from '@/environment';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { PublishedGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_bloc';
+import { LoadEventPublishedGiftRegistry } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_event';
+import { aWedding, deferred } from '@/ui/pages/publish_gift_registry/bloc/publish_test_fakes';
+
 import { PublishedGiftRegistryLayout } from './published_gift_registry_layout';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../../../utils/toast', () => ({ Toast: { success: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn() } }));
 
 const HOST = 'site.nuvela.example';
 

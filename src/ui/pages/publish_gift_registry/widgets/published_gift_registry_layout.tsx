@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../bloc';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { registryAddress, shareGiftRegistry } from '../../../widgets/published_gift_registry_info';
-import { ShareOptions, ShareWidget, allShareOptions } from '../../../widgets/share';
-import type { ShareOption } from '../../../widgets/share';
-import { PublishedGiftRegistryBloc } from '../bloc/published_gift_registry_bloc';
+import { useBlocState } from '@/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { registryAddress, shareGiftRegistry } from '@/ui/widgets/published_gift_registry_info';
+import { ShareOptions, ShareWidget, allShareOptions } from '@/ui/widgets/share';
+import type { ShareOption } from '@/ui/widgets/share';
+import { PublishedGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_bloc';
 
 const image =
   require('../../../../../assets/images/gift_registry/create-gift-registry.webp') as number;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { NvWebview } from '../../../widgets/nv_webview';
-import { WebPageAddresses } from '../../../widgets/nv_webview/panel_addresses';
+import { NvWebview } from '@/ui/widgets/nv_webview';
+import { WebPageAddresses } from '@/ui/widgets/nv_webview/panel_addresses';
 
 /** "/rsvp-list": the panel's confirmed guests, with the bottom bar and no back button. */
 export function RsvpListPage() {

@@ -1,8 +1,9 @@
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { deferred, fakeWeddingRepository, gift } from '../../gift_registry/bloc/test_fixtures';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { SaveGiftBloc } from './save_gift_bloc';
 import {
   SetGiftEvent,

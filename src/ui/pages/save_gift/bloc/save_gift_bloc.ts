@@ -1,12 +1,13 @@
-import { Bloc } from '../../../../bloc/bloc';
-import { CreateGiftParams } from '../../../../entities/gift/create_gift_params';
-import { UpdateGiftParams } from '../../../../entities/gift/update_gift_params';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
-import type { MediaGiftRegistryRepository } from '../../../../repositories/media_gift_registry/media_gift_registry_repository';
-import type { WeddingRepository } from '../../../../repositories/wedding';
-import { Logger } from '../../../../utils/logger';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
+import { Bloc } from '@/bloc/bloc';
+import { CreateGiftParams } from '@/entities/gift/create_gift_params';
+import { UpdateGiftParams } from '@/entities/gift/update_gift_params';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { MediaGiftRegistryRepository } from '@/repositories/media_gift_registry/media_gift_registry_repository';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+
 import {
   SetGiftEvent,
   SetMaxSharesEvent,

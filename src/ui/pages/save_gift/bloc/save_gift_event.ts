@@ -1,5 +1,5 @@
-import type { Gift } from '../../../../entities/gift/gift';
-import type { LocalImageFile } from '../../../../providers/network/multipart';
+import type { Gift } from '@/entities/gift/gift';
+import type { LocalImageFile } from '@/providers/network/multipart';
 
 export type SaveGiftEvent =
   | SetGiftEvent

@@ -1,6 +1,6 @@
-import type { Gift } from '../../../../entities/gift/gift';
-import type { GiftRegistryRepository } from '../../../../repositories/gift_registry/gift_registry_repository';
-import type { WeddingRepository } from '../../../../repositories/wedding';
+import type { Gift } from '@/entities/gift/gift';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '@/repositories/wedding';
 
 /** The registry's gift with this uuid, cache first; undefined when it is not there. */
 export async function findGift(

@@ -1,21 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../entities/gift/gift';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { MediaGiftRegistryRepository } from '../../../../repositories/media_gift_registry';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { useRouteArgs } from '../../../../routes/use_route_args';
-import { Logger } from '../../../../utils/logger';
-import { Toast } from '../../../../utils/toast';
-import { NvColors } from '../../../styles/colors';
-import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { SaveGiftBloc } from '../bloc/save_gift_bloc';
-import { SaveGiftLayout } from '../widgets/save_gift_layout';
+import type { Gift } from '@/entities/gift/gift';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { MediaGiftRegistryRepository } from '@/repositories/media_gift_registry';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { useRouteArgs } from '@/routes/use_route_args';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+import { NvColors } from '@/ui/styles/colors';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
+import { SaveGiftLayout } from '@/ui/pages/save_gift/widgets/save_gift_layout';
+
 import { findGift } from './find_gift';
 
 /** Route argument naming the registry gift to edit. */

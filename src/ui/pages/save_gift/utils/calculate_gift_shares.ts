@@ -1,4 +1,4 @@
-import { cleanCurrency, formatToCurrency } from '../../../../utils/currency';
+import { cleanCurrency, formatToCurrency } from '@/utils/currency';
 
 /** The smallest share the couple may offer, in centavos (R$ 50,00). */
 export const MIN_SHARE_CENTS = 5000;

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import { GiftRegistry } from '../../../../entities/gift_registry/gift_registry';
-import { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../utils/marketing';
-import { Toast } from '../../../../utils/toast';
-import { deferred, fakeWeddingRepository, gift } from '../../gift_registry/bloc/test_fixtures';
-import { NO_VALUE_MESSAGE } from '../../../../utils/form';
-import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '../bloc/save_gift_bloc';
+import { BlocProvider } from '@/bloc';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
+import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { NO_VALUE_MESSAGE } from '@/utils/form';
+import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
+
 import { SaveGiftLayout } from './save_gift_layout';
 
 const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');

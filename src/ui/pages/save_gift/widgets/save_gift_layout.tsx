@@ -2,29 +2,23 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
-import type { Gift } from '../../../../entities/gift/gift';
-import type { MediaGiftRegistry } from '../../../../entities/gift_registry/media_gift_registry';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { formatToCurrency, tryCleanCurrency } from '../../../../utils/currency';
-import {
-  CurrencyRule,
-  FieldLimits,
-  RequiredRule,
-  moneyFormatter,
-  validators,
-} from '../../../../utils/form';
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvForm } from '../../../widgets/form/nv_form';
-import { NvFormField } from '../../../widgets/form/nv_form_field';
-import type { NvFormState } from '../../../widgets/form/nv_form_state';
-import { MediaInputWidget } from '../../../widgets/media_input';
-import type { MediaInputWidgetState } from '../../../widgets/media_input';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '../bloc/save_gift_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import type { Gift } from '@/entities/gift/gift';
+import type { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { formatToCurrency, tryCleanCurrency } from '@/utils/currency';
+import { CurrencyRule, FieldLimits, RequiredRule, moneyFormatter, validators } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvForm } from '@/ui/widgets/form/nv_form';
+import { NvFormField } from '@/ui/widgets/form/nv_form_field';
+import type { NvFormState } from '@/ui/widgets/form/nv_form_state';
+import { MediaInputWidget } from '@/ui/widgets/media_input';
+import type { MediaInputWidgetState } from '@/ui/widgets/media_input';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,
   SetMaxSharesEvent,
@@ -32,9 +26,10 @@ import {
   SetValueEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
-} from '../bloc/save_gift_event';
-import { calculateGiftShares } from '../utils/calculate_gift_shares';
-import type { ShareOption } from '../utils/calculate_gift_shares';
+} from '@/ui/pages/save_gift/bloc/save_gift_event';
+import { calculateGiftShares } from '@/ui/pages/save_gift/utils/calculate_gift_shares';
+import type { ShareOption } from '@/ui/pages/save_gift/utils/calculate_gift_shares';
+
 import { SharesMenuWidget } from './shares_menu_widget';
 
 const nameValidator = validators.validator.set([new RequiredRule()]);

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
-import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '../../../styles/sizes';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import type { ShareOption } from '../utils/calculate_gift_shares';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import type { ShareOption } from '@/ui/pages/save_gift/utils/calculate_gift_shares';
 
 /** With more options than this the open list scrolls within 400. */
 const SHORT_LIST = 10;

@@ -1,31 +1,34 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc';
+import { useBloc } from '@/bloc';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../providers/network/gift_registry_api/product';
-import { WeddingNetwork } from '../../../../providers/network/app_api/wedding';
-import { CategoryRepository } from '../../../../repositories/category';
-import { GiftRegistryRepository } from '../../../../repositories/gift_registry';
-import { ProductRepository } from '../../../../repositories/product';
-import { WeddingRepository } from '../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../routes/nv_routes';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvAppBar } from '../../../widgets/nv_app_bar/nv_app_bar';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { NvPage, provide } from '../../../widgets/nv_page/nv_page';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { LoadCategoriesFilterEvent, SetRangesFilterEvent } from '../bloc/filter/filter_event';
-import { PRICE_RANGES } from '../bloc/filter/range_selector_param';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchProductsEvent } from '../bloc/products/products_event';
-import { openProductFilter } from '../widgets/open_product_filter';
-import { ProductsWidget } from '../widgets/products_widget';
-import { SearchProductHeader } from '../widgets/search_product_header';
+} from '@/providers/network/gift_registry_api/product';
+import { WeddingNetwork } from '@/providers/network/app_api/wedding';
+import { CategoryRepository } from '@/repositories/category';
+import { GiftRegistryRepository } from '@/repositories/gift_registry';
+import { ProductRepository } from '@/repositories/product';
+import { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import {
+  LoadCategoriesFilterEvent,
+  SetRangesFilterEvent,
+} from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+import { openProductFilter } from '@/ui/pages/search_product/widgets/open_product_filter';
+import { ProductsWidget } from '@/ui/pages/search_product/widgets/products_widget';
+import { SearchProductHeader } from '@/ui/pages/search_product/widgets/search_product_header';
 
 function createServices() {
   return {

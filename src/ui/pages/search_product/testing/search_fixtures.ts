@@ -1,16 +1,16 @@
-import type { Category } from '../../../../entities/category/category';
-import type { Product } from '../../../../entities/product/product';
+import type { Category } from '@/entities/category/category';
+import type { Product } from '@/entities/product/product';
 import type {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../providers/network/gift_registry_api/product';
+} from '@/providers/network/gift_registry_api/product';
 import {
   category,
   fakeRegistryWrites,
   fakeWeddings,
-} from '../../product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { ProductsBloc } from '../bloc/products/products_bloc';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 
 /** A `ProductsBloc` whose searches answer `found`, with mock registry writes and the test wedding. */
 export function productsBlocFixture(found: Product[]) {

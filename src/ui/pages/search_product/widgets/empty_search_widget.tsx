@@ -1,23 +1,23 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../bloc';
+import { useBloc } from '@/bloc';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../providers/network/gift_registry_api/product';
-import { NvColors } from '../../../styles/colors';
-import { NvFonts } from '../../../styles/fonts';
-import { NvFontSizes, NvSpacing } from '../../../styles/sizes';
-import { NvButton } from '../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../widgets/nv_text/nv_text';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { ResetFilterEvent } from '../bloc/filter/filter_event';
-import { ProductsBloc } from '../bloc/products/products_bloc';
+} from '@/providers/network/gift_registry_api/product';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFonts } from '@/ui/styles/fonts';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { ResetFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
   ResetQueryParamsProductsEvent,
   SearchProductsEvent,
-} from '../bloc/products/products_event';
+} from '@/ui/pages/search_product/bloc/products/products_event';
 
 const EMPTY = require('../../../../../assets/images/gift_registry/empty.png');
 

@@ -1,18 +1,19 @@
-import type { Category } from '../../../../entities/category/category';
-import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
-import type { FilterBloc } from '../bloc/filter/filter_bloc';
+import type { Category } from '@/entities/category/category';
+import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import type { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
 import {
   ResetFilterEvent,
   SetSelectedCategoryFilterEvent,
   SetSelectedRangeFilterEvent,
   SetTermFilterEvent,
-} from '../bloc/filter/filter_event';
-import type { RangeSelectorParam } from '../../../widgets/range_selector/range_selector_param';
-import type { ProductsBloc } from '../bloc/products/products_bloc';
+} from '@/ui/pages/search_product/bloc/filter/filter_event';
+import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
+import type { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
   ResetQueryParamsProductsEvent,
   SearchProductsEvent,
-} from '../bloc/products/products_event';
+} from '@/ui/pages/search_product/bloc/products/products_event';
+
 import { openFilterSheet } from './filter/open_filter_sheet';
 import { searchParamsFromFilter } from './search_params_from_filter';
 

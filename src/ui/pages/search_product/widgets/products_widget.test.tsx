@@ -1,30 +1,34 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
+import { BlocProvider } from '@/bloc';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../providers/network/gift_registry_api/product';
-import { simulatedConnectivity } from '../../../../utils/connectivity/testing';
+} from '@/providers/network/gift_registry_api/product';
+import { simulatedConnectivity } from '@/utils/connectivity/testing';
 import {
   category,
   product,
   registryWithGifts,
-} from '../../product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { SetSelectedCategoryFilterEvent } from '../bloc/filter/filter_event';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchProductsEvent } from '../bloc/products/products_event';
-import { filterBlocFixture, productsBlocFixture } from '../testing/search_fixtures';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+import {
+  filterBlocFixture,
+  productsBlocFixture,
+} from '@/ui/pages/search_product/testing/search_fixtures';
+
 import { ProductsWidget } from './products_widget';
 import { SearchProductHeader } from './search_product_header';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 async function renderSearch() {
   const {

@@ -7,22 +7,26 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../bloc';
-import type { Product } from '../../../../entities/product/product';
-import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
-import { NvSpacing } from '../../../styles/sizes';
+import { useBloc, useBlocState } from '@/bloc';
+import type { Product } from '@/entities/product/product';
+import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import { NvSpacing } from '@/ui/styles/sizes';
 import {
   GIFT_ROW_GAP,
   productCardHeight,
   useFontScale,
   useGiftCardWidth,
-} from '../../gift_registry/widgets/gift_card_size';
-import { GiftsSkeletonWidget } from '../../gift_registry/widgets/gifts_skeleton_widget';
-import { ProductWidget } from '../../product_list_detail/widgets/product_widget';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchMoreProductsEvent, TapProductProductsEvent } from '../bloc/products/products_event';
-import type { ProductsState } from '../bloc/products/products_state';
+} from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
+import { ProductWidget } from '@/ui/pages/product_list_detail/widgets/product_widget';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import {
+  SearchMoreProductsEvent,
+  TapProductProductsEvent,
+} from '@/ui/pages/search_product/bloc/products/products_event';
+import type { ProductsState } from '@/ui/pages/search_product/bloc/products/products_state';
+
 import { EmptySearchWidget } from './empty_search_widget';
 import { searchParamsFromFilter } from './search_params_from_filter';
 import { useSearchReload } from './use_search_reload';

@@ -1,24 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '../../../../bloc';
-import type { Product } from '../../../../entities/product/product';
+import { BlocProvider } from '@/bloc';
+import type { Product } from '@/entities/product/product';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../providers/network/gift_registry_api/product';
-import { category, product } from '../../product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { SetSelectedCategoryFilterEvent } from '../bloc/filter/filter_event';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchProductsEvent } from '../bloc/products/products_event';
-import { filterBlocFixture, productsBlocFixture } from '../testing/search_fixtures';
+} from '@/providers/network/gift_registry_api/product';
+import { category, product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+import {
+  filterBlocFixture,
+  productsBlocFixture,
+} from '@/ui/pages/search_product/testing/search_fixtures';
+
 import { ProductsWidget } from './products_widget';
 
-jest.mock('../../../../utils/toast');
-jest.mock('../../../../utils/logger');
-jest.mock('../../../../utils/marketing');
-jest.mock('../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 /** A page of two products named after its offset, so pages never repeat. */
 function pageAt(offset: number): Product[] {

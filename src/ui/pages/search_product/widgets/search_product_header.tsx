@@ -1,18 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../bloc';
-import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
-import { FieldLimits } from '../../../../utils/form';
-import { NvColors } from '../../../styles/colors';
-import { NvSpacing } from '../../../styles/sizes';
-import { NvFormField } from '../../../widgets/form';
-import { NvIcon } from '../../../widgets/nv_icon/nv_icon';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { SetTermFilterEvent } from '../bloc/filter/filter_event';
-import type { FilterState } from '../bloc/filter/filter_state';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchProductsEvent } from '../bloc/products/products_event';
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import { FieldLimits } from '@/utils/form';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvFormField } from '@/ui/widgets/form';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { SetTermFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import type { FilterState } from '@/ui/pages/search_product/bloc/filter/filter_state';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+
 import { SearchDelay } from './search_delay';
 import { searchParamsFromFilter } from './search_params_from_filter';
 

@@ -1,11 +1,12 @@
-import { useBloc } from '../../../../bloc';
-import { SearchProductsQueryParams } from '../../../../providers/network/gift_registry_api/product';
-import type { ReloadControl } from '../../../widgets/common/use_reload';
-import { useReload } from '../../../widgets/common/use_reload';
-import { FilterBloc } from '../bloc/filter/filter_bloc';
-import { LoadCategoriesFilterEvent } from '../bloc/filter/filter_event';
-import { ProductsBloc } from '../bloc/products/products_bloc';
-import { SearchProductsEvent } from '../bloc/products/products_event';
+import { useBloc } from '@/bloc';
+import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import type { ReloadControl } from '@/ui/widgets/common/use_reload';
+import { useReload } from '@/ui/widgets/common/use_reload';
+import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { LoadCategoriesFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
+import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
+
 import { searchParamsFromFilter } from './search_params_from_filter';
 
 /** The current search (term and filter) from its first page, and the categories if they failed. */

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Environment } from '../../../../environment';
-import { NvWebview } from '../../../widgets/nv_webview';
-import { RsvpListPage } from '../../rsvp_list/page/rsvp_list_page';
+import { Environment } from '@/environment';
+import { NvWebview } from '@/ui/widgets/nv_webview';
+import { RsvpListPage } from '@/ui/pages/rsvp_list/page/rsvp_list_page';
+
 import { SitePage } from './site_page';
 
-jest.mock('../../../widgets/nv_webview', () => ({ NvWebview: jest.fn(() => null) }));
+jest.mock('@/ui/widgets/nv_webview', () => ({ NvWebview: jest.fn(() => null) }));
 
 const PANEL = 'https://painel.nuvela.test';
 

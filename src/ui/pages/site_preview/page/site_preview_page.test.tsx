@@ -2,11 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Environment } from '../../../../environment';
-import { NvWebview } from '../../../widgets/nv_webview';
+import { Environment } from '@/environment';
+import { NvWebview } from '@/ui/widgets/nv_webview';
+
 import { SitePreviewPage } from './site_preview_page';
 
-jest.mock('../../../widgets/nv_webview', () => ({ NvWebview: jest.fn(() => null) }));
+jest.mock('@/ui/widgets/nv_webview', () => ({ NvWebview: jest.fn(() => null) }));
 
 const SITE = 'https://site.nuvela.test';
 

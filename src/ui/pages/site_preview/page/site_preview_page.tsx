@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { useRouteArgs } from '../../../../routes/use_route_args';
-import { NvWebview } from '../../../widgets/nv_webview';
-import { WebPageAddresses } from '../../../widgets/nv_webview/panel_addresses';
+import { useRouteArgs } from '@/routes/use_route_args';
+import { NvWebview } from '@/ui/widgets/nv_webview';
+import { WebPageAddresses } from '@/ui/widgets/nv_webview/panel_addresses';
 
 /** "/sitePreview": the couple's public registry as guests see it; the slug is read once. */
 export function SitePreviewPage() {

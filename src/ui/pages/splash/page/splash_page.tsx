@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../styles/colors';
+import { NvColors } from '@/ui/styles/colors';
 
 const SPLASH_IMAGE = require('../../../../../assets/images/splash/splash.webp');
 

@@ -1,4 +1,4 @@
-import type { HandlerOutcome } from '../handler_outcome';
+import type { HandlerOutcome } from '@/ui/widgets/nv_webview/handler_outcome';
 
 /**
  * Runs at the start of every page of the embedded browser, before the page's

@@ -4,12 +4,17 @@ import React from 'react';
 import type { Text as TextType, View as ViewType } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
-import { Launcher } from '../../../../utils/launcher';
-import { Toast } from '../../../../utils/toast';
-import { PANEL, SITE, setWebviewEnvironment } from '../testing/webview_environment';
-import { RSVP_DOWNLOAD_MESSAGE } from '../webview_handlers';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { Launcher } from '@/utils/launcher';
+import { Toast } from '@/utils/toast';
+import {
+  PANEL,
+  SITE,
+  setWebviewEnvironment,
+} from '@/ui/widgets/nv_webview/testing/webview_environment';
+import { RSVP_DOWNLOAD_MESSAGE } from '@/ui/widgets/nv_webview/webview_handlers';
+
 import { NvWebview } from './native_nv_webview';
 
 const mockHandle = { injectJavaScript: jest.fn(), clearCache: jest.fn(), reload: jest.fn() };
@@ -26,7 +31,7 @@ jest.mock('react-native-webview', () => {
     }),
   };
 });
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),
@@ -34,9 +39,9 @@ jest.mock('../../../../routes/nv_app_navigator', () => ({
     currentRouteName: jest.fn(),
   },
 }));
-jest.mock('../../../../utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
-jest.mock('../../../../utils/toast', () => ({ Toast: { attention: jest.fn() } }));
-jest.mock('../../nv_action_bottom_bar/nv_action_bottom_bar', () => ({
+jest.mock('@/utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { attention: jest.fn() } }));
+jest.mock('@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar', () => ({
   NvActionBottomBar: () => {
     const { Text } = jest.requireActual<{ Text: typeof TextType }>('react-native');
     return <Text>bottom bar</Text>;

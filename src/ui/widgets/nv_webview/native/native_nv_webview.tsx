@@ -9,18 +9,19 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { Settings } from '../../../../environment';
-import { NvColors } from '../../../styles/colors';
-import { parseBridgeRequest } from '../bridge_messages';
-import { WHATSAPP_SCHEME } from '../navigation_rules';
-import type { NvWebviewProps } from '../nv_webview_props';
-import { isPanelAddress, panelOrigin } from '../panel_origin';
-import { cookiePair, documentCookie } from '../session_cookie';
-import { useNvWebviewModel } from '../use_nv_webview_model';
-import { useSessionCookie } from '../use_session_cookie';
-import { runWebviewHandler } from '../webview_handlers';
-import { WebviewFrame } from '../webview_frame';
-import { WebviewLoadError } from '../webview_load_error';
+import { Settings } from '@/environment';
+import { NvColors } from '@/ui/styles/colors';
+import { parseBridgeRequest } from '@/ui/widgets/nv_webview/bridge_messages';
+import { WHATSAPP_SCHEME } from '@/ui/widgets/nv_webview/navigation_rules';
+import type { NvWebviewProps } from '@/ui/widgets/nv_webview/nv_webview_props';
+import { isPanelAddress, panelOrigin } from '@/ui/widgets/nv_webview/panel_origin';
+import { cookiePair, documentCookie } from '@/ui/widgets/nv_webview/session_cookie';
+import { useNvWebviewModel } from '@/ui/widgets/nv_webview/use_nv_webview_model';
+import { useSessionCookie } from '@/ui/widgets/nv_webview/use_session_cookie';
+import { runWebviewHandler } from '@/ui/widgets/nv_webview/webview_handlers';
+import { WebviewFrame } from '@/ui/widgets/nv_webview/webview_frame';
+import { WebviewLoadError } from '@/ui/widgets/nv_webview/webview_load_error';
+
 import { bridgeScript, settleScript } from './bridge_script';
 import { decideTopFrameLoad, mediaCaptureGrant } from './panel_grants';
 

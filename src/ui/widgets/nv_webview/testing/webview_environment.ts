@@ -1,5 +1,5 @@
-import { Environment } from '../../../../environment';
-import type { EnvironmentTable } from '../../../../environment';
+import { Environment } from '@/environment';
+import type { EnvironmentTable } from '@/environment';
 
 export const PANEL = 'https://painel.nuvela.test';
 export const SITE = 'https://site.nuvela.test';

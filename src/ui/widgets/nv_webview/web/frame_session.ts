@@ -1,6 +1,6 @@
-import type { BridgeReply } from '../bridge_messages';
-import { documentCookie } from '../session_cookie';
-import type { SessionCookie } from '../session_cookie';
+import type { BridgeReply } from '@/ui/widgets/nv_webview/bridge_messages';
+import { documentCookie } from '@/ui/widgets/nv_webview/session_cookie';
+import type { SessionCookie } from '@/ui/widgets/nv_webview/session_cookie';
 
 /** Cookies belong to a host, whatever the port: the app's own host can hold the panel's cookie. */
 export function sharesCookieJar(panel: string, appHostname: string): boolean {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { panelOrigin } from '../panel_origin';
-import { readSessionCookie } from '../session_cookie';
-import type { SessionCookie } from '../session_cookie';
+import { panelOrigin } from '@/ui/widgets/nv_webview/panel_origin';
+import { readSessionCookie } from '@/ui/widgets/nv_webview/session_cookie';
+import type { SessionCookie } from '@/ui/widgets/nv_webview/session_cookie';
+
 import { writeSessionCookie } from './frame_session';
 
 export interface FrameSession {

@@ -2,14 +2,15 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvAppNavigator } from '../../../../routes/nv_app_navigator';
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
-import { Launcher } from '../../../../utils/launcher';
-import { Toast } from '../../../../utils/toast';
-import { PANEL, setWebviewEnvironment } from '../testing/webview_environment';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { Launcher } from '@/utils/launcher';
+import { Toast } from '@/utils/toast';
+import { PANEL, setWebviewEnvironment } from '@/ui/widgets/nv_webview/testing/webview_environment';
+
 import { NvWebview } from './web_nv_webview';
 
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),
@@ -17,9 +18,9 @@ jest.mock('../../../../routes/nv_app_navigator', () => ({
     currentRouteName: jest.fn(),
   },
 }));
-jest.mock('../../../../utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
-jest.mock('../../../../utils/toast', () => ({ Toast: { attention: jest.fn() } }));
-jest.mock('../../nv_action_bottom_bar/nv_action_bottom_bar', () => ({
+jest.mock('@/utils/launcher', () => ({ Launcher: { launchWhatsApp: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { attention: jest.fn() } }));
+jest.mock('@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar', () => ({
   NvActionBottomBar: () => null,
 }));
 

@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import { parseBridgeRequest, resultReply } from '../bridge_messages';
-import { WHATSAPP_SCHEME } from '../navigation_rules';
-import type { NvWebviewProps } from '../nv_webview_props';
-import { originOf, panelOrigin } from '../panel_origin';
-import { useNvWebviewModel } from '../use_nv_webview_model';
-import { runWebviewHandler } from '../webview_handlers';
-import { WebviewFrame } from '../webview_frame';
-import { WebviewLoadError } from '../webview_load_error';
+import { parseBridgeRequest, resultReply } from '@/ui/widgets/nv_webview/bridge_messages';
+import { WHATSAPP_SCHEME } from '@/ui/widgets/nv_webview/navigation_rules';
+import type { NvWebviewProps } from '@/ui/widgets/nv_webview/nv_webview_props';
+import { originOf, panelOrigin } from '@/ui/widgets/nv_webview/panel_origin';
+import { useNvWebviewModel } from '@/ui/widgets/nv_webview/use_nv_webview_model';
+import { runWebviewHandler } from '@/ui/widgets/nv_webview/webview_handlers';
+import { WebviewFrame } from '@/ui/widgets/nv_webview/webview_frame';
+import { WebviewLoadError } from '@/ui/widgets/nv_webview/webview_load_error';
+
 import { frameAddress, sessionReply } from './frame_session';
 import { reachAddress } from './reach_address';
 import { useFrameSession } from './use_frame_session';

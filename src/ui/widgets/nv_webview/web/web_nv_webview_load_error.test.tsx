@@ -2,16 +2,17 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MemoryStorageBackend, NvStorage, NvStorageKey } from '../../../../storage';
-import { PANEL, setWebviewEnvironment } from '../testing/webview_environment';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { PANEL, setWebviewEnvironment } from '@/ui/widgets/nv_webview/testing/webview_environment';
+
 import { reachAddress } from './reach_address';
 import { NvWebview } from './web_nv_webview';
 
 jest.mock('./reach_address', () => ({ reachAddress: jest.fn() }));
-jest.mock('../../../../routes/nv_app_navigator', () => ({
+jest.mock('@/routes/nv_app_navigator', () => ({
   NvAppNavigator: { currentRouteName: jest.fn(), pushNamedAndRemoveAll: jest.fn() },
 }));
-jest.mock('../../nv_action_bottom_bar/nv_action_bottom_bar', () => ({
+jest.mock('@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar', () => ({
   NvActionBottomBar: () => null,
 }));
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { Network } from '../../../network';
-import { RestService } from '../../../rest_service';
+import { Network } from '@/providers/network/network';
+import { RestService } from '@/providers/network/rest_service';
 
 /** The rating as the path writes it: shortest decimal form, at least one fractional digit (5 → "5.0"). */
 export function ratingText(rating: number): string {

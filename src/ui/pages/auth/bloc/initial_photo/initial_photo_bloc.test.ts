@@ -1,11 +1,12 @@
-import { NvRoutes } from '../../../../../routes/nv_routes';
+import { NvRoutes } from '@/routes/nv_routes';
 import {
   aWedding,
   fakeWeddingRepository,
   httpError,
   observeShell,
   recordStates,
-} from '../auth_test_fakes';
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+
 import { InitialPhotoBloc, SELECT_PHOTO_TEXT } from './initial_photo_bloc';
 import { AddPhotoEvent, SubmitEvent } from './initial_photo_event';
 import { InitialPhotoState } from './initial_photo_state';

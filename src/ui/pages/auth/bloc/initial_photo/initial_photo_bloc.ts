@@ -1,10 +1,11 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import type { LocalImageFile } from '../../../../../providers/network/multipart';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { Logger } from '../../../../../utils/logger';
-import { Toast } from '../../../../../utils/toast';
-import type { AuthWeddingRepository } from '../auth_services';
+import { Bloc } from '@/bloc/bloc';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { Toast } from '@/utils/toast';
+import type { AuthWeddingRepository } from '@/ui/pages/auth/bloc/auth_services';
+
 import { AddPhotoEvent, SubmitEvent } from './initial_photo_event';
 import type { InitialPhotoEvent } from './initial_photo_event';
 import { InitialPhotoState } from './initial_photo_state';

@@ -1,4 +1,4 @@
-import type { LocalImageFile } from '../../../../../providers/network/multipart';
+import type { LocalImageFile } from '@/providers/network/multipart';
 
 export abstract class InitialPhotoEvent {}
 

@@ -1,5 +1,5 @@
-import type { LocalImageFile } from '../../../../../providers/network/multipart';
-import type { StateStatus } from '../../../../../utils/status';
+import type { LocalImageFile } from '@/providers/network/multipart';
+import type { StateStatus } from '@/utils/status';
 
 export class InitialPhotoState {
   constructor(

@@ -1,4 +1,10 @@
-import { fakeUserRepository, httpError, observeShell, recordStates } from '../auth_test_fakes';
+import {
+  fakeUserRepository,
+  httpError,
+  observeShell,
+  recordStates,
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+
 import { RecoverPasswordBloc } from './recover_password_bloc';
 import { RecoverPasswordEmailChanged, RecoverPasswordSubmitted } from './recover_password_event';
 

@@ -1,6 +1,7 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import { Toast } from '../../../../../utils/toast';
-import type { AuthUserRepository } from '../auth_services';
+import { Bloc } from '@/bloc/bloc';
+import { Toast } from '@/utils/toast';
+import type { AuthUserRepository } from '@/ui/pages/auth/bloc/auth_services';
+
 import { RecoverPasswordEmailChanged, RecoverPasswordSubmitted } from './recover_password_event';
 import type { RecoverPasswordEvent } from './recover_password_event';
 import { RecoverPasswordState } from './recover_password_state';

@@ -4,7 +4,7 @@ import {
   SendTypedMailEvent,
   TypeCodeEvent,
   TypeMailEvent,
-} from '../access_code_event';
+} from '@/ui/pages/auth/bloc/access_code_event';
 import {
   aLogin,
   appleCancelled,
@@ -13,7 +13,8 @@ import {
   httpError,
   observeShell,
   recordStates,
-} from '../auth_test_fakes';
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+
 import { SignInBloc, SignInTexts } from './sign_in_bloc';
 import {
   ChooseSignInEvent,

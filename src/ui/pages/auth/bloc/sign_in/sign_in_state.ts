@@ -1,4 +1,5 @@
-import type { StateStatus } from '../../../../../utils/status';
+import type { StateStatus } from '@/utils/status';
+
 import type { SignInStep } from './sign_in_step';
 
 export interface SignInFields {

@@ -1,15 +1,15 @@
-import type { CreateFirebaseToken } from '../../../../../entities/firebase';
-import { CreateUserEntity } from '../../../../../entities/user';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { FirebaseUtils } from '../../../../../utils/firebase';
-import { Marketing } from '../../../../../utils/marketing';
+import type { CreateFirebaseToken } from '@/entities/firebase';
+import { CreateUserEntity } from '@/entities/user';
+import { NvRoutes } from '@/routes/nv_routes';
+import { FirebaseUtils } from '@/utils/firebase';
+import { Marketing } from '@/utils/marketing';
 import {
   ResendCodeEvent,
   SendCodeEvent,
   SendTypedMailEvent,
   TypeCodeEvent,
   TypeMailEvent,
-} from '../access_code_event';
+} from '@/ui/pages/auth/bloc/access_code_event';
 import {
   appleCancelled,
   fakeIdentity,
@@ -17,7 +17,8 @@ import {
   httpError,
   observeShell,
   recordStates,
-} from '../auth_test_fakes';
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+
 import { SignUpBloc, SignUpTexts } from './sign_up_bloc';
 import {
   ChooseSignUpEvent,

@@ -1,31 +1,36 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import { CreateFirebaseToken } from '../../../../../entities/firebase';
-import { LoginMethod } from '../../../../../entities/user';
-import type { UserLogin } from '../../../../../entities/user';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { isAppleAuthorizationError } from '../../../../../utils/apple_sign_in';
-import { FirebaseUtils } from '../../../../../utils/firebase';
-import { Logger } from '../../../../../utils/logger';
-import { Marketing } from '../../../../../utils/marketing';
-import { PlatformUtils } from '../../../../../utils/platform';
-import { Toast } from '../../../../../utils/toast';
+import { Bloc } from '@/bloc/bloc';
+import { CreateFirebaseToken } from '@/entities/firebase';
+import { LoginMethod } from '@/entities/user';
+import type { UserLogin } from '@/entities/user';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { isAppleAuthorizationError } from '@/utils/apple_sign_in';
+import { FirebaseUtils } from '@/utils/firebase';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { PlatformUtils } from '@/utils/platform';
+import { Toast } from '@/utils/toast';
 import {
   ResendCodeEvent,
   SendCodeEvent,
   SendTypedMailEvent,
   TypeCodeEvent,
   TypeMailEvent,
-} from '../access_code_event';
-import { AccessCodeTexts, resendAccessCode, sendTypedMail } from '../access_code_steps';
-import type { AuthUserRepository } from '../auth_services';
+} from '@/ui/pages/auth/bloc/access_code_event';
+import {
+  AccessCodeTexts,
+  resendAccessCode,
+  sendTypedMail,
+} from '@/ui/pages/auth/bloc/access_code_steps';
+import type { AuthUserRepository } from '@/ui/pages/auth/bloc/auth_services';
 import {
   defaultIdentityProviders,
   pickGoogleAccount,
   signOutOfGoogle,
-} from '../identity_providers';
-import type { IdentityProviders } from '../identity_providers';
-import { ServerCode, serverErrorCode } from '../server_error_code';
+} from '@/ui/pages/auth/bloc/identity_providers';
+import type { IdentityProviders } from '@/ui/pages/auth/bloc/identity_providers';
+import { ServerCode, serverErrorCode } from '@/ui/pages/auth/bloc/server_error_code';
+
 import {
   ChooseSignUpEvent,
   SignUpDateChangedEvent,

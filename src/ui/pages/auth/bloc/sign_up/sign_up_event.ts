@@ -1,4 +1,4 @@
-import type { CreateUserEntity } from '../../../../../entities/user';
+import type { CreateUserEntity } from '@/entities/user';
 
 export abstract class SignUpEvent {}
 

@@ -1,5 +1,6 @@
-import { CreateUserEntity } from '../../../../../entities/user';
-import type { StateStatus } from '../../../../../utils/status';
+import { CreateUserEntity } from '@/entities/user';
+import type { StateStatus } from '@/utils/status';
+
 import type { SignUpStep } from './sign_up_step';
 
 export interface SignUpFields {

@@ -1,11 +1,12 @@
-import { NvRoutes } from '../../../../../routes/nv_routes';
+import { NvRoutes } from '@/routes/nv_routes';
 import {
   aWedding,
   fakeWeddingRepository,
   httpError,
   observeShell,
   recordStates,
-} from '../auth_test_fakes';
+} from '@/ui/pages/auth/bloc/auth_test_fakes';
+
 import { SlugBloc } from './slug_bloc';
 import { SendSlugEvent, TypeSlugEvent } from './slug_event';
 

@@ -1,10 +1,11 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import type { Wedding } from '../../../../../entities/wedding';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { Logger } from '../../../../../utils/logger';
-import type { AuthWeddingRepository } from '../auth_services';
-import { ServerCode, serverErrorCode } from '../server_error_code';
+import { Bloc } from '@/bloc/bloc';
+import type { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import type { AuthWeddingRepository } from '@/ui/pages/auth/bloc/auth_services';
+import { ServerCode, serverErrorCode } from '@/ui/pages/auth/bloc/server_error_code';
+
 import { SendSlugEvent, TypeSlugEvent } from './slug_event';
 import type { SlugEvent } from './slug_event';
 import { SlugState } from './slug_state';

@@ -1,5 +1,11 @@
-import { Wedding } from '../../../../../entities/wedding';
-import { fakeRegistryRepository, fakeWeddingRepository, registry, wedding } from '../test_fixtures';
+import { Wedding } from '@/entities/wedding';
+import {
+  fakeRegistryRepository,
+  fakeWeddingRepository,
+  registry,
+  wedding,
+} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { GiftRegistryInfoBloc } from './gift_registry_info_bloc';
 import { LoadGiftRegistryInfoEvent } from './gift_registry_info_event';
 

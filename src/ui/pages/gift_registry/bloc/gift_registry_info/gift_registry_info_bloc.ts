@@ -1,7 +1,8 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import type { GiftRegistryRepository } from '../../../../../repositories/gift_registry/gift_registry_repository';
-import type { WeddingRepository } from '../../../../../repositories/wedding';
-import { Logger } from '../../../../../utils/logger';
+import { Bloc } from '@/bloc/bloc';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { Logger } from '@/utils/logger';
+
 import { LoadGiftRegistryInfoEvent } from './gift_registry_info_event';
 import type { GiftRegistryInfoEvent } from './gift_registry_info_event';
 import { GiftRegistryInfoState } from './gift_registry_info_state';

@@ -1,9 +1,9 @@
-import { allCategories } from '../../../../../entities/category/category';
-import { Wedding } from '../../../../../entities/wedding';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../../utils/marketing';
-import { Toast } from '../../../../../utils/toast';
-import { PRICE_RANGES } from '../../../search_product/bloc/filter/range_selector_param';
+import { allCategories } from '@/entities/category/category';
+import { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
 import {
   casa,
   deferred,
@@ -14,7 +14,8 @@ import {
   registry,
   share,
   wedding,
-} from '../test_fixtures';
+} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { GiftsBloc } from './gifts_bloc';
 import { RegistryCreations } from './registry_creations';
 import { FilterGiftsEvent, LoadGiftsEvent, RemoveGiftEvent } from './gifts_event';

@@ -1,5 +1,5 @@
-import type { Gift } from '../../../../../entities/gift/gift';
-import type { StateStatus } from '../../../../../utils/status';
+import type { Gift } from '@/entities/gift/gift';
+import type { StateStatus } from '@/utils/status';
 
 /** The gifts to show, already filtered and paired for the two columns. */
 export class GiftsState {

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvColors } from '../../../../styles/colors';
-import { NvSizes } from '../../../../styles/sizes';
-import { useNativeDriver } from '../../../../widgets/common/animation';
-import { useNvInsets } from '../../../../widgets/common/use_nv_insets';
-import { FabIcons } from '../../../../widgets/fab_icons/fab_icons';
-import type { FabIconsHandle } from '../../../../widgets/fab_icons/fab_icons';
-import { OverlayBuilder } from '../../../../widgets/overlay';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes } from '@/ui/styles/sizes';
+import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { FabIcons } from '@/ui/widgets/fab_icons/fab_icons';
+import type { FabIconsHandle } from '@/ui/widgets/fab_icons/fab_icons';
+import { OverlayBuilder } from '@/ui/widgets/overlay';
+
 import { AddGiftFab } from './add_gift_fab';
 import { ADD_GIFT_ITEMS, LONG_PRESS_ITEM } from './add_gift_items';
 import { AddGiftMenuCard } from './add_gift_menu_card';

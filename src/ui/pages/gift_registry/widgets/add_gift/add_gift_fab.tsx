@@ -2,9 +2,9 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { Animated as RNAnimated, Pressable, StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../../styles/colors';
-import { NvSizes } from '../../../../styles/sizes';
-import { NvIcon } from '../../../../widgets/nv_icon/nv_icon';
+import { NvColors } from '@/ui/styles/colors';
+import { NvSizes } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 
 export interface AddGiftFabProps {
   /** 0 draws the plus, 1 the cross (the plus turned 45°). */

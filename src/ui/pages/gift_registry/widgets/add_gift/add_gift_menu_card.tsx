@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../../styles/colors';
-import { NvBoxShadow } from '../../../../styles/shadows';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+
 import type { AddGiftItem } from './add_gift_items';
 
 const CARD_HEIGHT = 100;

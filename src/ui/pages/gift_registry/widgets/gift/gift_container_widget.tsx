@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../../entities/gift/gift';
-import { NvColors } from '../../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
-import { NvButton } from '../../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { GIFT_CARD_LINES } from '../gift_card_size';
+import type { Gift } from '@/entities/gift/gift';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { GIFT_CARD_LINES } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+
 import { giftFigures } from './gift_figures';
 
 export interface GiftContainerWidgetProps {

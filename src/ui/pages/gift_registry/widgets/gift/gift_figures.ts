@@ -1,5 +1,5 @@
-import type { Gift } from '../../../../../entities/gift/gift';
-import { formatToCurrency } from '../../../../../utils/currency';
+import type { Gift } from '@/entities/gift/gift';
+import { formatToCurrency } from '@/utils/currency';
 
 /** What a gift card shows; missing figures count as 0. */
 export function giftFigures(gift: Gift) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../../entities/gift/gift';
-import { NvColors } from '../../../../styles/colors';
-import { NvGlyphs } from '../../../../styles/icons';
-import { NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvIcon } from '../../../../widgets/nv_icon/nv_icon';
-import { NvImage } from '../../../../widgets/nv_image/nv_image';
+import type { Gift } from '@/entities/gift/gift';
+import { NvColors } from '@/ui/styles/colors';
+import { NvGlyphs } from '@/ui/styles/icons';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 
 const IMAGE_HEIGHT = 130;
 const EDIT_SIZE = 32;

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../../entities/gift/gift';
-import { NvColors } from '../../../../styles/colors';
-import { NvBoxShadow } from '../../../../styles/shadows';
-import { NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvLinearProgressWidget } from '../../../../widgets/progress/nv_linear_progress_widget';
+import type { Gift } from '@/entities/gift/gift';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
+
 import { GiftContainerWidget } from './gift_container_widget';
 import { giftFigures } from './gift_figures';
 import { GiftHeaderWidget } from './gift_header_widget';

@@ -1,4 +1,4 @@
-import { Environment, EnvironmentKey, withoutScheme } from '../../../../../environment';
+import { Environment, EnvironmentKey, withoutScheme } from '@/environment';
 
 const REGISTRY_PATH = '/lista-de-presentes/';
 

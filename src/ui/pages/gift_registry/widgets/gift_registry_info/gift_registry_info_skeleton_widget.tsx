@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NvSpacing } from '../../../../styles/sizes';
-import { ShimmerBox } from '../../../../widgets/shimmer/shimmer_loading';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+
 import { infoCardStyle } from './info_card_style';
 
 /** The address card while it loads. */

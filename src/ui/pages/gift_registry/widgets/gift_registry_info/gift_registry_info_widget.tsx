@@ -1,20 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../../bloc';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { Launcher } from '../../../../../utils/launcher';
-import { NvColors } from '../../../../styles/colors';
-import { NvGlyphs } from '../../../../styles/icons';
-import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
-import { NvIcon } from '../../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { GiftRegistryInfoBloc } from '../../bloc/gift_registry_info/gift_registry_info_bloc';
+import { useBlocState } from '@/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Launcher } from '@/utils/launcher';
+import { NvColors } from '@/ui/styles/colors';
+import { NvGlyphs } from '@/ui/styles/icons';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
+import { PublishedGiftRegistryInfoWidget } from '@/ui/widgets/published_gift_registry_info';
+
 import { registryBrowserUrl, shownRegistryAddress } from './gift_registry_address';
 import { GiftRegistryInfoSkeletonWidget } from './gift_registry_info_skeleton_widget';
 import { infoCardStyle } from './info_card_style';
-import { PublishedGiftRegistryInfoWidget } from '../../../../widgets/published_gift_registry_info';
 
 /** The registry's public address: struck through until it is published. */
 export function GiftRegistryInfoWidget() {

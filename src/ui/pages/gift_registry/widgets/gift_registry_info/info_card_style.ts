@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../../styles/colors';
-import { NvBoxShadow } from '../../../../styles/shadows';
-import { NvRadius, NvSpacing } from '../../../../styles/sizes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 
 export const infoCardStyle = StyleSheet.create({
   card: {

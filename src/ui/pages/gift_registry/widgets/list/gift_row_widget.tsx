@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../../entities/gift/gift';
-import { NvSpacing } from '../../../../styles/sizes';
-import { GiftWidget } from '../gift/gift_widget';
-import { GIFT_ROW_GAP } from '../gift_card_size';
+import type { Gift } from '@/entities/gift/gift';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { GiftWidget } from '@/ui/pages/gift_registry/widgets/gift/gift_widget';
+import { GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
 
 export interface GiftRowWidgetProps {
   row: readonly Gift[];

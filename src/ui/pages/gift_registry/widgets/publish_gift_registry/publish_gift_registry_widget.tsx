@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../../bloc';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { NvColors } from '../../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
-import { NvButton } from '../../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { BrandGradient } from '../../../../widgets/brand_gradient';
+import { useBlocListener, useBlocState } from '@/bloc';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { BrandGradient } from '@/ui/widgets/brand_gradient';
+
 import { PublishGiftRegistryBloc } from './bloc/publish_gift_registry_bloc';
 
 export interface PublishGiftRegistryWidgetProps {

@@ -2,11 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { Toast } from '../../../../../utils/toast';
+import { Toast } from '@/utils/toast';
+
 import { ConfirmCafWidget } from './confirm_caf_widget';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../../../../utils/toast', () => ({ Toast: { success: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ Toast: { success: jest.fn() } }));
 
 const link = 'https://caf.example/onboarding/abc';
 

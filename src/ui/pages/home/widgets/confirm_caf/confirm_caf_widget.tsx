@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { NvColors } from '../../../../styles/colors';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvButton } from '../../../../widgets/nv_button/nv_button';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../../widgets/nv_text/nv_title';
-import { copyToClipboard } from '../../../../widgets/share/copy_to_clipboard';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { copyToClipboard } from '@/ui/widgets/share/copy_to_clipboard';
 
 const cafImage = require('../../../../../../assets/images/home/caf.webp') as number;
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { Modal } from '../../../../widgets/modal';
+import { Modal } from '@/ui/widgets/modal';
+
 import { ConfirmCafWidget } from './confirm_caf_widget';
 
 /** The identity-validation dialog, nearly as wide as the screen. */

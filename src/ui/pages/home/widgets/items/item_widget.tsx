@@ -2,12 +2,12 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NvColors } from '../../../../styles/colors';
-import { NvBoxShadow } from '../../../../styles/shadows';
-import type { NvIconName } from '../../../../styles/icons';
-import { NvFontSizes, NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvIcon } from '../../../../widgets/nv_icon/nv_icon';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import type { NvIconName } from '@/ui/styles/icons';
+import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
 export interface ItemWidgetProps {
   icon: NvIconName;

@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBlocState } from '../../../../../bloc';
-import { HomeBloc } from '../../bloc/home_bloc';
-import { HomeAddresses } from '../home_addresses';
-import { openWebPage } from '../open_web_page';
+import { useBlocState } from '@/bloc';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
+import { openWebPage } from '@/ui/pages/home/widgets/open_web_page';
+
 import { ItemWidget } from './item_widget';
 
 /** How many gifts have been received; the list opens once there is one. */

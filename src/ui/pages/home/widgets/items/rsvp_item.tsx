@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../../bloc';
-import type { PanelInfo } from '../../../../../entities/panel';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvColors } from '../../../../styles/colors';
-import { NvFontSizes, NvSpacing } from '../../../../styles/sizes';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { HomeBloc } from '../../bloc/home_bloc';
+import { useBlocState } from '@/bloc';
+import type { PanelInfo } from '@/entities/panel';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvColors } from '@/ui/styles/colors';
+import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
+
 import { ItemWidget } from './item_widget';
 
 function Split({ adults, kids }: { adults: number; kids: number }) {

@@ -1,6 +1,7 @@
-import { allCategories } from '../../../../../entities/category/category';
-import { category } from '../../../product_lists/testing/catalogue_fixtures';
-import { filterBlocFixture } from '../../testing/search_fixtures';
+import { allCategories } from '@/entities/category/category';
+import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { filterBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
+
 import { isFilterActive } from './filter_bloc';
 import {
   LoadCategoriesFilterEvent,

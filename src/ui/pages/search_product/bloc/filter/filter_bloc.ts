@@ -1,7 +1,8 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import { isSpecificCategory } from '../../../../../entities/category/category';
-import type { CategoryRepository } from '../../../../../repositories/category/category_repository';
-import { Logger } from '../../../../../utils/logger';
+import { Bloc } from '@/bloc/bloc';
+import { isSpecificCategory } from '@/entities/category/category';
+import type { CategoryRepository } from '@/repositories/category/category_repository';
+import { Logger } from '@/utils/logger';
+
 import {
   LoadCategoriesFilterEvent,
   ResetFilterEvent,

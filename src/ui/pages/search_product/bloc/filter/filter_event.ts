@@ -1,6 +1,7 @@
-import type { Category } from '../../../../../entities/category/category';
+import type { Category } from '@/entities/category/category';
+import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
+
 import { PRICE_RANGES } from './range_selector_param';
-import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
 
 export type FilterEvent =
   | SetSelectedCategoryFilterEvent

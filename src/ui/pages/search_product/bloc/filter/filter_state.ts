@@ -1,5 +1,5 @@
-import type { Category } from '../../../../../entities/category/category';
-import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
+import type { Category } from '@/entities/category/category';
+import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
 
 interface FilterCopy {
   categories?: readonly Category[];

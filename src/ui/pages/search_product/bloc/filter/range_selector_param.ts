@@ -1,4 +1,4 @@
-import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
+import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
 
 /** The five price ranges every filter offers, in centavos and in this order. */
 export const PRICE_RANGES: readonly RangeSelectorParam[] = Object.freeze([

@@ -1,18 +1,19 @@
-import type { Product } from '../../../../../entities/product/product';
+import type { Product } from '@/entities/product/product';
 import {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../../providers/network/gift_registry_api/product';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { Marketing } from '../../../../../utils/marketing';
-import { Toast } from '../../../../../utils/toast';
+} from '@/providers/network/gift_registry_api/product';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
 import {
   deferred,
   flush,
   product,
   registryWithGifts,
-} from '../../../product_lists/testing/catalogue_fixtures';
-import { productsBlocFixture } from '../../testing/search_fixtures';
+} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { productsBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
+
 import type { ProductsBloc } from './products_bloc';
 import {
   AddProductProductsEvent,
@@ -25,10 +26,10 @@ import {
 } from './products_event';
 
 // The toast, analytics and navigation the blocs reach, each function a bare mock.
-jest.mock('../../../../../utils/toast');
-jest.mock('../../../../../utils/logger');
-jest.mock('../../../../../utils/marketing');
-jest.mock('../../../../../routes/nv_app_navigator');
+jest.mock('@/utils/toast');
+jest.mock('@/utils/logger');
+jest.mock('@/utils/marketing');
+jest.mock('@/routes/nv_app_navigator');
 
 function page(from: number, count = 20): Product[] {
   return Array.from({ length: count }, (_, i) => product(`p${from + i}`));

@@ -1,21 +1,22 @@
-import { Bloc } from '../../../../../bloc/bloc';
-import { AddGift } from '../../../../../entities/gift/add_gift';
-import type { Product } from '../../../../../entities/product/product';
-import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
-import { registryWrites } from '../../../../../repositories/gift_registry/registry_writes';
-import type { GiftRegistryRepository } from '../../../../../repositories/gift_registry';
-import type { ProductRepository } from '../../../../../repositories/product';
-import type { WeddingRepository } from '../../../../../repositories/wedding';
-import { NvAppNavigator } from '../../../../../routes/nv_app_navigator';
-import { NvRoutes } from '../../../../../routes/nv_routes';
-import { Logger } from '../../../../../utils/logger';
-import { Marketing } from '../../../../../utils/marketing';
-import { Toast } from '../../../../../utils/toast';
-import { ProductTapBatcher } from '../../../product_list_detail/bloc/product_tap_batcher';
+import { Bloc } from '@/bloc/bloc';
+import { AddGift } from '@/entities/gift/add_gift';
+import type { Product } from '@/entities/product/product';
+import type { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import { registryWrites } from '@/repositories/gift_registry/registry_writes';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry';
+import type { ProductRepository } from '@/repositories/product';
+import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
+import { Logger } from '@/utils/logger';
+import { Marketing } from '@/utils/marketing';
+import { Toast } from '@/utils/toast';
+import { ProductTapBatcher } from '@/ui/pages/product_list_detail/bloc/product_tap_batcher';
 import {
   addedProductsTitle,
   removedProductsMessage,
-} from '../../../product_lists/widgets/catalogue_texts';
+} from '@/ui/pages/product_lists/widgets/catalogue_texts';
+
 import {
   AddProductProductsEvent,
   RemoveProductProductsEvent,

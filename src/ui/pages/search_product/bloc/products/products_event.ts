@@ -1,7 +1,7 @@
 import type {
   SearchProductsParams,
   SearchProductsQueryParams,
-} from '../../../../../providers/network/gift_registry_api/product';
+} from '@/providers/network/gift_registry_api/product';
 
 export type ProductsEvent =
   | SearchProductsEvent

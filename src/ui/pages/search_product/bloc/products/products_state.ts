@@ -1,6 +1,6 @@
-import type { Product } from '../../../../../entities/product/product';
-import type { SearchProductsQueryParams } from '../../../../../providers/network/gift_registry_api/product';
-import type { StateStatus } from '../../../../../utils/status';
+import type { Product } from '@/entities/product/product';
+import type { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
+import type { StateStatus } from '@/utils/status';
 
 /** Product slug → true while the product is being saved. */
 export type ProductsLoadingStatus = Readonly<Record<string, boolean>>;

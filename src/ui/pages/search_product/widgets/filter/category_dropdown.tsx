@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../../../../entities/category/category';
-import { allCategories } from '../../../../../entities/category/category';
-import { NvColors } from '../../../../styles/colors';
-import { NvRadius, NvSizes, NvSpacing } from '../../../../styles/sizes';
-import {
-  DropdownActiveWidget,
-  DropdownItemWidget,
-} from '../../../../widgets/dropdown/dropdown_widgets';
+import type { Category } from '@/entities/category/category';
+import { allCategories } from '@/entities/category/category';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { DropdownActiveWidget, DropdownItemWidget } from '@/ui/widgets/dropdown/dropdown_widgets';
 
 /** From this many entries the open list scrolls within 300. */
 const LONG_LIST = 11;

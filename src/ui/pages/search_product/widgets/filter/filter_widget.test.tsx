@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { category } from '../../../product_lists/testing/catalogue_fixtures';
-import { PRICE_RANGES } from '../../bloc/filter/range_selector_param';
+import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+
 import { FilterWidget } from './filter_widget';
 
 const casa = category('casa');

@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../../../../entities/category/category';
-import { NvColors } from '../../../../styles/colors';
-import { NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { NvButton } from '../../../../widgets/nv_button/nv_button';
-import { useNvOverlayClose } from '../../../../widgets/overlay';
-import { NvText } from '../../../../widgets/nv_text/nv_text';
-import { NvTitle } from '../../../../widgets/nv_text/nv_title';
-import { RangeSelector } from '../../../../widgets/range_selector/range_selector';
-import type { RangeSelectorParam } from '../../../../widgets/range_selector/range_selector_param';
+import type { Category } from '@/entities/category/category';
+import { NvColors } from '@/ui/styles/colors';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvButton } from '@/ui/widgets/nv_button/nv_button';
+import { useNvOverlayClose } from '@/ui/widgets/overlay';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
+import { RangeSelector } from '@/ui/widgets/range_selector/range_selector';
+import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
+
 import { CategoryDropdown } from './category_dropdown';
 
 export interface FilterWidgetProps {

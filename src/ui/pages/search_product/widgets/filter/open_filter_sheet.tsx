@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { openModalBottomSheet } from '../../../../widgets/bottom_sheet';
-import type { FilterState } from '../../bloc/filter/filter_state';
+import { openModalBottomSheet } from '@/ui/widgets/bottom_sheet';
+import type { FilterState } from '@/ui/pages/search_product/bloc/filter/filter_state';
+
 import { FilterWidget } from './filter_widget';
 import type { FilterWidgetProps } from './filter_widget';
 

@@ -1,11 +1,12 @@
-import { Wedding } from '../../../../../../entities/wedding';
+import { Wedding } from '@/entities/wedding';
 import {
   fakeRegistryRepository,
   fakeWeddingRepository,
   gifts,
   registry,
   wedding,
-} from '../../../bloc/test_fixtures';
+} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { PublishGiftRegistryBloc } from './publish_gift_registry_bloc';
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry_event';
 

@@ -1,6 +1,7 @@
-import { Bloc } from '../../../../../../bloc/bloc';
-import type { GiftRegistryRepository } from '../../../../../../repositories/gift_registry/gift_registry_repository';
-import type { WeddingRepository } from '../../../../../../repositories/wedding';
+import { Bloc } from '@/bloc/bloc';
+import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import type { WeddingRepository } from '@/repositories/wedding';
+
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry_event';
 import type { PublishGiftRegistryEvent } from './publish_gift_registry_event';
 import { PublishGiftRegistryState } from './publish_gift_registry_state';
