@@ -34,10 +34,13 @@ const SKIPPED = new Set([
   'dist',
   '.expo',
   '.work',
+  '.tmp',
   'test-results',
   'playwright-report',
   'web-build',
 ]);
+
+const BENCH_BUILDS = path.join('bench', '.work');
 
 function copyRepository(target) {
   fs.cpSync(root, target, {
@@ -45,7 +48,7 @@ function copyRepository(target) {
     filter: (source) => {
       const relative = path.relative(root, source);
       const first = relative.split(path.sep)[0];
-      return relative === '' || !SKIPPED.has(first);
+      return relative === '' || !(SKIPPED.has(first) || relative.startsWith(BENCH_BUILDS));
     },
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
