@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 /** The two type families: Lato for body text, Merriweather for titles. */
 export const NvFonts = Object.freeze({
@@ -35,11 +36,28 @@ export function isBold(weight: NvFontWeight | undefined): boolean {
 /** The registered family for a font and weight (regular or bold). */
 export function fontFamilyOf(font: NvFont, weight?: NvFontWeight): string {
   const bold = isBold(weight);
-  if (font === NvFonts.merriweather) {
-    return bold ? NvFontFamilies.merriweatherBold : NvFontFamilies.merriweatherRegular;
-  }
-  return bold ? NvFontFamilies.latoBold : NvFontFamilies.latoRegular;
+  const family =
+    font === NvFonts.merriweather
+      ? bold
+        ? NvFontFamilies.merriweatherBold
+        : NvFontFamilies.merriweatherRegular
+      : bold
+        ? NvFontFamilies.latoBold
+        : NvFontFamilies.latoRegular;
+  return Platform.OS === 'web' ? `${family}, ${WEB_FALLBACKS[family]}` : family;
 }
+
+/**
+ * The web draws before every weight has arrived: a family still downloading
+ * falls back to a face of its own kind (Lato's regular weight is among the first
+ * files), never to the browser's default serif.
+ */
+const WEB_FALLBACKS: Record<string, string> = {
+  [NvFontFamilies.latoRegular]: 'sans-serif',
+  [NvFontFamilies.latoBold]: `${NvFontFamilies.latoRegular}, sans-serif`,
+  [NvFontFamilies.merriweatherRegular]: 'serif',
+  [NvFontFamilies.merriweatherBold]: 'serif',
+};
 
 /** Text style for a font, weight and size. */
 export function fontStyle(font: NvFont, size: number, weight?: NvFontWeight): TextStyle {
