@@ -28,7 +28,7 @@ import { EmptyGiftsWidget } from './empty_gifts_widget';
 import { GIFT_ROW_GAP, giftRowCardHeight, useFontScale, useGiftCardWidth } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
 import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
-import { nearScrollEnd } from './list/gift_paging';
+import { PAGE_ROWS, nearScrollEnd } from './list/gift_paging';
 import { GiftRowWidget } from './list/gift_row_widget';
 import { useGiftPaging } from './list/use_gift_paging';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
@@ -151,6 +151,7 @@ export function GiftRegistryLayout() {
         row={item}
         cardWidth={cardWidth}
         cardHeight={layout.cardHeights[index] ?? giftRowCardHeight(item, fontScale)}
+        deferred={index >= PAGE_ROWS}
         onEdit={onEdit}
         onRemove={onRemove}
       />
