@@ -150,13 +150,14 @@ export function GiftRegistryLayout() {
       <GiftRowWidget
         row={item}
         cardWidth={cardWidth}
-        cardHeight={layout.cardHeights[index] ?? giftRowCardHeight(item, fontScale)}
+        cardHeight={giftRowCardHeight(item, fontScale)}
         deferred={index >= PAGE_ROWS}
         onEdit={onEdit}
         onRemove={onRemove}
       />
     ),
-    [cardWidth, layout, fontScale, onEdit, onRemove],
+    // Not the layout: a new page then leaves the rows already drawn alone.
+    [cardWidth, fontScale, onEdit, onRemove],
   );
 
   return (

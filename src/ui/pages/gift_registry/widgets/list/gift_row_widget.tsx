@@ -7,21 +7,14 @@ import { NvBoxShadow } from '../../../../styles/shadows';
 import { NvRadius, NvSpacing } from '../../../../styles/sizes';
 import { GiftWidget } from '../gift/gift_widget';
 import { GIFT_IMAGE_HEIGHT, GIFT_ROW_GAP } from '../gift_card_size';
-
-/**
- * How long a row added by paging shows empty cards before drawing its gifts.
- * Rows come into the list's window a screen ahead, so at a reading pace the
- * cards are drawn before they show; a fling that passes them by drops them
- * without paying for a full card each.
- */
-export const DEFERRED_ROW_MS = 150;
+import { drawRowLater } from './deferred_rows';
 
 export interface GiftRowWidgetProps {
   row: readonly Gift[];
   cardWidth: number;
   /** The height both cards take (see giftRowCardHeight). */
   cardHeight: number;
-  /** Draws empty cards first and the gifts DEFERRED_ROW_MS later. */
+  /** Draws empty cards first and the gifts a moment later (see drawRowLater). */
   deferred?: boolean;
   onEdit: (gift: Gift) => void;
   onRemove: (gift: Gift) => void;
@@ -39,15 +32,14 @@ export const GiftRowWidget = memo(function GiftRowWidget({
   const [drawn, setDrawn] = useState(!deferred);
   useEffect(() => {
     if (drawn) return;
-    const timer = setTimeout(() => setDrawn(true), DEFERRED_ROW_MS);
-    return () => clearTimeout(timer);
+    return drawRowLater(() => setDrawn(true));
   }, [drawn]);
 
   return (
     <View style={styles.row}>
-      {row.map((gift, index) => (
-        <View key={gift.uuid ?? index} style={index > 0 ? styles.second : undefined}>
-          {drawn ? (
+      {row.map((gift, index) =>
+        drawn ? (
+          <View key={gift.uuid ?? index} style={index > 0 ? styles.second : undefined}>
             <GiftWidget
               gift={gift}
               width={cardWidth}
@@ -55,16 +47,20 @@ export const GiftRowWidget = memo(function GiftRowWidget({
               onEdit={onEdit}
               onRemove={onRemove}
             />
-          ) : (
-            <View
-              style={[styles.emptyCard, { width: cardWidth, height: cardHeight }]}
-              testID="gift-card-pending"
-            >
-              <View style={styles.emptyImage} />
-            </View>
-          )}
-        </View>
-      ))}
+          </View>
+        ) : (
+          // One element per card: the photo's grey is its top border.
+          <View
+            key={gift.uuid ?? index}
+            style={[
+              styles.emptyCard,
+              index > 0 && styles.second,
+              { width: cardWidth, height: cardHeight },
+            ]}
+            testID="gift-card-pending"
+          />
+        ),
+      )}
     </View>
   );
 });
@@ -79,8 +75,8 @@ const styles = StyleSheet.create({
   emptyCard: {
     borderRadius: NvRadius.giftCard,
     backgroundColor: NvColors.white,
-    overflow: 'hidden',
+    borderTopWidth: GIFT_IMAGE_HEIGHT,
+    borderTopColor: NvColors.lightGrey,
     ...NvBoxShadow.ctnBlackShadow,
   },
-  emptyImage: { height: GIFT_IMAGE_HEIGHT, backgroundColor: NvColors.lightGrey },
 });
