@@ -40,6 +40,8 @@ const PUBLISH_BAR_HEIGHT = 90;
 
 type Row = readonly Gift[];
 
+const rowKey = (row: Row, index: number) => row[0]?.uuid ?? String(index);
+
 /** The registry page below the publish bar: one scrolling list that shows only its rows. */
 export function GiftRegistryLayout() {
   const insets = useNvInsets();
@@ -89,18 +91,30 @@ export function GiftRegistryLayout() {
     [giftsBloc],
   );
 
+  // Stable handlers: each page added then re-renders the list's rows only where they changed.
   const viewport = useRef(0);
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     viewport.current = event.nativeEvent.layout.height;
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
-  };
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+    },
+    [loadMore],
+  );
   // A short list that cannot scroll still reaches its end.
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (viewport.current > 0 && nearScrollEnd(0, viewport.current, height)) loadMore();
-  };
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (viewport.current > 0 && nearScrollEnd(0, viewport.current, height)) loadMore();
+    },
+    [loadMore],
+  );
+  const { refreshing, onRefresh } = reload;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const success = status === 'success';
   const barShown = publishBarHeight > 0;
@@ -169,7 +183,7 @@ export function GiftRegistryLayout() {
       />
       <FlatList<Row>
         data={rows}
-        keyExtractor={(row, index) => row[0]?.uuid ?? String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
@@ -178,7 +192,7 @@ export function GiftRegistryLayout() {
         }
         contentContainerStyle={contentStyle}
         onLayout={onLayout}
-        refreshControl={<RefreshControl {...reload} />}
+        refreshControl={refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
