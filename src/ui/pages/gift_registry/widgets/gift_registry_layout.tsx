@@ -29,7 +29,7 @@ import { EmptyGiftsWidget } from './empty_gifts_widget';
 import { GIFT_ROW_GAP, giftRowCardHeight, useFontScale, useGiftCardWidth } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
 import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
-import { nearScrollEnd } from './list/gift_paging';
+import { PAGE_ROWS, nearScrollEnd } from './list/gift_paging';
 import { GiftRowWidget } from './list/gift_row_widget';
 import { useGiftPaging } from './list/use_gift_paging';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
@@ -40,6 +40,8 @@ import { useRegistryReload } from './use_registry_reload';
 const PUBLISH_BAR_HEIGHT = 90;
 
 type Row = readonly Gift[];
+
+const rowKey = (row: Row, index: number) => row[0]?.uuid ?? String(index);
 
 /** The registry page below the publish bar: one scrolling list that shows only its rows. */
 export function GiftRegistryLayout() {
@@ -90,18 +92,30 @@ export function GiftRegistryLayout() {
     [giftsBloc],
   );
 
+  // Stable handlers: each page added then re-renders the list's rows only where they changed.
   const viewport = useRef(0);
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     viewport.current = event.nativeEvent.layout.height;
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
-  };
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+    },
+    [loadMore],
+  );
   // A short list that cannot scroll still reaches its end.
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (viewport.current > 0 && nearScrollEnd(0, viewport.current, height)) loadMore();
-  };
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (viewport.current > 0 && nearScrollEnd(0, viewport.current, height)) loadMore();
+    },
+    [loadMore],
+  );
+  const { refreshing, onRefresh } = reload;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const success = status === 'success';
   const barShown = publishBarHeight > 0;
@@ -151,12 +165,14 @@ export function GiftRegistryLayout() {
       <GiftRowWidget
         row={item}
         cardWidth={cardWidth}
-        cardHeight={layout.cardHeights[index] ?? giftRowCardHeight(item, fontScale)}
+        cardHeight={giftRowCardHeight(item, fontScale)}
+        deferred={index >= PAGE_ROWS}
         onEdit={onEdit}
         onRemove={onRemove}
       />
     ),
-    [cardWidth, layout, fontScale, onEdit, onRemove],
+    // Not the layout: a new page then leaves the rows already drawn alone.
+    [cardWidth, fontScale, onEdit, onRemove],
   );
 
   return (
@@ -168,7 +184,7 @@ export function GiftRegistryLayout() {
       />
       <FlatList<Row>
         data={rows}
-        keyExtractor={(row, index) => row[0]?.uuid ?? String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
@@ -177,7 +193,7 @@ export function GiftRegistryLayout() {
         }
         contentContainerStyle={contentStyle}
         onLayout={onLayout}
-        refreshControl={<RefreshControl {...reload} />}
+        refreshControl={refreshControl}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}

@@ -26,6 +26,9 @@ export function OnboardingLayout() {
   const screen = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
+  // Pictures load up to the page after the furthest one reached, so the first screen fetches two.
+  const [furthest, setFurthest] = useState(0);
+  if (current > furthest) setFurthest(current);
   const pages = steps.length;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -73,8 +76,13 @@ export function OnboardingLayout() {
         role="region"
         aria-label="Apresentação"
       >
-        {steps.map((step) => (
-          <OnboardingStep key={step.image} step={step} width={screen.width} />
+        {steps.map((step, index) => (
+          <OnboardingStep
+            key={step.image}
+            step={step}
+            width={screen.width}
+            pictureShown={index <= furthest + 1}
+          />
         ))}
       </ScrollView>
       <View style={styles.footer}>

@@ -7,18 +7,27 @@ import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 import type { OnboardingStepParams } from '@/ui/pages/onboarding/bloc/onboarding_step_params';
 
+export interface OnboardingStepProps {
+  step: OnboardingStepParams;
+  width: number;
+  /** False keeps the picture's place empty until the pager comes near. */
+  pictureShown?: boolean;
+}
+
 /** One page: the picture, then its title and description. */
-export function OnboardingStep({ step, width }: { step: OnboardingStepParams; width: number }) {
+export function OnboardingStep({ step, width, pictureShown = true }: OnboardingStepProps) {
   const screen = useWindowDimensions();
   return (
     <View style={{ width }}>
       <View style={{ width, height: screen.height * 0.55 }}>
-        <Image
-          source={step.source}
-          resizeMode="contain"
-          style={styles.image}
-          accessibilityIgnoresInvertColors
-        />
+        {pictureShown && (
+          <Image
+            source={step.source}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </View>
       <View style={styles.texts}>
         <NvTitle text={step.title} color={NvColors.coral} textAlign="center" />
