@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
-import { BlocProvider } from '../../../../bloc';
-import { OnboardingBloc } from '../bloc/onboarding_bloc';
-import { AddOnboardingStepEvent } from '../bloc/onboarding_event';
-import { ONBOARDING_STEPS } from '../bloc/onboarding_steps';
+import { BlocProvider } from '@/bloc';
+import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
+import { AddOnboardingStepEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
+import { ONBOARDING_STEPS } from '@/ui/pages/onboarding/bloc/onboarding_steps';
+
 import { OnboardingLayout } from './onboarding_layout';
 
 describe('OnboardingLayout', () => {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { gift } from '../../bloc/test_fixtures';
+import { gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+
 import { DEFERRED_ROW_MS, ROW_SPACING_MS } from './deferred_rows';
 import { GiftRowWidget } from './gift_row_widget';
 

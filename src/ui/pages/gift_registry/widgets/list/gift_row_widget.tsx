@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Gift } from '../../../../../entities/gift/gift';
-import { NvColors } from '../../../../styles/colors';
-import { NvBoxShadow } from '../../../../styles/shadows';
-import { NvRadius, NvSpacing } from '../../../../styles/sizes';
-import { GiftWidget } from '../gift/gift_widget';
-import { GIFT_IMAGE_HEIGHT, GIFT_ROW_GAP } from '../gift_card_size';
+import type { Gift } from '@/entities/gift/gift';
+import { NvColors } from '@/ui/styles/colors';
+import { NvBoxShadow } from '@/ui/styles/shadows';
+import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { GiftWidget } from '@/ui/pages/gift_registry/widgets/gift/gift_widget';
+import { GIFT_IMAGE_HEIGHT, GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+
 import { drawRowLater } from './deferred_rows';
 
 export interface GiftRowWidgetProps {
