@@ -6,8 +6,8 @@ import type { FieldValidator, InputFormatter } from '@/utils/form';
 import { NvColors } from '@/ui/styles/colors';
 import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
-import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
+import { NvFieldError } from './nv_field_error';
 import { useNvForm } from './nv_form';
 import type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
 
@@ -206,17 +206,7 @@ export function NvFormField({
           </Animated.View>
         )}
       </View>
-      {hasError && (
-        <NvText
-          text={errorText}
-          size={NvFontSizes.small}
-          color={NvColors.errorRed}
-          style={styles.error}
-          nativeID={errorId}
-          accessibilityLiveRegion="polite"
-          role="alert"
-        />
-      )}
+      {hasError && <NvFieldError text={errorText} nativeID={errorId} />}
     </View>
   );
 }
@@ -253,5 +243,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: NvColors.white,
   },
-  error: { marginTop: NvSpacing.xs },
 });

@@ -6,6 +6,7 @@ import { FieldLimits, RequiredRule, validators } from '@/utils/form';
 import { NvColors } from '@/ui/styles/colors';
 import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvFieldError } from '@/ui/widgets/form/nv_field_error';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
@@ -66,17 +67,7 @@ export function SlugLayout() {
           ]}
         />
       </View>
-      {errorText !== null && (
-        <NvText
-          text={errorText}
-          size={NvFontSizes.small}
-          color={NvColors.errorRed}
-          textAlign="center"
-          style={styles.error}
-          accessibilityLiveRegion="polite"
-          role="alert"
-        />
-      )}
+      <NvFieldError text={errorText} textAlign="center" />
       {status === 'pending' && (
         <View style={styles.suggestions}>
           <NvText
@@ -134,7 +125,6 @@ const styles = StyleSheet.create({
   },
   inputError: { borderBottomColor: NvColors.errorRed },
   webInput: { outlineStyle: 'solid', outlineWidth: 0 },
-  error: { marginTop: NvSpacing.xs },
   suggestions: { marginTop: NvSpacing.l },
   suggestionsTitle: { marginBottom: NvSpacing.xs },
   suggestion: { paddingVertical: NvSpacing.xxs },

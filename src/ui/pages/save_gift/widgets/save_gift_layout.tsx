@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import type { Gift } from '@/entities/gift/gift';
@@ -10,14 +10,14 @@ import { NvRoutes } from '@/routes/nv_routes';
 import { formatToCurrency, tryCleanCurrency } from '@/utils/currency';
 import { CurrencyRule, FieldLimits, RequiredRule, moneyFormatter, validators } from '@/utils/form';
 import { NvColors } from '@/ui/styles/colors';
-import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { NvFieldError } from '@/ui/widgets/form/nv_field_error';
 import { NvForm } from '@/ui/widgets/form/nv_form';
 import { NvFormField } from '@/ui/widgets/form/nv_form_field';
 import type { NvFormState } from '@/ui/widgets/form/nv_form_state';
 import { MediaInputWidget } from '@/ui/widgets/media_input';
 import type { MediaInputWidgetState } from '@/ui/widgets/media_input';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
-import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,
@@ -187,17 +187,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
           return bloc.add(new UploadImageEvent(file));
         }}
       />
-      {photoError !== null && (
-        <View style={styles.photoError}>
-          <NvText
-            text={photoError}
-            size={NvFontSizes.small}
-            color={NvColors.errorRed}
-            accessibilityLiveRegion="polite"
-            role="alert"
-          />
-        </View>
-      )}
+      <NvFieldError text={photoError} />
       <NvButton
         text="Salvar e continuar"
         type="solid"
@@ -213,5 +203,4 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: NvSpacing.s, paddingTop: NvSpacing.l, paddingBottom: NvSpacing.xl },
   submit: { marginTop: NvSpacing.l },
-  photoError: { marginTop: NvSpacing.xs },
 });

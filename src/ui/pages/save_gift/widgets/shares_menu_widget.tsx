@@ -3,6 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvFieldError } from '@/ui/widgets/form/nv_field_error';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import type { ShareOption } from '@/ui/pages/save_gift/utils/calculate_gift_shares';
@@ -46,16 +47,7 @@ export function SharesMenuWidget({
         </View>
         <NvIcon name="dropdown" size={12} color={NvColors.grey} />
       </Pressable>
-      {errorText !== null && (
-        <NvText
-          text={errorText}
-          size={NvFontSizes.small}
-          color={NvColors.errorRed}
-          style={styles.error}
-          accessibilityLiveRegion="polite"
-          role="alert"
-        />
-      )}
+      <NvFieldError text={errorText} />
       {open && (
         <ScrollView
           style={[styles.list, options.length > SHORT_LIST && { maxHeight: LONG_LIST_HEIGHT }]}
@@ -98,7 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: NvSpacing.s,
   },
   fieldError: { borderColor: NvColors.errorRed },
-  error: { marginTop: NvSpacing.xs },
   texts: { flex: 1, paddingVertical: NvSpacing.xxs },
   list: {
     marginTop: NvSpacing.xxs,
