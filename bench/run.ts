@@ -200,9 +200,11 @@ async function main(): Promise<void> {
   makeBaseline(path.join(work, 'blank'), 'blank', BLANK);
   makeBaseline(path.join(work, 'blank-nav'), 'blank-nav', BLANK_NAV);
   // BENCH_SKIP_BUILD=1 reuses the last run's builds and BENCH_ONLY=registry runs
-  // one module: for working on one figure, never for the figures reported.
+  // one module (BENCH_ONLY=landing the landing pages alone): for working on one
+  // figure, never for the figures reported.
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const only = process.env.BENCH_ONLY;
+  const landing = !only || only === 'landing';
   if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
   await Promise.all(
@@ -247,7 +249,7 @@ async function main(): Promise<void> {
       },
     } as const;
     const landings = await interleaved(
-      only ? [] : (['blank', 'blank+nav', 'app'] as const),
+      landing ? (['blank', 'blank+nav', 'app'] as const) : [],
       (key) => measureLanding(browser, targets[key].url, targets[key].shown),
     );
     const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
@@ -271,7 +273,7 @@ async function main(): Promise<void> {
       },
     ];
     const kb = (bytes: number) => bytes / 1024;
-    if (!only)
+    if (landing)
       rows.push(
         ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
         ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),

@@ -42,7 +42,13 @@ async function writeFont(name, source, text) {
   for (const format of ['woff2', 'truetype']) {
     // No layout closure: Merriweather's small caps and alternates (which the
     // app never asks for) would triple the file through its kerning tables.
-    const output = await subsetFont(input, text, { targetFormat: format, noLayoutClosure: true });
+    // The web files drop the hinting instructions (browsers on phones ignore
+    // them, and they are a third of Lato); the device files keep them.
+    const output = await subsetFont(input, text, {
+      targetFormat: format,
+      noLayoutClosure: true,
+      noHinting: format === 'woff2',
+    });
     const file = path.join(fontsOut, `${name}.${format === 'woff2' ? 'woff2' : 'ttf'}`);
     await fs.writeFile(file, output);
     console.log(`${path.relative(root, file)}: ${input.length} → ${output.length} bytes`);

@@ -1,5 +1,32 @@
 // Exports the static web build. Usage: node scripts/build-web.mjs [outDir]
 import { spawn, spawnSync } from 'node:child_process';
+import { promises as fs, existsSync } from 'node:fs';
+import path from 'node:path';
+
+// The faces the landing page draws with (nvFirstFontSources in
+// src/ui/styles/use_nv_fonts.ts): the page asks for them before its scripts
+// have run, so they arrive with the code instead of after it.
+const LANDING_FONTS = ['Lato_400Regular', 'Merriweather_700Bold', 'ionicons'];
+
+/** Adds a preload link for each landing font file of the exported build in `outDir`. */
+export async function addFontPreloads(outDir) {
+  const fontsDir = path.join(outDir, 'assets/assets/fonts');
+  if (!existsSync(fontsDir)) return;
+  const files = (await fs.readdir(fontsDir)).filter(
+    (file) => file.endsWith('.woff2') && LANDING_FONTS.includes(file.split('.')[0]),
+  );
+  const links = files
+    .sort()
+    .map(
+      (file) =>
+        `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="font/woff2" crossorigin />`,
+    )
+    .join('');
+  const index = path.join(outDir, 'index.html');
+  const html = await fs.readFile(index, 'utf8');
+  if (!html.includes('rel="preload"'))
+    await fs.writeFile(index, html.replace('</head>', `${links}</head>`));
+}
 
 function exportArgs(outDir) {
   return ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -9,9 +36,10 @@ function exportEnv(env) {
   return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
 }
 
-export function buildWeb(outDir = 'dist', env = {}) {
+export async function buildWeb(outDir = 'dist', env = {}) {
   const result = spawnSync('npx', exportArgs(outDir), { stdio: 'inherit', env: exportEnv(env) });
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  return addFontPreloads(outDir);
 }
 
 /**
@@ -28,16 +56,16 @@ export function buildWebAsync(outDir, env = {}, cwd = process.cwd()) {
     });
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web build in ${cwd} failed (${code})`)),
+      code === 0
+        ? resolve(addFontPreloads(path.resolve(cwd, outDir)))
+        : reject(new Error(`web build in ${cwd} failed (${code})`)),
     );
   });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  try {
-    buildWeb(process.argv[2] ?? 'dist');
-  } catch (error) {
+  buildWeb(process.argv[2] ?? 'dist').catch((error) => {
     console.error(String(error));
     process.exit(1);
-  }
+  });
 }

@@ -28,8 +28,18 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Kinds worth compressing (pictures and WOFF2 are compressed already). */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
+/** Kinds worth compressing (pictures and WOFF2 are compressed already; the icon file holds raw bitmaps). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
 
 /** Names like `index-3f2a….js` or `hero.5111….webp`: the bundler's content hashes. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;

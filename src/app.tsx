@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusListener } from './app_status_listener';
 import { BlocProvider, RepositoryProvider } from './bloc';
-import { AppBloc, AppStarted } from './bloc/app';
+import { AppBloc } from './bloc/app';
 import { UserRepository } from './repositories/user';
 import { NvAppNavigator, NvRoutes } from './routes';
 import { nvWebLinking } from './routes/linking';
@@ -40,10 +40,9 @@ const navigationRef = NvAppNavigator.navigatorKey;
 /** The root: session providers, the status listener, the navigation and the overlay. */
 export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
   useEffect(() => {
-    appBloc.add(new AppStarted());
     BranchUtil.listen();
     return () => BranchUtil.dispose();
-  }, [appBloc]);
+  }, []);
   // The other areas' code is fetched once the first real page (past the splash) is idle.
   const stopPrefetch = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPrefetch.current?.(), []);

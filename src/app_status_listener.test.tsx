@@ -40,12 +40,15 @@ function mainBloc(signedIn: boolean) {
 }
 
 async function start(bloc: AppBloc) {
+  const started = jest.spyOn(bloc, 'add');
   render(
     <BlocProvider type={AppBloc} value={bloc}>
       <AppStatusListener />
     </BlocProvider>,
   );
-  await bloc.add(new AppStarted());
+  // The listener starts the session itself, once it has subscribed.
+  expect(started).toHaveBeenCalledWith(expect.any(AppStarted));
+  await started.mock.results[0].value;
   // The listener reads the store before it navigates.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -28,6 +28,9 @@ jest.mock('./app', () => ({ NvApp: () => null }));
 jest.mock('./load_start_app', () => ({
   loadStartApp: async () => jest.requireActual('./start_app'),
 }));
+jest.mock('./load_app_root', () => ({
+  loadAppRoot: async () => jest.requireMock('./app'),
+}));
 jest.mock('./root_host', () => ({
   RootHost: () => null,
   rootHost: { run: jest.fn(() => steps.push('run')), fail: jest.fn() },

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { NvStorage, NvStorageKey } from '@/storage';
+
 import { loadStartApp } from './load_start_app';
 import { RootHost, rootHost } from './root_host';
 
@@ -10,6 +12,12 @@ export function main(): void {
   //    is its own chunk on the web, so the splash does not wait for it.
   void SplashScreen.preventAutoHideAsync().catch(() => {});
   registerRootComponent(RootHost);
+  // The stored flags the start reads in turn, asked for at once while the rest of its code loads.
+  NvStorage.preload([
+    NvStorageKey.isProduction,
+    NvStorageKey.accessToken,
+    NvStorageKey.skipOnboarding,
+  ]);
   loadStartApp()
     .then(({ startApp }) => startApp())
     .catch((error: unknown) => {

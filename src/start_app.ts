@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 
-import { NvApp } from './app';
 import { AppBloc } from './bloc/app';
 import { Environment } from './environment';
+import { loadAppRoot } from './load_app_root';
 import { FirebaseNetwork } from './providers/network/app_api/firebase';
 import { UserNetwork } from './providers/network/app_api/user';
 import { WeddingNetwork } from './providers/network/app_api/wedding';
@@ -21,6 +21,10 @@ import { OneSignalUtil } from './utils/onesignal';
 
 /** Steps 2 to 9 of the start; each finishes before the next unless said otherwise. */
 export async function startApp(): Promise<void> {
+  // The root's code (navigation and the landing's pages) is fetched meanwhile
+  // and run in a task of its own, so no single task runs the whole start.
+  const appRoot = loadAppRoot();
+  appRoot.catch(() => {});
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".
@@ -41,6 +45,8 @@ export async function startApp(): Promise<void> {
     showUpdatePrompt: openUpdateApp,
   });
   // 9. The root, once the code of a page opened by its web address is in.
+  // (The route table registers its loaders when the root's code runs.)
+  const { NvApp } = await appRoot;
   await whenAddressRouteLoaded(
     typeof window !== 'undefined' ? window.location?.pathname : undefined,
   ).catch(() => {});

@@ -13,7 +13,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(__dirname, '../..');
   const dist = path.resolve(root, E2E_DIST);
   const { buildWeb } = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
-    buildWeb: (outDir: string, env: Record<string, string>) => void;
+    buildWeb: (outDir: string, env: Record<string, string>) => Promise<void>;
   };
   const { serveStatic } = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
     serveStatic: (o: {
@@ -23,7 +23,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
 
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
-    buildWeb(dist, e2eBuildEnv());
+    await buildWeb(dist, e2eBuildEnv());
   }
   const backend = await startTestServer();
   const app = await serveStatic({ root: dist, replace: { [PLACEHOLDER_ORIGIN]: backend.url } });

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { AuthPage } from '@/ui/pages/auth/page/auth_page';
-import { RecoverPasswordPage } from '@/ui/pages/auth/page/recover_password_page';
-import { SignInPage } from '@/ui/pages/auth/page/sign_in_page';
-import { SignUpPage } from '@/ui/pages/auth/page/sign_up_page';
 import { OnboardingPage } from '@/ui/pages/onboarding/page/onboarding_page';
 import { SplashPage } from '@/ui/pages/splash/page/splash_page';
 
@@ -18,17 +15,21 @@ export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;
 }
 
-// The entrance screens come with the start-up code; the pages past them are
-// one chunk (see areas/signed_in_area.ts), loaded when the first of them
-// opens or earlier, when the app is idle.
-const signedIn = () => import('./areas/signed_in_area');
-const account = lazyArea('account', signedIn);
-const home = lazyArea('home', signedIn);
-const site = lazyArea('site', signedIn);
-const registry = lazyArea('registry', signedIn);
+// The landing's screens (splash, onboarding, the sign-in choice) come with the
+// start-up code; every other page is one chunk (see areas/later_pages.ts),
+// loaded when the first of them opens or earlier, when the app is idle.
+const later = () => import('./areas/later_pages');
+const entrance = lazyArea('entrance', later);
+const account = lazyArea('account', later);
+const home = lazyArea('home', later);
+const site = lazyArea('site', later);
+const registry = lazyArea('registry', later);
 
 /** Which area each lazily loaded route belongs to. */
 export const routeAreas = {
+  '/signin': entrance,
+  '/signup': entrance,
+  '/recover-password': entrance,
   '/chooseSlug': account,
   '/addInitialPhoto': account,
   '/home': home,
@@ -50,7 +51,7 @@ export const routeAreas = {
 for (const [name, area] of Object.entries(routeAreas)) registerRouteLoader(name, area);
 
 // Web-panel pages open only past the entrance: their browser comes with that chunk.
-const webview = lazyArea('webview', signedIn);
+const webview = lazyArea('webview', later);
 registerRouteLoader(WEBVIEW_SCREEN, webview);
 export const WebviewPage = webview.page('WebviewScreen');
 
@@ -59,11 +60,11 @@ const pages: Readonly<Record<RouteName, ComponentType>> = {
   '/splash': SplashPage,
   '/onboarding': OnboardingPage,
   '/auth': AuthPage,
-  '/signin': SignInPage,
-  '/signup': SignUpPage,
+  '/signin': entrance.page('SignInPage'),
+  '/signup': entrance.page('SignUpPage'),
   '/chooseSlug': account.page('SlugPage'),
   '/addInitialPhoto': account.page('InitialPhotoPage'),
-  '/recover-password': RecoverPasswordPage,
+  '/recover-password': entrance.page('RecoverPasswordPage'),
   '/home': home.page('HomePage'),
   '/site': site.page('SitePage'),
   '/sitePreview': site.page('SitePreviewPage'),

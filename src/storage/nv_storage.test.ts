@@ -125,3 +125,27 @@ describe('reads during a write that nobody waited for', () => {
     await deletion;
   });
 });
+
+describe('NvStorage.preload', () => {
+  it('hands an early read to the first read of its key, and reads afresh after that', async () => {
+    await backend.setItem(NvStorageKey.skipOnboarding, 'true');
+    const getItem = jest.spyOn(backend, 'getItem');
+    NvStorage.preload([NvStorageKey.skipOnboarding]);
+    expect(getItem).toHaveBeenCalledTimes(1);
+    await expect(NvStorage.read(NvStorageKey.skipOnboarding)).resolves.toBe('true');
+    expect(getItem).toHaveBeenCalledTimes(1);
+    await NvStorage.read(NvStorageKey.skipOnboarding);
+    expect(getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['written', () => NvStorage.write(NvStorageKey.accessToken, 'new'), 'new'],
+    ['deleted', () => NvStorage.delete(NvStorageKey.accessToken), undefined],
+    ['wiped', () => NvStorage.deleteAll(), undefined],
+  ])('never answers with the early value of a key %s since', async (_, change, expected) => {
+    await backend.setItem(NvStorageKey.accessToken, 'old');
+    NvStorage.preload([NvStorageKey.accessToken]);
+    await change();
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBe(expected);
+  });
+});

@@ -22,9 +22,23 @@ async function track(key: NvStorageKey, value: string | null, work: Promise<void
   }
 }
 
+// Reads started early (see `preload`), each handed to the first read of its
+// key; any change to the key drops it, so a preloaded value is never stale.
+const preloaded = new Map<NvStorageKey, Promise<string | undefined>>();
+
 function current(): StorageBackend {
   backend ??= createPlatformBackend();
   return backend;
+}
+
+async function readNow(key: NvStorageKey): Promise<string | undefined> {
+  try {
+    const value = await current().getItem(key);
+    return value ?? undefined;
+  } catch (error) {
+    await wipeAfterFailure(error);
+    return undefined;
+  }
 }
 
 async function wipeAfterFailure(error: unknown): Promise<void> {
@@ -39,17 +53,25 @@ export const NvStorage = {
   async read(key: NvStorageKey): Promise<string | undefined> {
     const pending = inFlight.get(key);
     if (pending) return pending.value ?? undefined;
-    try {
-      const value = await current().getItem(key);
-      return value ?? undefined;
-    } catch (error) {
-      await wipeAfterFailure(error);
-      return undefined;
+    const early = preloaded.get(key);
+    if (early) {
+      preloaded.delete(key);
+      return early;
     }
+    return readNow(key);
+  },
+
+  /**
+   * Starts reading `keys` at once (the start-up's reads, while its code is
+   * still loading); the next read of each key gets that answer.
+   */
+  preload(keys: readonly NvStorageKey[]): void {
+    for (const key of keys) if (!preloaded.has(key)) preloaded.set(key, readNow(key));
   },
 
   /** Never rejects: a failing store is wiped instead. */
   async write(key: NvStorageKey, value: string): Promise<void> {
+    preloaded.delete(key);
     try {
       await track(key, value, current().setItem(key, value));
     } catch (error) {
@@ -59,12 +81,14 @@ export const NvStorage = {
 
   /** Rejects when the store fails. */
   async delete(key: NvStorageKey): Promise<void> {
+    preloaded.delete(key);
     await track(key, null, current().deleteItem(key));
   },
 
   /** Never rejects: failures are only logged. */
   async deleteAll(): Promise<void> {
     inFlight.clear();
+    preloaded.clear();
     try {
       await current().deleteAll();
     } catch (error) {
@@ -75,5 +99,6 @@ export const NvStorage = {
   /** Replaces the platform store, e.g. with a `MemoryStorageBackend` in tests. */
   setBackend(next: StorageBackend): void {
     backend = next;
+    preloaded.clear();
   },
 };
