@@ -42,7 +42,12 @@ interface Served {
 
 async function loadScripts() {
   const build = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
-    buildWebAsync: (outDir: string, env?: Record<string, string>, cwd?: string) => Promise<void>;
+    buildWebAsync: (
+      outDir: string,
+      env?: Record<string, string>,
+      cwd?: string,
+      options?: { plain?: boolean },
+    ) => Promise<void>;
   };
   const serve = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
     serveStatic: (o: { root: string; replace?: Record<string, string> }) => Promise<Served>;
@@ -212,11 +217,15 @@ async function main(): Promise<void> {
       ? []
       : [
           buildWebAsync(dist('app'), { ...e2eBuildEnv(), TMPDIR: tmp('app') }, root),
-          buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank')),
+          // The baselines are Expo's export as it comes.
+          buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank'), {
+            plain: true,
+          }),
           buildWebAsync(
             dist('blank-nav'),
             { TMPDIR: tmp('blank-nav') },
             path.join(work, 'blank-nav'),
+            { plain: true },
           ),
         ],
   );

@@ -10,6 +10,7 @@ import { BlocProvider, RepositoryProvider } from './bloc';
 import { AppBloc } from './bloc/app';
 import { UserRepository } from './repositories/user';
 import { NvAppNavigator, NvRoutes } from './routes';
+import type { RouteName } from './routes';
 import { nvWebLinking } from './routes/linking';
 import { prefetchRoutesWhenIdle } from './routes/prefetch_routes';
 import { NvStack } from './routes/nv_stack';
@@ -24,6 +25,8 @@ import { BranchUtil } from './utils/branch';
 export interface NvAppProps {
   appBloc: AppBloc;
   userRepository: UserRepository;
+  /** The stack's first page (the splash when absent). */
+  firstRoute?: RouteName;
   /** Called once the first page can be drawn (hides the native splash). */
   onFirstScreen?: () => void;
 }
@@ -38,7 +41,7 @@ const documentTitle = { formatter: () => 'Nuvela' };
 const navigationRef = NvAppNavigator.navigatorKey;
 
 /** The root: session providers, the status listener, the navigation and the overlay. */
-export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
+export function NvApp({ appBloc, userRepository, firstRoute, onFirstScreen }: NvAppProps) {
   useEffect(() => {
     BranchUtil.listen();
     return () => BranchUtil.dispose();
@@ -46,6 +49,7 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
   // The other areas' code is fetched once the first real page (past the splash) is idle.
   const stopPrefetch = useRef<(() => void) | null>(null);
   useEffect(() => () => stopPrefetch.current?.(), []);
+  // Also when the stack is ready: it may start on a real page.
   const onStateChange = () => {
     if (stopPrefetch.current) return;
     const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
@@ -69,10 +73,11 @@ export function NvApp({ appBloc, userRepository, onFirstScreen }: NvAppProps) {
                   onStateChange={onStateChange}
                   onReady={() => {
                     NvAppNavigator.onReady();
+                    onStateChange();
                     onFirstScreen?.();
                   }}
                 >
-                  <NvStack />
+                  <NvStack firstRoute={firstRoute} />
                 </NavigationContainer>
               </CustomErrorBoundary>
               <NvOverlayHost />

@@ -39,18 +39,23 @@ function mainBloc(signedIn: boolean) {
   );
 }
 
-async function start(bloc: AppBloc) {
-  const started = jest.spyOn(bloc, 'add');
+function mount(bloc: AppBloc) {
   render(
     <BlocProvider type={AppBloc} value={bloc}>
       <AppStatusListener />
     </BlocProvider>,
   );
-  // The listener starts the session itself, once it has subscribed.
-  expect(started).toHaveBeenCalledWith(expect.any(AppStarted));
-  await started.mock.results[0].value;
-  // The listener reads the store before it navigates.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// The listener reads the store before it navigates.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The session starts while the listener is mounted, or ends before it mounts. */
+async function start(bloc: AppBloc, when: 'mounted' | 'before mount') {
+  if (when === 'before mount') await bloc.add(new AppStarted());
+  mount(bloc);
+  if (when === 'mounted') await bloc.add(new AppStarted());
+  await settle();
 }
 
 beforeEach(() => {
@@ -60,13 +65,24 @@ beforeEach(() => {
 
 describe('AppStatusListener', () => {
   it.each([
-    [false, undefined, '/onboarding'],
-    [false, 'true', '/auth'],
-    [true, undefined, '/home'],
-  ])('signed in %s, skipOnboarding %s → %s', async (signedIn, skip, landing) => {
-    if (skip) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
-    await start(mainBloc(signedIn));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: landing }));
+    [false, undefined, '/onboarding', 'mounted'],
+    [false, 'true', '/auth', 'mounted'],
+    [true, undefined, '/home', 'mounted'],
+    [false, undefined, '/onboarding', 'before mount'],
+    [true, undefined, '/home', 'before mount'],
+  ] as const)(
+    'signed in %s, skipOnboarding %s → %s (start ended while %s)',
+    async (signedIn, skip, landing, when) => {
+      if (skip) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
+      await start(mainBloc(signedIn), when);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: landing }));
+    },
+  );
+
+  it('keeps the entrance page the stack already started on', async () => {
+    jest.mocked(NvAppNavigator.currentRouteName).mockReturnValueOnce('/onboarding');
+    await start(mainBloc(false), 'before mount');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener } from './bloc';
-import { AppBloc, AppStarted, navigateForStatus } from './bloc/app';
+import { AppBloc, navigateForStatus } from './bloc/app';
 
 /**
  * Follows the main session: signed in → "/home"; signed out → "/auth" or "/onboarding".
- * It also starts the session, once it listens: a start that ended before this
- * was mounted (quick storage, and the web's safe-area provider draws its
- * children a pass after the root) would leave the app on the splash for good.
+ * The session starts before the root is drawn, so a status already known when
+ * this mounts is followed too (the web's safe-area provider draws its children
+ * a pass after the root, and a quick store may have answered by then).
  */
 export function AppStatusListener() {
   const bloc = useBloc(AppBloc);
+  const [mountedWith] = useState(() => bloc.state.status);
+  // Declared before the listener: a status emitted after the first render is
+  // then followed after this one, not before.
+  useEffect(() => {
+    void navigateForStatus(mountedWith);
+  }, [mountedWith]);
   useBlocListener(AppBloc, (state) => {
     void navigateForStatus(state.status);
   });
-  // Declared after the listener, so it runs once the listener has subscribed.
-  useEffect(() => {
-    void bloc.add(new AppStarted());
-  }, [bloc]);
   return null;
 }

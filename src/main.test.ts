@@ -4,7 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import type React from 'react';
 
 import { NvApp } from './app';
-import { AppBloc } from './bloc/app';
+import { AppBloc, AppStarted } from './bloc/app';
 import { Environment } from './environment';
 import { main } from './main';
 import { startApp } from './start_app';
@@ -28,8 +28,13 @@ jest.mock('./app', () => ({ NvApp: () => null }));
 jest.mock('./load_start_app', () => ({
   loadStartApp: async () => jest.requireActual('./start_app'),
 }));
+// Resolved when the root's code has "arrived".
+let mockAppRootArrives: Promise<unknown> = Promise.resolve();
 jest.mock('./load_app_root', () => ({
-  loadAppRoot: async () => jest.requireMock('./app'),
+  loadAppRoot: async () => {
+    await mockAppRootArrives;
+    return jest.requireMock('./app');
+  },
 }));
 jest.mock('./root_host', () => ({
   RootHost: () => null,
@@ -44,6 +49,7 @@ jest.mock('./utils/firebase', () => ({
   FirebaseUtils: {},
 }));
 beforeEach(() => {
+  mockAppRootArrives = Promise.resolve();
   steps.length = 0;
   jest.clearAllMocks();
   jest.spyOn(Environment, 'load').mockImplementation(async () => {
@@ -63,19 +69,39 @@ describe('entry routine', () => {
     expect(setStatusBarStyle).toHaveBeenCalledWith('light');
   });
 
-  it('hands the root an AppBloc in its initial status and the UserRepository', async () => {
+  it('starts the session, then hands the root its AppBloc, the UserRepository and the first page', async () => {
+    const added = jest.spyOn(AppBloc.prototype, 'add');
+    // The store answers before the root's code is in.
+    mockAppRootArrives = new Promise((resolve) => setTimeout(resolve, 20));
     await startApp();
+    expect(added).toHaveBeenCalledWith(expect.any(AppStarted));
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(rootHost.run).mock.invocationCallOrder[0],
+    );
     expect(Environment.load).toHaveBeenCalled();
     expect(OneSignalUtil.initialize).toHaveBeenCalled();
     expect(NvFirebase.initialize).toHaveBeenCalled();
     const element = jest.mocked(rootHost.run).mock.calls[0][0] as React.ReactElement<{
       appBloc: AppBloc;
       userRepository: UserRepository;
+      firstRoute: string;
     }>;
     expect(element.type).toBe(NvApp);
     expect(element.props.appBloc).toBeInstanceOf(AppBloc);
-    expect(element.props.appBloc.state.status).toBe('initial');
     expect(element.props.userRepository).toBeInstanceOf(UserRepository);
+    // Nobody is signed in on this device: known before the root is drawn.
+    expect(element.props.appBloc.state.status).toBe('unAuthenticated');
+    expect(element.props.firstRoute).toBe('/onboarding');
+    added.mockRestore();
+  });
+
+  it('starts the root on the splash while the session is still unknown', async () => {
+    await startApp();
+    // The root's code came first; the listener moves on from the splash later.
+    const element = jest.mocked(rootHost.run).mock.calls[0][0] as React.ReactElement<{
+      firstRoute: string;
+    }>;
+    expect(element.props.firstRoute).toBe('/splash');
   });
 
   it('lets a registry load on any screen open the rating sheet, whichever pages have loaded', async () => {

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { CustomError } from './ui/pages/custom_error';
 import { SplashPage } from './ui/pages/splash/page/splash_page';
@@ -23,15 +23,21 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const current = () => content;
-
 /**
  * The registered root component. The platform needs it the moment the bundle
  * has loaded, before the asynchronous start-up has finished: it shows the
  * splash until the entry routine hands it the app.
  */
 export function RootHost() {
-  const shown = useSyncExternalStore(subscribe, current, current);
+  const [shown, setShown] = useState(content);
+  useEffect(() => {
+    // A transition: the app's first draw is done in slices, between which the
+    // page stays responsive, while the splash stays up.
+    const follow = () => startTransition(() => setShown(content));
+    // Also what was handed over before this subscribed.
+    follow();
+    return subscribe(follow);
+  }, []);
   if (shown.kind === 'app') return <>{shown.node}</>;
   if (shown.kind === 'failed') return <CustomError details={shown.error} />;
   return <SplashPage />;

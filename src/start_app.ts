@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
 
-import { AppBloc } from './bloc/app';
+import { AppBloc, AppStarted, firstRouteFor } from './bloc/app';
 import { Environment } from './environment';
 import { loadAppRoot } from './load_app_root';
 import { FirebaseNetwork } from './providers/network/app_api/firebase';
@@ -44,16 +44,21 @@ export async function startApp(): Promise<void> {
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
     showUpdatePrompt: openUpdateApp,
   });
+  // The session starts while the root's code loads: a signed-out couple is
+  // usually known by the time the root is drawn, a signed-in one is asked for.
+  void appBloc.add(new AppStarted());
   // 9. The root, once the code of a page opened by its web address is in.
   // (The route table registers its loaders when the root's code runs.)
   const { NvApp } = await appRoot;
   await whenAddressRouteLoaded(
     typeof window !== 'undefined' ? window.location?.pathname : undefined,
   ).catch(() => {});
+  const firstRoute = await firstRouteFor(appBloc.state.status);
   rootHost.run(
     React.createElement(NvApp, {
       appBloc,
       userRepository,
+      firstRoute: firstRoute.path,
       onFirstScreen: () => void SplashScreen.hideAsync().catch(() => {}),
     }),
   );

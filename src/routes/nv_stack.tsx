@@ -8,6 +8,7 @@ import { NvColors } from '@/ui/styles/colors';
 
 import { AuthGuard, WeddingSlugGuard } from './guards';
 import { NvRoutes } from './nv_routes';
+import type { RouteName } from './nv_routes';
 import type { RouteGuardKind } from './route_guard_kind';
 import { transitionOptions } from './route_transition';
 import { Routes, WebviewPage } from './routes';
@@ -59,11 +60,16 @@ function WebviewRouteScreen() {
   );
 }
 
-/** The app's one navigation stack; it starts on the splash. */
-export function NvStack() {
+interface NvStackProps {
+  /** The page a start without a web address opens on. */
+  firstRoute?: RouteName;
+}
+
+/** The app's one navigation stack; it starts on the splash unless told otherwise. */
+export function NvStack({ firstRoute = NvRoutes.splash.path }: NvStackProps) {
   return (
     <Stack.Navigator
-      initialRouteName={NvRoutes.splash.path}
+      initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: NvColors.white } }}
     >
       {screens.map(({ name, component, options }) => (

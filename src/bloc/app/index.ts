@@ -8,4 +8,4 @@ export type {
 export { AppEvent, AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
 export { AppState } from './app_state';
 export type { AppStatus } from './app_status';
-export { navigateForStatus } from './status_navigation';
+export { firstRouteFor, navigateForStatus } from './status_navigation';

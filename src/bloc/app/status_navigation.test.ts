@@ -2,7 +2,7 @@ import { NvAppNavigator } from '@/routes';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 
 import type { AppStatus } from './app_status';
-import { navigateForStatus } from './status_navigation';
+import { firstRouteFor, navigateForStatus } from './status_navigation';
 
 jest.mock('@/routes', () => ({
   ...jest.requireActual('@/routes/nv_routes'),
@@ -20,6 +20,19 @@ const current = jest.mocked(NvAppNavigator.currentRouteName);
 beforeEach(() => {
   jest.clearAllMocks();
   NvStorage.setBackend(new MemoryStorageBackend());
+});
+
+describe('firstRouteFor', () => {
+  it.each<[AppStatus, string | undefined, string]>([
+    ['unAuthenticated', undefined, '/onboarding'],
+    ['unAuthenticated', 'true', '/auth'],
+    // Still asking the back end: the splash waits for the answer.
+    ['initial', 'true', '/splash'],
+    ['authenticated', undefined, '/splash'],
+  ])('%s with skipOnboarding=%s → %s', async (status, skip, first) => {
+    if (skip !== undefined) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
+    expect((await firstRouteFor(status)).path).toBe(first);
+  });
 });
 
 describe('navigateForStatus', () => {

@@ -1,7 +1,23 @@
 import { NvAppNavigator, NvRoutes, isEntranceRoute } from '@/routes';
+import type { NvRoute } from '@/routes';
 import { NvStorage, NvStorageKey } from '@/storage';
 
 import type { AppStatus } from './app_status';
+
+/** The entrance page of a signed-out couple: the onboarding until it has been skipped once. */
+async function signedOutLanding(): Promise<NvRoute> {
+  const skipOnboarding = await NvStorage.read(NvStorageKey.skipOnboarding);
+  return skipOnboarding === 'true' ? NvRoutes.auth : NvRoutes.onboarding;
+}
+
+/**
+ * The stack's first page for the status known when the root is drawn: a
+ * couple already known to be signed out starts on its entrance page, without
+ * a pass through the splash route; any other start waits on the splash.
+ */
+export async function firstRouteFor(status: AppStatus): Promise<NvRoute> {
+  return status === 'unAuthenticated' ? signedOutLanding() : NvRoutes.splash;
+}
 
 /**
  * Where the root sends the couple when the main session's status changes.
@@ -19,8 +35,5 @@ export async function navigateForStatus(status: AppStatus): Promise<void> {
     return;
   }
   if (!onSplash && isEntranceRoute(current)) return;
-  const skipOnboarding = await NvStorage.read(NvStorageKey.skipOnboarding);
-  NvAppNavigator.pushNamedAndRemoveAll(
-    skipOnboarding === 'true' ? NvRoutes.auth : NvRoutes.onboarding,
-  );
+  NvAppNavigator.pushNamedAndRemoveAll(await signedOutLanding());
 }
