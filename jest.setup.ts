@@ -5,3 +5,8 @@ import { configure } from '@testing-library/react-native';
 // render of a suite (module loading included) can take seconds, so the default
 // one-second ceiling made passing tests fail. A real fault still fails, later.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Jest has no dynamic import: the HTTP client's chunk is required instead.
+jest.mock('@/providers/network/load_api_client', () => ({
+  loadApiClient: async () => jest.requireActual('@/providers/network/api_client'),
+}));

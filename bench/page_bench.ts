@@ -30,15 +30,24 @@ export async function signedInContext(
   return context;
 }
 
-/** Stamps `window.__nvFirst` two frames after the first element matching `selector` is in the page. */
-export function firstDrawnStamp(selector: string): string {
+/**
+ * Stamps `window.__nvFirst` two frames after the first element matching
+ * `selector` (and, when given, whose text or label is `text`) is in the page.
+ */
+export function firstDrawnStamp(selector: string, text?: string): string {
   return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const text = ${JSON.stringify(text ?? null)};
+    const found = () => Array.from(document.querySelectorAll(selector)).some((element) =>
+      text === null ||
+      element.textContent.trim() === text ||
+      element.getAttribute('aria-label') === text);
     new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(selector)})) {
+      if (found()) {
         observer.disconnect();
         requestAnimationFrame(() => requestAnimationFrame(() => { window.__nvFirst = performance.now(); }));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 

@@ -28,6 +28,7 @@ import {
   phoneContext,
   phonePage,
 } from './context';
+import { firstDrawnStamp, waitForStamp } from './page_bench';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -105,6 +106,13 @@ function kindOf(url: string): Kind {
   return 'other';
 }
 
+/** What marks a landing page as drawn: an element, its text, and the driver's check that it shows. */
+interface Shown {
+  selector: string;
+  text: string;
+  visible: (page: Page) => Promise<unknown>;
+}
+
 interface Landing {
   interactiveMs: number;
   longTaskMs: number;
@@ -117,17 +125,15 @@ interface Landing {
  * landing is interactive at the later of the two (the end of the last long
  * task before the quiet second). Bytes are what arrived over the wire until then.
  */
-async function measureLanding(
-  browser: Browser,
-  url: string,
-  shown: (page: Page) => Promise<unknown>,
-): Promise<Landing> {
+async function measureLanding(browser: Browser, url: string, shown: Shown): Promise<Landing> {
   const context = await phoneContext(browser);
   try {
     const page = await phonePage(context);
+    // Stamped in the page when drawn: the test driver's polling would add its own delay.
+    await page.addInitScript(firstDrawnStamp(shown.selector, shown.text));
     await page.goto(url, { waitUntil: 'commit' });
-    await shown(page);
-    const shownAt = await page.evaluate(() => performance.now());
+    await shown.visible(page);
+    const shownAt = await waitForStamp(page);
     let tasks = await longTasks(page);
     for (;;) {
       const lastEnd = max(tasks.map(([, end]) => end));
@@ -247,14 +253,22 @@ async function main(): Promise<void> {
     console.log(
       `Landing pages: ${WARM_UP} warm-up + ${RUNS} interleaved runs, ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower…`,
     );
-    const blankText = (page: Page) => page.getByText('blank').waitFor({ timeout: 30_000 });
+    const blankText: Shown = {
+      selector: '#root *',
+      text: 'blank',
+      visible: (page) => page.getByText('blank').waitFor({ timeout: 30_000 }),
+    };
     const targets = {
       blank: { url: blank.url, shown: blankText },
       'blank+nav': { url: blankNav.url, shown: blankText },
       app: {
         url: app.url,
-        shown: (page: Page) =>
-          page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
+        shown: {
+          selector: '[role="button"]',
+          text: 'Pular',
+          visible: (page) =>
+            page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
+        } satisfies Shown,
       },
     } as const;
     const landings = await interleaved(

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStatusListener } from './app_status_listener';
 import { BlocProvider, RepositoryProvider } from './bloc';
+import { Network } from './providers/network/network';
 import { AppBloc } from './bloc/app';
 import { UserRepository } from './repositories/user';
 import { NvAppNavigator, NvRoutes } from './routes';
@@ -53,7 +54,8 @@ export function NvApp({ appBloc, userRepository, firstRoute, onFirstScreen }: Nv
   const onStateChange = () => {
     if (stopPrefetch.current) return;
     const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (name && name !== NvRoutes.splash.path) stopPrefetch.current = prefetchRoutesWhenIdle();
+    if (name && name !== NvRoutes.splash.path)
+      stopPrefetch.current = prefetchRoutesWhenIdle([Network.prefetch]);
   };
 
   return (

@@ -16,19 +16,23 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * Web: once the first screen has been idle a while, loads every area's code,
- * one area per idle moment, so a later first visit finds it ready. Devices
- * have the code on board and load each area when first opened.
+ * Web: once the first screen has been idle a while, loads `first` (other code
+ * the next pages need) and then every area's code, one per idle moment, so a
+ * later first visit finds it ready. Devices have the code on board and load
+ * each area when first opened.
  */
-export function prefetchRoutesWhenIdle(): () => void {
+export function prefetchRoutesWhenIdle(
+  first: readonly (() => Promise<unknown>)[] = [],
+): () => void {
   if (Platform.OS !== 'web') return () => {};
   let stopped = false;
+  const loads = [...first, ...routeLoaders().map((loader) => () => loader.load())];
   const next = (index: number) => {
-    const loader = routeLoaders()[index];
-    if (stopped || !loader) return;
+    const load = loads[index];
+    if (stopped || !load) return;
     whenIdle(() => {
       if (stopped) return;
-      loader.load().then(
+      load().then(
         () => next(index + 1),
         () => next(index + 1),
       );

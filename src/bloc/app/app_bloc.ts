@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { CreateFirebaseToken } from '@/entities/firebase';
+import { isHttpError } from '@/providers/network/http_error';
 import type { FirebaseRepository } from '@/repositories/firebase';
 import type { UserRepository } from '@/repositories/user';
 import type { WeddingRepository } from '@/repositories/wedding';
@@ -43,7 +42,7 @@ const defaultServices: AppBlocServices = {
 };
 
 function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401;
+  return isHttpError(error) && error.response?.status === 401;
 }
 
 function isFirebaseError(error: unknown): error is Error {

@@ -1,4 +1,7 @@
-export { Network, createApiClient } from './network';
+export { Network } from './network';
+export { createApiClient } from './api_client';
+export type { HttpClient } from './http_client';
+export { isHttpError } from './http_error';
 export { RestService } from './rest_service';
 export type { PutConfig, QueryParameters, RequestConfig, RequestOptions } from './rest_service';
 export { joinPath, pathSegment } from './path';

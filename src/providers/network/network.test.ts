@@ -1,10 +1,14 @@
 import { Environment } from '@/environment';
 
 import { UserNetwork } from './app_api/user';
-import { Network } from './network';
+import { loadApiClient } from './load_api_client';
+import { LazyApiClient, Network } from './network';
 import { fakeServer } from './testing/fake_adapter';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('./load_api_client', () => ({
+  loadApiClient: jest.fn(async () => jest.requireActual('./api_client')),
+}));
 
 function config(origin: string) {
   return {
@@ -15,15 +19,18 @@ function config(origin: string) {
 }
 
 describe('Network', () => {
-  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.mocked(loadApiClient).mockClear();
+  });
 
-  it('creates each client once, on first use, from the active configuration', () => {
+  it('creates each client once, on first use, from the active configuration', async () => {
     Environment.setConfig(config('http://prod.test'));
     expect(Network.appApiClient).toBe(Network.appApiClient);
-    expect(Network.giftRegistryApiClient.defaults.baseURL).toBe(
-      'http://prod.test/gift-registry/api/v1',
-    );
-    expect(Network.giftRegistryBffApiClient.defaults.baseURL).toBe(
+    const registry = await Network.giftRegistryApiClient.loaded();
+    expect(registry).toBe(await Network.giftRegistryApiClient.loaded());
+    expect(registry.defaults.baseURL).toBe('http://prod.test/gift-registry/api/v1');
+    expect((await Network.giftRegistryBffApiClient.loaded()).defaults.baseURL).toBe(
       'http://prod.test/gift-bff/api/v1',
     );
   });
@@ -31,7 +38,10 @@ describe('Network', () => {
   it('sends the next request of an existing service to the new base URL after a switch', async () => {
     Environment.setConfig(config('http://prod.test'));
     const users = new UserNetwork();
-    const server = fakeServer(Network.appApiClient, () => ({ status: 200, body: { data: {} } }));
+    const server = fakeServer(await Network.appApiClient.loaded(), () => ({
+      status: 200,
+      body: { data: {} },
+    }));
     await users.getMe();
     expect(server.lastUrl()).toBe('http://prod.test/api/v4/users/me');
 
@@ -39,8 +49,20 @@ describe('Network', () => {
     Network.setBaseUrl();
     await users.getMe();
     expect(server.lastUrl()).toBe('http://staging.test/api/v4/users/me');
-    expect(Network.giftRegistryApiClient.defaults.baseURL).toBe(
+    expect((await Network.giftRegistryApiClient.loaded()).defaults.baseURL).toBe(
       'http://staging.test/gift-registry/api/v1',
     );
+  });
+
+  it('asks for the HTTP library again after it failed to load', async () => {
+    Environment.setConfig(config('http://prod.test'));
+    const client = new LazyApiClient('http://prod.test/api/v4');
+    const failure = new Error('chunk failed');
+    jest.mocked(loadApiClient).mockRejectedValueOnce(failure);
+    await expect(client.get('/users/me')).rejects.toBe(failure);
+    const server = fakeServer(await client.loaded(), () => ({ status: 200, body: {} }));
+    await client.get('/users/me');
+    expect(server.lastUrl()).toBe('http://prod.test/api/v4/users/me');
+    expect(loadApiClient).toHaveBeenCalledTimes(2);
   });
 });

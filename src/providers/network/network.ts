@@ -1,10 +1,11 @@
-import { create } from 'axios';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { Environment, EnvironmentKey } from '@/environment';
 
-import { attachInterceptors, createInterceptors } from './interceptors';
-import type { InterceptorSet } from './interceptors';
+import type { HttpClient } from './http_client';
+import { loadApiClient } from './load_api_client';
+
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './request_timeouts';
 
 type ClientName = 'appApiClient' | 'giftRegistryApiClient' | 'giftRegistryBffApiClient';
 
@@ -14,27 +15,58 @@ const baseUrlKeys: Readonly<Record<ClientName, EnvironmentKey>> = {
   giftRegistryBffApiClient: EnvironmentKey.giftRegistryBffApi,
 };
 
-/** A request that has not been answered by then fails like a lost connection. */
-export const REQUEST_TIMEOUT_MS = 20_000;
-/** Image uploads travel further on slow connections. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+/** A process-wide client that loads the HTTP library on its first request. */
+export class LazyApiClient implements HttpClient {
+  private client: Promise<AxiosInstance> | undefined;
+  private loadedClient: AxiosInstance | undefined;
 
-let interceptors: InterceptorSet | undefined;
-const clients: Partial<Record<ClientName, AxiosInstance>> = {};
+  constructor(private baseUrl: string) {}
 
-/** One client with its base URL, the request time limit and the shared interceptor chain. */
-export function createApiClient(baseURL: string): AxiosInstance {
-  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
-  interceptors ??= createInterceptors();
-  attachInterceptors(client, interceptors);
-  return client;
+  /** The axios instance behind it, made on first use. */
+  loaded(): Promise<AxiosInstance> {
+    if (!this.client) {
+      const loading = loadApiClient().then(({ createApiClient }) => {
+        this.loadedClient = createApiClient(this.baseUrl);
+        return this.loadedClient;
+      });
+      // A chunk that failed to load is asked for again by the next request.
+      loading.catch(() => {
+        if (this.client === loading) this.client = undefined;
+      });
+      this.client = loading;
+    }
+    return this.client;
+  }
+
+  get baseURL(): string {
+    return this.baseUrl;
+  }
+
+  set baseURL(next: string) {
+    this.baseUrl = next;
+    if (this.loadedClient) this.loadedClient.defaults.baseURL = next;
+  }
+
+  async get(url: string, config?: AxiosRequestConfig) {
+    return (await this.loaded()).get<unknown>(url, config);
+  }
+
+  async post(url: string, data?: unknown, config?: AxiosRequestConfig) {
+    return (await this.loaded()).post<unknown>(url, data, config);
+  }
+
+  async put(url: string, data?: unknown, config?: AxiosRequestConfig) {
+    return (await this.loaded()).put<unknown>(url, data, config);
+  }
 }
 
-function client(name: ClientName): AxiosInstance {
+const clients: Partial<Record<ClientName, LazyApiClient>> = {};
+
+function client(name: ClientName): LazyApiClient {
   let existing = clients[name];
   if (!existing) {
     // Created on first use, so the environment must have been loaded before.
-    existing = createApiClient(Environment.get(baseUrlKeys[name]));
+    existing = new LazyApiClient(Environment.get(baseUrlKeys[name]));
     clients[name] = existing;
   }
   return existing;
@@ -43,17 +75,17 @@ function client(name: ClientName): AxiosInstance {
 /** The three process-wide HTTP clients. */
 export const Network = {
   /** Account API (…/api/v4). */
-  get appApiClient(): AxiosInstance {
+  get appApiClient(): LazyApiClient {
     return client('appApiClient');
   },
 
   /** Gift-registry API (…/gift-registry/api/v1). */
-  get giftRegistryApiClient(): AxiosInstance {
+  get giftRegistryApiClient(): LazyApiClient {
     return client('giftRegistryApiClient');
   },
 
   /** Gift-registry BFF API (…/gift-bff/api/v1). */
-  get giftRegistryBffApiClient(): AxiosInstance {
+  get giftRegistryBffApiClient(): LazyApiClient {
     return client('giftRegistryBffApiClient');
   },
 
@@ -61,7 +93,12 @@ export const Network = {
   setBaseUrl(): void {
     for (const name of Object.keys(clients) as ClientName[]) {
       const existing = clients[name];
-      if (existing) existing.defaults.baseURL = Environment.get(baseUrlKeys[name]);
+      if (existing) existing.baseURL = Environment.get(baseUrlKeys[name]);
     }
+  },
+
+  /** Loads the HTTP library ahead of the first request; never rejects. */
+  async prefetch(): Promise<void> {
+    await loadApiClient().catch(() => {});
   },
 };

@@ -10,7 +10,7 @@ import { Toast } from '@/utils/toast';
 import { UserNetwork } from './app_api/user';
 import { WeddingNetwork } from './app_api/wedding';
 import { MediaGiftRegistryNetwork } from './gift_registry_api/media_gift_registry';
-import { createApiClient } from './network';
+import { createApiClient } from './api_client';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));

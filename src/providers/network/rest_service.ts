@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from './http_client';
 import { joinPath } from './path';
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -23,7 +24,7 @@ export interface PutConfig extends RequestConfig {
 /** One HTTP client plus a base path; every `...Network` of the app is one. */
 export class RestService {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly basePath: string,
   ) {}
 

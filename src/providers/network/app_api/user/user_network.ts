@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '@/entities/user';
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { hideErrorToast } from '@/providers/network/request_headers';
 import { RestService } from '@/providers/network/rest_service';
@@ -16,7 +17,7 @@ export interface LoginCredentials {
 
 /** Account API, base path "/users". */
 export class UserNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.appApiClient) {
+  constructor(client: HttpClient = Network.appApiClient) {
     super(client, '/users');
   }
 

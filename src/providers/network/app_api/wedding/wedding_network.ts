@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import type { UpdateWedding } from '@/entities/wedding';
+import type { HttpClient } from '@/providers/network/http_client';
 import { appendImage } from '@/providers/network/multipart';
 import type { LocalImageFile } from '@/providers/network/multipart';
 import { Network, UPLOAD_TIMEOUT_MS } from '@/providers/network/network';
@@ -12,7 +13,7 @@ const COVER_CONTENT_TYPE = 'image/jpeg';
 
 /** Account API, base path "/wedding". */
 export class WeddingNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.appApiClient) {
+  constructor(client: HttpClient = Network.appApiClient) {
     super(client, '/wedding');
   }
 

@@ -1,11 +1,12 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/category": the gift categories of the filters. */
 export class CategoryNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/category');
   }
 

@@ -1,12 +1,13 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { pathSegment } from '@/providers/network/path';
 import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/weddingGiftRegistry": creation and QR code. */
 export class GiftRegistryNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/weddingGiftRegistry');
   }
 

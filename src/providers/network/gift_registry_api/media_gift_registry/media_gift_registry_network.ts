@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { appendImage } from '@/providers/network/multipart';
 import type { LocalImageFile } from '@/providers/network/multipart';
 import { Network, UPLOAD_TIMEOUT_MS } from '@/providers/network/network';
@@ -10,7 +11,7 @@ const IMAGE_CONTENT_TYPE = 'image/jpeg';
 
 /** Gift-registry API, base path "/media": image upload. */
 export class MediaGiftRegistryNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/media');
   }
 

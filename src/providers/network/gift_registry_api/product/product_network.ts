@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { RestService } from '@/providers/network/rest_service';
 
@@ -8,7 +9,7 @@ import type { SearchProductsQueryParams } from './search_products_query_params';
 
 /** Gift-registry API, base path "/product": the product catalogue. */
 export class ProductNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/product');
   }
 

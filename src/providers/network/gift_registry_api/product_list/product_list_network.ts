@@ -1,13 +1,14 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { pathSegment } from '@/providers/network/path';
 import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/productList": the curated lists. */
 export class ProductListNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/productList');
   }
 

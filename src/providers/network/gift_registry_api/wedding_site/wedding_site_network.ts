@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { pathSegment } from '@/providers/network/path';
 import type { RequestOptions } from '@/providers/network/rest_service';
@@ -7,7 +8,7 @@ import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry API, base path "/weddingSite": the site's QR code. */
 export class WeddingSiteNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryApiClient) {
     super(client, '/weddingSite');
   }
 

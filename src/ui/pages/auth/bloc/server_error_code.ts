@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/providers/network/http_error';
 
 /** Application code of a failed request's answer (`data.code`), if the server gave one. */
 export function serverErrorCode(error: unknown): number | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null) return undefined;
   const data: unknown = (body as { data?: unknown }).data;

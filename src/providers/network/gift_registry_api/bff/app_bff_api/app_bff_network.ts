@@ -1,5 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { RestService } from '@/providers/network/rest_service';
 
@@ -11,7 +12,7 @@ export function ratingText(rating: number): string {
 
 /** Gift-registry BFF API, base path "/app". */
 export class AppBffNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryBffApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryBffApiClient) {
     super(client, '/app');
   }
 

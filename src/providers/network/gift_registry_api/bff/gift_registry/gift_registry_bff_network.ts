@@ -1,16 +1,17 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import type { AddGift } from '@/entities/gift/add_gift';
 import type { CreateGiftParams } from '@/entities/gift/create_gift_params';
 import type { UpdateGiftParams } from '@/entities/gift/update_gift_params';
 import type { UpdateGiftRegistry } from '@/entities/gift_registry/update_gift_registry';
+import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { pathSegment } from '@/providers/network/path';
 import { RestService } from '@/providers/network/rest_service';
 
 /** Gift-registry BFF API, base path "/weddingGiftRegistry": the registry's reads and writes. */
 export class GiftRegistryBffNetwork extends RestService {
-  constructor(client: AxiosInstance = Network.giftRegistryBffApiClient) {
+  constructor(client: HttpClient = Network.giftRegistryBffApiClient) {
     super(client, '/weddingGiftRegistry');
   }
 
