@@ -7,31 +7,52 @@ import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
 import { AddOnboardingStepEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
 import { ONBOARDING_STEPS } from '@/ui/pages/onboarding/bloc/onboarding_steps';
 
-import { OnboardingLayout } from './onboarding_layout';
+import { NEXT_PICTURE_DELAY_MS, OnboardingLayout } from './onboarding_layout';
+
+async function renderLayout() {
+  const bloc = new OnboardingBloc({ write: jest.fn(async () => undefined) });
+  await bloc.add(new AddOnboardingStepEvent(ONBOARDING_STEPS));
+  render(
+    <BlocProvider type={OnboardingBloc} value={bloc}>
+      <OnboardingLayout />
+    </BlocProvider>,
+  );
+}
+
+const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+
+const pageTo = (page: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByLabelText('Apresentação'), {
+      nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
+    }),
+  );
 
 describe('OnboardingLayout', () => {
-  it('loads the pictures up to the page after the furthest one reached', async () => {
-    const bloc = new OnboardingBloc({ write: jest.fn(async () => undefined) });
-    await bloc.add(new AddOnboardingStepEvent(ONBOARDING_STEPS));
-    render(
-      <BlocProvider type={OnboardingBloc} value={bloc}>
-        <OnboardingLayout />
-      </BlocProvider>,
-    );
-    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the first picture alone, the next once the page has been idle, then up to the page after the furthest reached', async () => {
+    await renderLayout();
+    expect(pictures()).toEqual([ONBOARDING_STEPS[0].source]);
+    act(() => jest.advanceTimersByTime(NEXT_PICTURE_DELAY_MS));
     expect(pictures()).toEqual([ONBOARDING_STEPS[0].source, ONBOARDING_STEPS[1].source]);
 
-    const pageTo = (page: number) =>
-      act(() =>
-        fireEvent.scroll(screen.getByLabelText('Apresentação'), {
-          nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
-        }),
-      );
     pageTo(1);
     expect(pictures()).toHaveLength(3);
     pageTo(0);
     expect(pictures()).toHaveLength(3);
     pageTo(2);
     expect(pictures()).toHaveLength(4);
+  });
+
+  it.each([
+    ['a swipe starts', () => fireEvent(screen.getByLabelText('Apresentação'), 'scrollBeginDrag')],
+    ['the pager moves', () => pageTo(0.2)],
+    ['the chevron is pressed', () => fireEvent.press(screen.getByLabelText('Próximo'))],
+  ])('loads the next picture at once when %s', async (_case, turn) => {
+    await renderLayout();
+    act(() => void turn());
+    expect(pictures()).toEqual([ONBOARDING_STEPS[0].source, ONBOARDING_STEPS[1].source]);
   });
 });
