@@ -3,6 +3,11 @@ import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
 import { BlocProvider } from '@/bloc';
+import { NvFontFamilies, fontFamilyOf } from '@/ui/styles/fonts';
+import { iconNameOfGlyph } from '@/ui/styles/icons';
+import { NV_ONBOARDING_GLYPHS, NV_ONBOARDING_ICONS } from '@/ui/styles/onboarding_cut';
+import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
 import { AddOnboardingStepEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
 import { ONBOARDING_STEPS } from '@/ui/pages/onboarding/bloc/onboarding_steps';
@@ -54,5 +59,27 @@ describe('OnboardingLayout', () => {
     await renderLayout();
     act(() => void turn());
     expect(pictures()).toEqual([ONBOARDING_STEPS[0].source, ONBOARDING_STEPS[1].source]);
+  });
+
+  it('draws every text from the onboarding cut, whose lists hold all its characters and icons', async () => {
+    await renderLayout();
+    const cutOf = (family: string) =>
+      (Object.keys(NV_ONBOARDING_GLYPHS) as (keyof typeof NV_ONBOARDING_GLYPHS)[])
+        .filter((key) => NvFontFamilies[key] === family)
+        .map((key) => NV_ONBOARDING_GLYPHS[key])[0];
+    const texts = screen.UNSAFE_getAllByType(NvText).map(({ props }) => {
+      const glyphs = cutOf(fontFamilyOf(props.font ?? 'lato', props.fontWeight)) ?? '';
+      const missing = [...(props.text ?? '')].filter((character) => !glyphs.includes(character));
+      return { text: props.text, cut: props.fontCut, missing: missing.join('') };
+    });
+    expect(texts).toHaveLength(ONBOARDING_STEPS.length * 2 + 1);
+    for (const text of texts) expect(text).toEqual({ ...text, cut: 'onboarding', missing: '' });
+
+    const icons = screen
+      .UNSAFE_getAllByType(NvIcon)
+      .map(({ props }) =>
+        typeof props.name === 'number' ? iconNameOfGlyph(props.name) : props.name,
+      );
+    expect(NV_ONBOARDING_ICONS).toEqual(expect.arrayContaining(icons));
   });
 });

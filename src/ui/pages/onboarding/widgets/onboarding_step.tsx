@@ -30,8 +30,14 @@ export function OnboardingStep({ step, width, pictureShown = true }: OnboardingS
         )}
       </View>
       <View style={styles.texts}>
-        <NvTitle text={step.title} color={NvColors.coral} textAlign="center" />
-        <NvText text={step.description} size={16} textAlign="center" style={styles.description} />
+        <NvTitle text={step.title} color={NvColors.coral} textAlign="center" fontCut="onboarding" />
+        <NvText
+          text={step.description}
+          size={16}
+          textAlign="center"
+          fontCut="onboarding"
+          style={styles.description}
+        />
       </View>
     </View>
   );
