@@ -113,7 +113,8 @@ def rewrite(font):
 
 
 def main(source, target):
-    font = TTFont(source)
+    # The source's date stays: the same input makes the same file.
+    font = TTFont(source, recalcTimestamp=False)
     rewrite(font)
     font.flavor = "woff2" if target.endswith(".woff2") else None
     font.save(target)
