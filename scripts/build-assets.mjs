@@ -135,11 +135,25 @@ async function pngs(dir) {
   return nested.flat();
 }
 
+// The web's first pages: their pictures also as AVIF, a third smaller than
+// the WebP at a quality the eye cannot tell from the source; browsers
+// without AVIF, and devices, draw the WebP.
+const AVIF_FOLDERS = ['splash', 'onboarding'].map((folder) =>
+  path.join(root, 'assets/images', folder),
+);
+
 async function writePictures() {
   // The app icon stays a PNG: the stores and the favicon take it as it is.
   const icon = path.join(root, 'assets/images/icon.png');
   for (const file of await pngs(path.join(root, 'assets/images'))) {
     if (file === icon) continue;
+    if (AVIF_FOLDERS.includes(path.dirname(file))) {
+      const avif = file.replace(/\.png$/, '.avif');
+      const info = await sharp(file).avif({ quality: 50, effort: 9 }).toFile(avif);
+      console.log(
+        `${path.relative(root, avif)}: ${(await fs.stat(file)).size} → ${info.size} bytes`,
+      );
+    }
     const out = file.replace(/\.png$/, '.webp');
     // Drawings of few flat colours come out smaller without loss than with
     // it; photographs do not. Whichever is smaller is written.

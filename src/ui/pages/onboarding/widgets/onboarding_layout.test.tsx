@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { BlocProvider } from '@/bloc';
 import { NvFontFamilies, fontFamilyOf } from '@/ui/styles/fonts';
 import { iconNameOfGlyph } from '@/ui/styles/icons';
 import { NV_ONBOARDING_GLYPHS, NV_ONBOARDING_ICONS } from '@/ui/styles/onboarding_cut';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
+import { NvPicture } from '@/ui/widgets/nv_picture/nv_picture';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { OnboardingBloc } from '@/ui/pages/onboarding/bloc/onboarding_bloc';
 import { AddOnboardingStepEvent } from '@/ui/pages/onboarding/bloc/onboarding_event';
@@ -24,7 +25,8 @@ async function renderLayout() {
   );
 }
 
-const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+const pictures = () =>
+  screen.UNSAFE_queryAllByType(NvPicture).map((picture) => picture.props.source);
 
 const pageTo = (page: number) =>
   act(() =>
