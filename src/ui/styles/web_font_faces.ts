@@ -70,13 +70,8 @@ function declare(): { first: Promise<unknown>; later: FontFace[] } {
   const first: Promise<FontFace>[] = [];
   const later: FontFace[] = [];
   for (const face of NV_WEB_FACES) {
-    const font = new FontFace(
-      face.family,
-      `url(${JSON.stringify(String(face.file))}) format("woff2")`,
-      {
-        unicodeRange: face.unicodeRange,
-      },
-    );
+    const source = `url(${JSON.stringify(String(face.file))}) format("woff2")`;
+    const font = new FontFace(face.family, source, { unicodeRange: face.unicodeRange });
     document.fonts.add(font);
     if (face.first) first.push(font.load());
     else later.push(font);
