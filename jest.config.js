@@ -25,9 +25,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       resolver: '<rootDir>/jest.resolver.js',
       moduleNameMapper: sourceAlias,
-      // The web build's fonts are assets like the device build's TTF files.
+      // The web build's fonts and AVIF pictures are assets like the device build's TTF and WebP files.
       transform: {
-        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+        '^.+\\.(woff2|avif)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
     },
     {

@@ -3,10 +3,14 @@ import { spawn, spawnSync } from 'node:child_process';
 import { promises as fs, existsSync } from 'node:fs';
 import path from 'node:path';
 
-// The faces the landing page draws with (nvFirstFontSources in
-// src/ui/styles/use_nv_fonts.ts): the page asks for them before its scripts
+// The faces the landing page draws with (the first faces of
+// src/ui/styles/web_font_faces.ts): the page asks for them before its scripts
 // have run, so they arrive with the code instead of after it.
-const LANDING_FONTS = ['Lato_400Regular', 'Merriweather_700Bold', 'ionicons'];
+const LANDING_FONTS = [
+  'Lato_400Regular_onboarding',
+  'Merriweather_700Bold_onboarding',
+  'ionicons_onboarding',
+];
 
 /** Adds a preload link for each landing font file of the exported build in `outDir`. */
 export async function addFontPreloads(outDir) {

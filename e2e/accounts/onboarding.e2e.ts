@@ -40,4 +40,15 @@ test.describe('onboarding', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/auth$/);
   });
+
+  test('a browser that cannot draw AVIF gets the pictures from their WebP', async ({ page }) => {
+    await page.route(/\.avif$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/avif', body: 'not a picture' }),
+    );
+    await page.goto('/');
+    await expect(page.getByText(TITLES[0])).toBeInViewport();
+    const picture = page.locator('img[src*="/onboarding-1."]');
+    await expect(picture).toHaveAttribute('src', /\.webp$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
+  });
 });

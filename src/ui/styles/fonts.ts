@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 import { Platform } from 'react-native';
 
+import { NV_ONBOARDING_GLYPHS } from './onboarding_cut';
+
 /** The two type families: Lato for body text, Merriweather for titles. */
 export const NvFonts = Object.freeze({
   lato: 'lato',
@@ -26,6 +28,25 @@ export const NvFontFamilies = Object.freeze({
 /** Icon font family (the Ionicons file of @expo/vector-icons). */
 export const NV_ICON_FONT_FAMILY = 'ionicons';
 
+/**
+ * A cut of the faces to one page's characters. The web draws the onboarding
+ * with faces holding only its glyphs (NV_ONBOARDING_GLYPHS); devices draw
+ * every page with the whole faces.
+ */
+export type NvFontCut = 'onboarding';
+
+/** The web family of a face's cut. */
+export function cutFamily(family: string, cut: NvFontCut): string {
+  return `${family}_${cut}`;
+}
+
+/** The families the onboarding cut exists for. */
+const ONBOARDING_CUT = new Set<string>(
+  (Object.keys(NV_ONBOARDING_GLYPHS) as (keyof typeof NV_ONBOARDING_GLYPHS)[]).map(
+    (key) => NvFontFamilies[key],
+  ),
+);
+
 export function isBold(weight: NvFontWeight | undefined): boolean {
   if (weight === undefined) return false;
   if (weight === 'bold') return true;
@@ -33,8 +54,8 @@ export function isBold(weight: NvFontWeight | undefined): boolean {
   return Number.isFinite(numeric) && numeric >= 600;
 }
 
-/** The registered family for a font and weight (regular or bold). */
-export function fontFamilyOf(font: NvFont, weight?: NvFontWeight): string {
+/** The registered family for a font and weight (regular or bold), on the web from the cut's face when given. */
+export function fontFamilyOf(font: NvFont, weight?: NvFontWeight, cut?: NvFontCut): string {
   const bold = isBold(weight);
   const family =
     font === NvFonts.merriweather
@@ -44,7 +65,10 @@ export function fontFamilyOf(font: NvFont, weight?: NvFontWeight): string {
       : bold
         ? NvFontFamilies.latoBold
         : NvFontFamilies.latoRegular;
-  return Platform.OS === 'web' ? `${family}, ${WEB_FALLBACKS[family]}` : family;
+  if (Platform.OS !== 'web') return family;
+  // Not the whole face after the cut: its arrival would have the browser lay the page out again.
+  const face = cut && ONBOARDING_CUT.has(family) ? cutFamily(family, cut) : family;
+  return `${face}, ${WEB_FALLBACKS[family]}`;
 }
 
 /**

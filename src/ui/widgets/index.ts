@@ -19,7 +19,8 @@
  * Controls:
  *   NvButton               {text, onPressed, type: solid|solidReverse|outline|rounded, icon, iconColor, iconSize,
  *                          textColor, color, borderRadius, disabled, elevation, fontSize, loading, accessibilityLabel, style}
- *   NvText, NvTitle        {text | children, font, color, size, fontWeight, decoration, textAlign, overflow, maxLines}
+ *   NvText, NvTitle        {text | children, font, color, size, fontWeight, fontCut, decoration, textAlign, overflow,
+ *                          maxLines}
  *   NvIcon                 {name: NvIconName | glyph number (59408, 59409, 59431, 59444), size, color, accessibilityLabel}
  *   NvBackButton           the "Voltar" chevron
  *   NvAppBar               {title, leftTitle, action, onBack, toolbarHeight}
@@ -28,6 +29,7 @@
  *                          floatingActionButtonLocation}; `provide(Type, create)` builds the provider entries
  *   NvActionBottomBar      {hasCentralButton, currentRoute?, onNavigate?} tabs Painel · Site · Lista · Presença · Menu
  *   NvImage                {url, placeholder, contentFit, accessibilityLabel, style} disk-cached network image
+ *   NvPicture              {source: asset | {avif, webp}, …Image props} bundled picture, WebP where AVIF fails
  *   ShimmerLoading         {children, borderRadius} · ShimmerBox {width, height, borderRadius} skeleton blocks
  *   FabIcons               {items: FabIconParams[], ref: FabIconsHandle (forward/reverse)}
  *   OverlayBuilder         {showOverlay, overlayBuilder, children}
@@ -83,6 +85,8 @@ export { NvActionBottomBar } from './nv_action_bottom_bar/nv_action_bottom_bar';
 export type { NvActionBottomBarProps } from './nv_action_bottom_bar/nv_action_bottom_bar';
 export { NvImage } from './nv_image/nv_image';
 export type { NvImageProps } from './nv_image/nv_image';
+export { NvPicture } from './nv_picture/nv_picture';
+export type { NvPictureProps, NvPictureSource } from './nv_picture/nv_picture';
 export { SHIMMER_PERIOD_MS, ShimmerBox, ShimmerLoading } from './shimmer/shimmer_loading';
 export type { ShimmerBoxProps, ShimmerLoadingProps } from './shimmer/shimmer_loading';
 export { FabIcons } from './fab_icons/fab_icons';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { NvColors, isLargeText, readableOnWhite } from '@/ui/styles/colors';
 import { NvFonts, fontFamilyOf, isBold } from '@/ui/styles/fonts';
-import type { NvFont, NvFontWeight } from '@/ui/styles/fonts';
+import type { NvFont, NvFontCut, NvFontWeight } from '@/ui/styles/fonts';
 import { NvFontSizes } from '@/ui/styles/sizes';
 
 export type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
@@ -17,6 +17,8 @@ export interface NvTextProps extends Omit<TextProps, 'style' | 'children'> {
   color?: string;
   size?: number;
   fontWeight?: NvFontWeight;
+  /** Draws from the faces cut to one page's characters, where the web has them. */
+  fontCut?: NvFontCut;
   decoration?: TextStyle['textDecorationLine'];
   textAlign?: TextStyle['textAlign'];
   overflow?: NvTextOverflow;
@@ -33,6 +35,7 @@ export function NvText({
   color = NvColors.text,
   size = NvFontSizes.body,
   fontWeight,
+  fontCut,
   decoration,
   textAlign,
   overflow,
@@ -48,7 +51,7 @@ export function NvText({
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         {
-          fontFamily: fontFamilyOf(font, fontWeight),
+          fontFamily: fontFamilyOf(font, fontWeight, fontCut),
           fontSize: size,
           color: readableOnWhite(color, isLargeText(size, isBold(fontWeight))),
           textDecorationLine: decoration,

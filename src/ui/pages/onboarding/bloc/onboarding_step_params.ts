@@ -1,11 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { NvPictureSource } from '@/ui/widgets/nv_picture/nv_picture';
 
 /** One page of the introduction. */
 export interface OnboardingStepParams {
   /** Asset path, as the design names it. */
   readonly image: string;
   /** The bundled picture at that path. */
-  readonly source: ImageSourcePropType;
+  readonly source: NvPictureSource;
   readonly title: string;
   readonly description: string;
 }

@@ -19,7 +19,7 @@ export function OnboardingFooter({ pages, current, onSkip, onNext }: OnboardingF
   return (
     <View style={styles.row}>
       <Pressable onPress={onSkip} accessibilityRole="button" hitSlop={12}>
-        <NvText text="Pular" color={NvColors.mutedText} size={16} />
+        <NvText text="Pular" color={NvColors.mutedText} size={16} fontCut="onboarding" />
       </Pressable>
       <View
         style={styles.dots}

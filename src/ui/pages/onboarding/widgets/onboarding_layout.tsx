@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,6 +14,12 @@ import { FinishOnboardingEvent } from '@/ui/pages/onboarding/bloc/onboarding_eve
 import { OnboardingFooter } from './onboarding_footer';
 import { OnboardingStep } from './onboarding_step';
 
+/**
+ * How long the first page stays alone before the next page's picture loads:
+ * past the moment the page becomes usable, long before a couple has read it.
+ */
+export const NEXT_PICTURE_DELAY_MS = 1500;
+
 /** Page under the pager's position: its whole part, as the dots show it. */
 export function pageAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.floor(offset / pageWidth + 1e-6) : 0;
@@ -26,17 +32,26 @@ export function OnboardingLayout() {
   const screen = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  // Pictures load up to the page after the furthest one reached, so the first screen fetches two.
+  // Pictures load up to the furthest page reached and, once the first page has
+  // been idle a while or the couple starts turning it, the page after it.
   const [furthest, setFurthest] = useState(0);
   if (current > furthest) setFurthest(current);
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAhead(true), NEXT_PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const pages = steps.length;
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAhead(true);
     setCurrent(pageAt(event.nativeEvent.contentOffset.x, screen.width));
+  };
 
   const finish = () => void bloc.add(new FinishOnboardingEvent(NvRoutes.auth));
 
   const next = () => {
+    setAhead(true);
     if (current >= pages - 1) finish();
     else pager.current?.scrollTo({ x: (current + 1) * screen.width, animated: true });
   };
@@ -69,6 +84,7 @@ export function OnboardingLayout() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => setAhead(true)}
         scrollEventThrottle={16}
         style={styles.pager}
         // Reachable by Tab on the web, where the arrow keys then turn the pages.
@@ -81,7 +97,7 @@ export function OnboardingLayout() {
             key={step.image}
             step={step}
             width={screen.width}
-            pictureShown={index <= furthest + 1}
+            pictureShown={index <= furthest + (ahead ? 1 : 0)}
           />
         ))}
       </ScrollView>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';
+import { NvPicture } from '@/ui/widgets/nv_picture/nv_picture';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 import type { OnboardingStepParams } from '@/ui/pages/onboarding/bloc/onboarding_step_params';
@@ -21,7 +22,7 @@ export function OnboardingStep({ step, width, pictureShown = true }: OnboardingS
     <View style={{ width }}>
       <View style={{ width, height: screen.height * 0.55 }}>
         {pictureShown && (
-          <Image
+          <NvPicture
             source={step.source}
             resizeMode="contain"
             style={styles.image}
@@ -30,8 +31,14 @@ export function OnboardingStep({ step, width, pictureShown = true }: OnboardingS
         )}
       </View>
       <View style={styles.texts}>
-        <NvTitle text={step.title} color={NvColors.coral} textAlign="center" />
-        <NvText text={step.description} size={16} textAlign="center" style={styles.description} />
+        <NvTitle text={step.title} color={NvColors.coral} textAlign="center" fontCut="onboarding" />
+        <NvText
+          text={step.description}
+          size={16}
+          textAlign="center"
+          fontCut="onboarding"
+          style={styles.description}
+        />
       </View>
     </View>
   );

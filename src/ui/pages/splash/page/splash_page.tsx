@@ -1,16 +1,17 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
+import { NvPicture } from '@/ui/widgets/nv_picture/nv_picture';
 
-const SPLASH_IMAGE = require('../../../../../assets/images/splash/splash.webp');
+import { SPLASH_PICTURE } from './splash_picture';
 
 /** Shown until the session's start-up decides where the couple lands. */
 export function SplashPage() {
   return (
     <View style={styles.page} testID="splash-page">
-      <Image
-        source={SPLASH_IMAGE}
+      <NvPicture
+        source={SPLASH_PICTURE}
         style={styles.image}
         resizeMode="contain"
         accessibilityRole="image"
