@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
@@ -14,9 +13,10 @@ import { transitionOptions } from './route_transition';
 import { Routes, WebviewPage } from './routes';
 import type { RouteEntry } from './routes';
 import { WEBVIEW_SCREEN } from './root_stack';
+import { createStackNavigator } from './stack_navigator';
 import type { RootStackParamList } from './root_stack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const guardOf: Readonly<Record<RouteGuardKind, ComponentType<{ children?: React.ReactNode }>>> = {
   none: React.Fragment,

@@ -14,4 +14,5 @@ export { NvFontSizes, NvRadius, NvSizes, NvSpacing } from './sizes';
 export { NvBoxShadow } from './shadows';
 export { NvGlyphs, NvIcons, iconCharacter, iconNameOfGlyph } from './icons';
 export type { NvGlyph, NvIconName } from './icons';
-export { nvFontSources, useNvFonts } from './use_nv_fonts';
+export { nvFontSources } from './font_sources';
+export { useNvFonts } from './use_nv_fonts';

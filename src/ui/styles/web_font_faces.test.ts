@@ -43,7 +43,7 @@ describe('web font faces', () => {
     Object.assign(globalThis, globals);
   });
 
-  it('fetches the onboarding cuts at start and the whole faces only when asked for the rest', async () => {
+  it('fetches the onboarding cuts at start and every whole face only when asked for the rest', async () => {
     await faces.loadFirstWebFaces();
     const range = expect.any(String);
     expect(facesOf(added)).toEqual([
@@ -52,6 +52,8 @@ describe('web font faces', () => {
       ['ionicons', range, true],
       ['Lato_400Regular', undefined, false],
       ['Merriweather_700Bold', undefined, false],
+      ['Lato_700Bold', undefined, false],
+      ['Merriweather_400Regular', undefined, false],
       ['ionicons', range, false],
     ]);
 
@@ -59,7 +61,7 @@ describe('web font faces', () => {
     expect(added.every((face) => face.loaded)).toBe(true);
     // Declared once, however often asked.
     await faces.loadFirstWebFaces();
-    expect(added).toHaveLength(6);
+    expect(added).toHaveLength(8);
   });
 
   it('splits the icons between the two icon faces, each code point in one', () => {

@@ -55,6 +55,12 @@ export const NV_WEB_FACES: readonly NvWebFace[] = Object.freeze([
   },
   { family: NvFontFamilies.latoRegular, file: nvFontFiles.latoRegular, first: false },
   { family: NvFontFamilies.merriweatherBold, file: nvFontFiles.merriweatherBold, first: false },
+  { family: NvFontFamilies.latoBold, file: nvFontFiles.latoBold, first: false },
+  {
+    family: NvFontFamilies.merriweatherRegular,
+    file: nvFontFiles.merriweatherRegular,
+    first: false,
+  },
   {
     family: NV_ICON_FONT_FAMILY,
     file: nvFontFiles.ionicons,

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { nvFontSources } from '@/ui/styles/use_nv_fonts';
+import { nvFontSources } from '@/ui/styles/font_sources';
 
 import { NvFontsGate } from './nv_fonts_gate';
 
