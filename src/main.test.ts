@@ -11,7 +11,6 @@ import { startApp } from './start_app';
 import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { RootHost, rootHost } from './root_host';
-import { openRatingPromptModal } from './ui/widgets/rating';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -36,6 +35,10 @@ jest.mock('./load_app_root', () => ({
     return jest.requireMock('./app');
   },
 }));
+jest.mock('./load_later_pages', () => ({
+  loadLaterPages: async () => ({ openRatingPromptModal: mockOpenRating, openUpdateApp: jest.fn() }),
+}));
+const mockOpenRating = jest.fn();
 jest.mock('./root_host', () => ({
   RootHost: () => null,
   rootHost: { run: jest.fn(() => steps.push('run')), fail: jest.fn() },
@@ -106,6 +109,7 @@ describe('entry routine', () => {
 
   it('lets a registry load on any screen open the rating sheet, whichever pages have loaded', async () => {
     await startApp();
-    expect(RatingPrompt.opener()).toBe(openRatingPromptModal);
+    RatingPrompt.opener()?.();
+    await waitFor(() => expect(mockOpenRating).toHaveBeenCalledTimes(1));
   });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { AppBloc, AppStarted, firstRouteFor } from './bloc/app';
 import { Environment } from './environment';
 import { loadAppRoot } from './load_app_root';
+import { loadLaterPages } from './load_later_pages';
 import { FirebaseNetwork } from './providers/network/app_api/firebase';
 import { UserNetwork } from './providers/network/app_api/user';
 import { WeddingNetwork } from './providers/network/app_api/wedding';
@@ -13,11 +14,17 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { openRatingPromptModal } from './ui/widgets/rating';
 import { whenAddressRouteLoaded } from './routes/route_loaders';
-import { openUpdateApp } from './ui/widgets/update_app';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
+
+/** Opens a prompt whose code comes with the later pages (a page past the landing needs them anyway). */
+function openWithLaterPages(prompt: 'openRatingPromptModal' | 'openUpdateApp'): void {
+  loadLaterPages().then(
+    (pages) => pages[prompt](),
+    () => {},
+  );
+}
 
 /** Steps 2 to 9 of the start; each finishes before the next unless said otherwise. */
 export async function startApp(): Promise<void> {
@@ -39,10 +46,10 @@ export async function startApp(): Promise<void> {
   const weddingRepository = new WeddingRepository(new WeddingNetwork());
   const firebaseRepository = new FirebaseRepository(new FirebaseNetwork());
   // A fresh registry load on any screen may ask for a rating, whichever pages have loaded.
-  RatingPrompt.register(openRatingPromptModal);
+  RatingPrompt.register(() => openWithLaterPages('openRatingPromptModal'));
   // 8. The app-wide session state holder, status "initial".
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
-    showUpdatePrompt: openUpdateApp,
+    showUpdatePrompt: () => openWithLaterPages('openUpdateApp'),
   });
   // The session starts while the root's code loads: a signed-out couple is
   // usually known by the time the root is drawn, a signed-in one is asked for.

@@ -4,6 +4,7 @@ import { AuthPage } from '@/ui/pages/auth/page/auth_page';
 import { OnboardingPage } from '@/ui/pages/onboarding/page/onboarding_page';
 import { SplashPage } from '@/ui/pages/splash/page/splash_page';
 
+import type * as LaterChunk from './areas/later_pages';
 import { lazyArea } from './lazy_area';
 import { WEBVIEW_SCREEN } from './root_stack';
 import { registerRouteLoader } from './route_loaders';
@@ -18,7 +19,9 @@ export interface RouteEntry extends RouteDefinition {
 // The landing's screens (splash, onboarding, the sign-in choice) come with the
 // start-up code; every other page is one chunk (see areas/later_pages.ts),
 // loaded when the first of them opens or earlier, when the app is idle.
-const later = () => import('./areas/later_pages');
+// The chunk also carries the start's prompts, which are not pages.
+type LaterPages = Omit<typeof LaterChunk, 'openRatingPromptModal' | 'openUpdateApp'>;
+const later = (): Promise<LaterPages> => import('./areas/later_pages');
 const entrance = lazyArea('entrance', later);
 const account = lazyArea('account', later);
 const home = lazyArea('home', later);

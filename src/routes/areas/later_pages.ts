@@ -8,3 +8,6 @@ export * from './home_area';
 export * from './registry_area';
 export * from './site_area';
 export { WebviewScreen } from '@/routes/webview_screen';
+// The start's prompts: neither opens on the landing page.
+export { openRatingPromptModal } from '@/ui/widgets/rating';
+export { openUpdateApp } from '@/ui/widgets/update_app';
