@@ -14,6 +14,8 @@ import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvRoutes } from '@/routes/nv_routes';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
+import { updateBeforePaint } from '@/ui/widgets/list/before_paint';
+import { ListCell } from '@/ui/widgets/list/list_cell';
 import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
 import {
   LoadCategoriesFilterEvent,
@@ -100,7 +102,8 @@ export function GiftRegistryLayout() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) loadMore();
+      if (nearScrollEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+        updateBeforePaint(loadMore);
     },
     [loadMore],
   );
@@ -128,8 +131,10 @@ export function GiftRegistryLayout() {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
   const rows = useMemo(() => (success ? shownRows : []), [success, shownRows]);
+  // Over every row, not only those shown: the shown rows are always the first
+  // ones, so adding a page leaves the layout as it is.
   const layout = useMemo(() => {
-    const cardHeights = rows.map((row) => giftRowCardHeight(row, fontScale));
+    const cardHeights = gifts.map((row) => giftRowCardHeight(row, fontScale));
     const offsets: number[] = [];
     let offset = headerHeight;
     for (const height of cardHeights) {
@@ -137,7 +142,7 @@ export function GiftRegistryLayout() {
       offset += height + GIFT_ROW_GAP;
     }
     return { cardHeights, offsets };
-  }, [rows, fontScale, headerHeight]);
+  }, [gifts, fontScale, headerHeight]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Row> | null | undefined, index: number) => ({
       length: (layout.cardHeights[index] ?? 0) + GIFT_ROW_GAP,
@@ -186,6 +191,7 @@ export function GiftRegistryLayout() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListEmptyComponent={
@@ -199,10 +205,11 @@ export function GiftRegistryLayout() {
         scrollEventThrottle={16}
         initialNumToRender={3}
         // Rows come in pages of three as the end nears: draw them at once, and keep
-        // few off screen, so each page costs a few cards rather than a window of them.
+        // half a screen of rows each side, so each page costs a few cards rather than
+        // a window of them (rows still come into the window before they show).
         maxToRenderPerBatch={6}
         updateCellsBatchingPeriod={16}
-        windowSize={3}
+        windowSize={2}
         testID="gift-list"
       />
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -23,8 +23,11 @@ export interface PublishGiftRegistryWidgetProps {
 
 const BUTTON_WIDTH = 130;
 
-/** The registry page's top bar: first gifts, or publishing, while the registry is not public. */
-export function PublishGiftRegistryWidget({
+/**
+ * The registry page's top bar: first gifts, or publishing, while the registry is not public.
+ * Memoised: the page redraws as the list pages, and the bar's props stay the same.
+ */
+export const PublishGiftRegistryWidget = memo(function PublishGiftRegistryWidget({
   height,
   onActiveChanged,
   topInset = 0,
@@ -68,7 +71,7 @@ export function PublishGiftRegistryWidget({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
