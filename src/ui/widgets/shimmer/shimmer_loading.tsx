@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -15,22 +15,20 @@ export interface ShimmerLoadingProps {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The box's size when the caller knows it: the highlight is then drawn at
+   * once, without measuring the box first (a measure per box adds up in a
+   * list's skeleton of many boxes).
+   */
+  size?: { width: number; height: number };
 }
 
 const SHADE = withOpacity(NvColors.grey, 0.5);
 
-/**
- * A placeholder under a moving highlight (grey → white → grey at stops 0.1,
- * 0.3, 0.4 of the box), shifted by the box width every 600 ms. The gradient
- * is drawn twice as wide as the box and starts one width to its left, so the
- * shaded ends cover the box wherever the highlight is.
- */
-export function ShimmerLoading({ children, borderRadius = 0, style, testID }: ShimmerLoadingProps) {
-  const [width, setWidth] = useState(0);
-  const [height, setHeight] = useState(0);
-  const [t] = useState(() => new Animated.Value(0));
-
+/** Moves `t` from 0 to 1 every period while `running`. */
+function useShimmerLoop(t: Animated.Value, running: boolean): void {
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.timing(t, {
         toValue: 1,
@@ -41,19 +39,62 @@ export function ShimmerLoading({ children, borderRadius = 0, style, testID }: Sh
     );
     loop.start();
     return () => loop.stop();
-  }, [t]);
+  }, [t, running]);
+}
+
+const ShimmerClockContext = createContext<Animated.Value | null>(null);
+
+export interface ShimmerClockProps {
+  /** False stops every highlight inside (a skeleton kept in place while hidden). */
+  running?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * One animation for every shimmer inside, instead of one each: a skeleton of
+ * many blocks moves them together, and starts or stops them without drawing
+ * them again.
+ */
+export function ShimmerClock({ running = true, children }: ShimmerClockProps) {
+  const [t] = useState(() => new Animated.Value(0));
+  useShimmerLoop(t, running);
+  return <ShimmerClockContext.Provider value={t}>{children}</ShimmerClockContext.Provider>;
+}
+
+/**
+ * A placeholder under a moving highlight (grey → white → grey at stops 0.1,
+ * 0.3, 0.4 of the box), shifted by the box width every 600 ms. The gradient
+ * is drawn twice as wide as the box and starts one width to its left, so the
+ * shaded ends cover the box wherever the highlight is.
+ */
+export function ShimmerLoading({
+  children,
+  borderRadius = 0,
+  style,
+  testID,
+  size,
+}: ShimmerLoadingProps) {
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const { width, height } = size ?? measured;
+  const clock = useContext(ShimmerClockContext);
+  const [own] = useState(() => new Animated.Value(0));
+  useShimmerLoop(own, clock === null);
+  const t = clock ?? own;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setHeight(event.nativeEvent.layout.height);
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setMeasured((last) => (last.width === w && last.height === h ? last : { width: w, height: h }));
   };
 
-  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+  const translateX = useMemo(
+    () => t.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+    [t, width],
+  );
 
   return (
     <View
       style={[styles.box, { borderRadius }, style]}
-      onLayout={onLayout}
+      onLayout={size ? undefined : onLayout}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
@@ -93,10 +134,14 @@ export interface ShimmerBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A ready-made skeleton block: a light grey shape under the shimmer. */
+/** A ready-made skeleton block: a light grey shape under the shimmer. A width in points is drawn at once. */
 export function ShimmerBox({ width = '100%', height, borderRadius = 4, style }: ShimmerBoxProps) {
   return (
-    <ShimmerLoading borderRadius={borderRadius} style={[{ width, height }, style]}>
+    <ShimmerLoading
+      borderRadius={borderRadius}
+      style={[{ width, height }, style]}
+      size={typeof width === 'number' ? { width, height } : undefined}
+    >
       <View style={[StyleSheet.absoluteFill, styles.shape, { borderRadius }]} />
     </ShimmerLoading>
   );

@@ -1,31 +1,52 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 
 import { useGiftCardWidth } from './gift_card_size';
 
 const CARDS = 6;
 
-/** Six placeholder gift cards in two columns, while the gifts load. */
-export function GiftsSkeletonWidget() {
+export interface GiftsSkeletonWidgetProps {
+  /** Kept in place but not shown, and still: a list's footer that comes back with each page. */
+  hidden?: boolean;
+}
+
+/**
+ * Six placeholder gift cards in two columns, while the gifts load. Every
+ * block's width follows from the card's and all blocks share one animation,
+ * so the skeleton is drawn at once rather than measured block by block, and
+ * shows or hides without being drawn again.
+ */
+export function GiftsSkeletonWidget({ hidden = false }: GiftsSkeletonWidgetProps) {
   const width = useGiftCardWidth();
-  return (
-    <View style={styles.grid} testID="gifts-skeleton">
-      {Array.from({ length: CARDS }, (_, index) => (
-        <View key={index} style={[styles.card, { width }]}>
-          <ShimmerBox height={130} borderRadius={0} />
-          <View style={styles.body}>
-            <ShimmerBox height={14} width="80%" />
-            <ShimmerBox height={14} width="50%" style={styles.line} />
-            <ShimmerBox height={36} borderRadius={NvRadius.pill} style={styles.button} />
-          </View>
+  const cards = useMemo(() => {
+    const inner = width - 2 * NvSpacing.s;
+    return Array.from({ length: CARDS }, (_, index) => (
+      <View key={index} style={[styles.card, { width }]}>
+        <ShimmerBox width={width} height={130} borderRadius={0} />
+        <View style={styles.body}>
+          <ShimmerBox height={14} width={inner * 0.8} />
+          <ShimmerBox height={14} width={inner * 0.5} style={styles.line} />
+          <ShimmerBox
+            height={36}
+            width={inner}
+            borderRadius={NvRadius.pill}
+            style={styles.button}
+          />
         </View>
-      ))}
-    </View>
+      </View>
+    ));
+  }, [width]);
+  return (
+    <ShimmerClock running={!hidden}>
+      <View style={[styles.grid, hidden && styles.hidden]} testID="gifts-skeleton">
+        {cards}
+      </View>
+    </ShimmerClock>
   );
 }
 
@@ -46,4 +67,5 @@ const styles = StyleSheet.create({
   body: { padding: NvSpacing.s, alignItems: 'center' },
   line: { marginTop: NvSpacing.xs },
   button: { marginTop: NvSpacing.s },
+  hidden: { display: 'none' },
 });

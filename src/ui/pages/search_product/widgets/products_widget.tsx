@@ -11,6 +11,7 @@ import { useBloc, useBlocState } from '@/bloc';
 import type { Product } from '@/entities/product/product';
 import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
 import { NvSpacing } from '@/ui/styles/sizes';
+import { ListCell } from '@/ui/widgets/list/list_cell';
 import {
   GIFT_ROW_GAP,
   productCardHeight,
@@ -18,7 +19,6 @@ import {
   useGiftCardWidth,
 } from '@/ui/pages/gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
-import { ProductWidget } from '@/ui/pages/product_list_detail/widgets/product_widget';
 import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
@@ -28,6 +28,9 @@ import {
 import type { ProductsState } from '@/ui/pages/search_product/bloc/products/products_state';
 
 import { EmptySearchWidget } from './empty_search_widget';
+import { ProductRowWidget } from './product_row_widget';
+import { pairProducts } from './product_rows';
+import type { ProductRow } from './product_rows';
 import { searchParamsFromFilter } from './search_params_from_filter';
 import { useSearchReload } from './use_search_reload';
 
@@ -35,6 +38,8 @@ import { useSearchReload } from './use_search_reload';
 export const NEXT_PAGE_SIZE = 20;
 /** The next page is asked for this close to the end of the list. */
 const END_DISTANCE = 100;
+/** Rows drawn with the first render; later ones show empty cards a moment first (see drawRowLater). */
+const FIRST_ROWS = 6;
 
 interface ProductsWidgetProps {
   /** Shown above the grid, scrolling with it. */
@@ -106,49 +111,62 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
     }),
     [cardHeight, headerHeight],
   );
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => (
-      <View style={cardBox}>
-        <ProductWidget
-          product={item}
-          isLoading={item.slug !== undefined && saving?.[item.slug] === true}
-          onPressed={onPressed}
-        />
-      </View>
+  const renderItem = useCallback<ListRenderItem<ProductRow>>(
+    ({ item, index }) => (
+      <ProductRowWidget
+        row={item}
+        cardBox={cardBox}
+        saving={saving}
+        deferred={index >= FIRST_ROWS}
+        onPressed={onPressed}
+      />
     ),
     [cardBox, saving, onPressed],
   );
 
   const loaded = status === 'success';
+  // Always there and only shown while a page loads: each page then shows and
+  // hides the skeleton rather than building it anew.
+  const footerHidden = loaded && loadingMoreStatus !== 'loading';
+  const footer = useMemo(() => <GiftsSkeletonWidget hidden={footerHidden} />, [footerHidden]);
+  // Rows of two made here rather than by the list's columns: a row already drawn
+  // stays the same array as pages are added, so the list leaves its cell alone.
+  const shown = loaded ? products : NO_PRODUCTS;
+  const [paired, setPaired] = useState(() => ({ shown, rows: pairProducts(shown) }));
+  let rows = paired.rows;
+  if (paired.shown !== shown) {
+    rows = pairProducts(shown, paired.rows);
+    setPaired({ shown, rows });
+  }
   return (
-    <FlatList
-      data={loaded ? products : []}
-      numColumns={2}
-      keyExtractor={(item, index) => item.slug ?? `#${index}`}
+    <FlatList<ProductRow>
+      data={rows}
+      keyExtractor={rowKey}
       renderItem={renderItem}
-      extraData={saving}
-      columnWrapperStyle={styles.row}
+      CellRendererComponent={ListCell}
       getItemLayout={getItemLayout}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={loaded ? <EmptySearchWidget /> : null}
-      ListFooterComponent={
-        !loaded || loadingMoreStatus === 'loading' ? <GiftsSkeletonWidget /> : null
-      }
+      ListFooterComponent={footer}
       refreshControl={<RefreshControl {...reload} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={16}
-      windowSize={3}
+      windowSize={2}
       contentContainerStyle={styles.content}
       testID="search-product-grid"
     />
   );
 }
 
+const NO_PRODUCTS: readonly Product[] = [];
+
+const rowKey = (row: ProductRow, index: number) =>
+  row.map((product, i) => product.slug ?? `#${2 * index + i}`).join(':');
+
 const styles = StyleSheet.create({
   content: { paddingTop: NvSpacing.s, paddingBottom: NvSpacing.l },
-  row: { gap: NvSpacing.s, paddingHorizontal: NvSpacing.s, marginBottom: GIFT_ROW_GAP },
 });

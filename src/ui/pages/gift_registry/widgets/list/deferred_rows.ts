@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * How long a row added by paging shows empty cards before drawing its gifts.
  * Rows come into the list's window a screen ahead, so at a reading pace the
@@ -54,4 +56,17 @@ export function drawRowLater(draw: () => void): () => void {
       timer = undefined;
     }
   };
+}
+
+/**
+ * Whether a row is drawn: at once unless `deferred`, else once drawRowLater
+ * gets to it (and never if the row leaves the list first).
+ */
+export function useDrawnLater(deferred: boolean): boolean {
+  const [drawn, setDrawn] = useState(!deferred);
+  useEffect(() => {
+    if (drawn) return;
+    return drawRowLater(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }

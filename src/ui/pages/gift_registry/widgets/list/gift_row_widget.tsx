@@ -1,14 +1,13 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Gift } from '@/entities/gift/gift';
-import { NvColors } from '@/ui/styles/colors';
-import { NvBoxShadow } from '@/ui/styles/shadows';
-import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvSpacing } from '@/ui/styles/sizes';
 import { GiftWidget } from '@/ui/pages/gift_registry/widgets/gift/gift_widget';
-import { GIFT_IMAGE_HEIGHT, GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
 
-import { drawRowLater } from './deferred_rows';
+import { useDrawnLater } from './deferred_rows';
+import { PendingCard } from './pending_card';
 
 export interface GiftRowWidgetProps {
   row: readonly Gift[];
@@ -30,11 +29,7 @@ export const GiftRowWidget = memo(function GiftRowWidget({
   onEdit,
   onRemove,
 }: GiftRowWidgetProps) {
-  const [drawn, setDrawn] = useState(!deferred);
-  useEffect(() => {
-    if (drawn) return;
-    return drawRowLater(() => setDrawn(true));
-  }, [drawn]);
+  const drawn = useDrawnLater(deferred);
 
   return (
     <View style={styles.row}>
@@ -50,14 +45,11 @@ export const GiftRowWidget = memo(function GiftRowWidget({
             />
           </View>
         ) : (
-          // One element per card: the photo's grey is its top border.
-          <View
+          <PendingCard
             key={gift.uuid ?? index}
-            style={[
-              styles.emptyCard,
-              index > 0 && styles.second,
-              { width: cardWidth, height: cardHeight },
-            ]}
+            width={cardWidth}
+            height={cardHeight}
+            style={index > 0 ? styles.second : undefined}
             testID="gift-card-pending"
           />
         ),
@@ -73,11 +65,4 @@ const styles = StyleSheet.create({
     marginBottom: GIFT_ROW_GAP,
   },
   second: { marginLeft: NvSpacing.s },
-  emptyCard: {
-    borderRadius: NvRadius.giftCard,
-    backgroundColor: NvColors.white,
-    borderTopWidth: GIFT_IMAGE_HEIGHT,
-    borderTopColor: NvColors.lightGrey,
-    ...NvBoxShadow.ctnBlackShadow,
-  },
 });
