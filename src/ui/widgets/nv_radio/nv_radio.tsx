@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvSizes } from '@/ui/styles/sizes';
-import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 export interface NvRadioProps {
   selected: boolean;
@@ -14,14 +14,7 @@ export interface NvRadioProps {
 
 /** A 20 × 20 teal ring whose dot fades in when selected. */
 export function NvRadio({ selected, onTap, accessibilityLabel }: NvRadioProps) {
-  const [opacity] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: selected ? 1 : 0,
-      duration: 200,
-      useNativeDriver,
-    }).start();
-  }, [opacity, selected]);
+  const opacity = useToggleProgress(selected, 200);
 
   return (
     <Pressable

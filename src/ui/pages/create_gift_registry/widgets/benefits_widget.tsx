@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 import { BENEFITS } from './benefits_items';
 import { BenefitsItemWidget } from './benefits_item_widget';
@@ -54,14 +55,8 @@ export function BenefitsWidget() {
 }
 
 function Dot({ active, label }: { active: boolean; label: string }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: DOT_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  // Width cannot run on the native driver.
+  const progress = useToggleProgress(active, DOT_MS, false);
   return (
     <Animated.View
       accessible

@@ -1,20 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 const DOT_ANIMATION_MS = 300;
 
 /** A page dot: wide and coral on the current page; changes animate. */
 export function OnboardingDot({ active }: { active: boolean }) {
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: DOT_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  // Width and colour cannot run on the native driver.
+  const progress = useToggleProgress(active, DOT_ANIMATION_MS, false);
   return (
     <Animated.View
       style={[
