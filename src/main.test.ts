@@ -11,6 +11,7 @@ import { startApp } from './start_app';
 import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { RootHost, rootHost } from './root_host';
+import { MemoryStorageBackend, NvStorage, NvStorageKey } from './storage';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -52,6 +53,7 @@ jest.mock('./utils/firebase', () => ({
   FirebaseUtils: {},
 }));
 beforeEach(() => {
+  NvStorage.setBackend(new MemoryStorageBackend());
   mockAppRootArrives = Promise.resolve();
   steps.length = 0;
   jest.clearAllMocks();
@@ -98,13 +100,18 @@ describe('entry routine', () => {
     added.mockRestore();
   });
 
-  it('starts the root on the splash while the session is still unknown', async () => {
+  it.each([
+    // A stored session is checked with the back end: the splash waits for the answer.
+    ['a session stored', 'token', '/splash'],
+    // Nothing stored: signed out, whether or not the start has said so yet.
+    ['nothing stored', undefined, '/onboarding'],
+  ])('starts the root at once with %s', async (_, token, first) => {
+    if (token) await NvStorage.write(NvStorageKey.accessToken, token);
     await startApp();
-    // The root's code came first; the listener moves on from the splash later.
     const element = jest.mocked(rootHost.run).mock.calls[0][0] as React.ReactElement<{
       firstRoute: string;
     }>;
-    expect(element.props.firstRoute).toBe('/splash');
+    expect(element.props.firstRoute).toBe(first);
   });
 
   it('lets a registry load on any screen open the rating sheet, whichever pages have loaded', async () => {

@@ -60,7 +60,7 @@ export async function startApp(): Promise<void> {
   await whenAddressRouteLoaded(
     typeof window !== 'undefined' ? window.location?.pathname : undefined,
   ).catch(() => {});
-  const firstRoute = await firstRouteFor(appBloc.state.status);
+  const firstRoute = await firstRouteFor(appBloc.state.status, () => userRepository.isSignedIn());
   rootHost.run(
     React.createElement(NvApp, {
       appBloc,

@@ -23,15 +23,19 @@ beforeEach(() => {
 });
 
 describe('firstRouteFor', () => {
-  it.each<[AppStatus, string | undefined, string]>([
-    ['unAuthenticated', undefined, '/onboarding'],
-    ['unAuthenticated', 'true', '/auth'],
-    // Still asking the back end: the splash waits for the answer.
-    ['initial', 'true', '/splash'],
-    ['authenticated', undefined, '/splash'],
-  ])('%s with skipOnboarding=%s → %s', async (status, skip, first) => {
+  it.each<[AppStatus, boolean, string | undefined, string]>([
+    // status, a session stored, "skipOnboarding", first page
+    ['unAuthenticated', false, undefined, '/onboarding'],
+    ['unAuthenticated', false, 'true', '/auth'],
+    // Still asking the back end about a stored session: the splash waits for the answer.
+    ['initial', true, 'true', '/splash'],
+    // Still starting, but nothing stored: signed out whatever the start finds.
+    ['initial', false, undefined, '/onboarding'],
+    ['initial', false, 'true', '/auth'],
+    ['authenticated', true, undefined, '/splash'],
+  ])('%s, session stored %s, skipOnboarding=%s → %s', async (status, stored, skip, first) => {
     if (skip !== undefined) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
-    expect((await firstRouteFor(status)).path).toBe(first);
+    expect((await firstRouteFor(status, async () => stored)).path).toBe(first);
   });
 });
 

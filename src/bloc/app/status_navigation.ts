@@ -11,12 +11,18 @@ async function signedOutLanding(): Promise<NvRoute> {
 }
 
 /**
- * The stack's first page for the status known when the root is drawn: a
- * couple already known to be signed out starts on its entrance page, without
- * a pass through the splash route; any other start waits on the splash.
+ * The stack's first page when the root is drawn: a couple known to be signed
+ * out starts on its entrance page, without a pass through the splash route;
+ * any other start waits on the splash. A start still running is signed out
+ * when no session is stored, whatever it finds (it only reads the store
+ * before that answer, so the root need not wait for it).
  */
-export async function firstRouteFor(status: AppStatus): Promise<NvRoute> {
-  return status === 'unAuthenticated' ? signedOutLanding() : NvRoutes.splash;
+export async function firstRouteFor(
+  status: AppStatus,
+  isSignedIn: () => Promise<boolean>,
+): Promise<NvRoute> {
+  const signedOut = status === 'unAuthenticated' || (status === 'initial' && !(await isSignedIn()));
+  return signedOut ? signedOutLanding() : NvRoutes.splash;
 }
 
 /**

@@ -24,9 +24,12 @@ describe('useToggleProgress', () => {
 
   it('animates each change to the new end over the given time', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { result, rerender } = renderHook(({ on }) => useToggleProgress(on, 300, false), {
-      initialProps: { on: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ on }: { on: boolean }) => useToggleProgress(on, 300, false),
+      {
+        initialProps: { on: false },
+      },
+    );
     rerender({ on: true });
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 300 });
