@@ -23,6 +23,9 @@ import { NvFontsGate } from './ui/widgets/fonts_gate/nv_fonts_gate';
 import { NvOverlayHost } from './ui/widgets/overlay';
 import { BranchUtil } from './utils/branch';
 
+// The start asks for the address's page with the root's code.
+export { whenAddressPageLoaded } from './routes/routes';
+
 export interface NvAppProps {
   appBloc: AppBloc;
   userRepository: UserRepository;

@@ -23,7 +23,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
 }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(() => steps.push('statusBar')) }));
-jest.mock('./app', () => ({ NvApp: () => null }));
+jest.mock('./app', () => ({ NvApp: () => null, whenAddressPageLoaded: async () => {} }));
 // Jest has no dynamic import; the chunk is required instead.
 jest.mock('./load_start_app', () => ({
   loadStartApp: async () => jest.requireActual('./start_app'),

@@ -14,7 +14,6 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { whenAddressRouteLoaded } from './routes/route_loaders';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -55,9 +54,8 @@ export async function startApp(): Promise<void> {
   // usually known by the time the root is drawn, a signed-in one is asked for.
   void appBloc.add(new AppStarted());
   // 9. The root, once the code of a page opened by its web address is in.
-  // (The route table registers its loaders when the root's code runs.)
-  const { NvApp } = await appRoot;
-  await whenAddressRouteLoaded(
+  const { NvApp, whenAddressPageLoaded } = await appRoot;
+  await whenAddressPageLoaded(
     typeof window !== 'undefined' ? window.location?.pathname : undefined,
   ).catch(() => {});
   const firstRoute = await firstRouteFor(appBloc.state.status, () => userRepository.isSignedIn());

@@ -7,7 +7,7 @@ import { SplashPage } from '@/ui/pages/splash/page/splash_page';
 import type * as LaterChunk from './areas/later_pages';
 import { lazyArea } from './lazy_area';
 import { WEBVIEW_SCREEN } from './root_stack';
-import { registerRouteLoader } from './route_loaders';
+import { registerRouteLoader, whenAddressRouteLoaded } from './route_loaders';
 import type { RouteName } from './nv_routes';
 import { routeDefinitions } from './route_definitions';
 import type { RouteDefinition } from './route_definitions';
@@ -83,6 +83,15 @@ const pages: Readonly<Record<RouteName, ComponentType>> = {
   '/cta-publish-gift-registry': registry.page('CtaPublishGiftRegistryPage'),
   '/create-gift-registry': registry.page('CreateGiftRegistryPage'),
 };
+
+/**
+ * The code of the page the browser's address opens (see route_loaders). Asked
+ * here, so the loaders above are registered whenever this module's imports
+ * are first used.
+ */
+export function whenAddressPageLoaded(pathname: string | undefined): Promise<void> {
+  return whenAddressRouteLoaded(pathname);
+}
 
 export const Routes = {
   /** The 22 route entries: name, page and transition (and the page's guard). */
