@@ -140,6 +140,22 @@ describe('web link session', () => {
     await expect(redirectFor('?slug=x')).resolves.toBeUndefined();
   });
 
+  it('reads the address the page was opened with, not the one the stack has since written', async () => {
+    const query = new URLSearchParams({ redirect_to: '/signup', params: JSON.stringify('{}') });
+    const opened = `https://app.example/?${query}`;
+    const record = performance as { getEntriesByType?: (type: string) => { name: string }[] };
+    const before = record.getEntriesByType;
+    record.getEntriesByType = (type) => (type === 'navigation' ? [{ name: opened }] : []);
+    try {
+      const branch = createBranchUtil(webLinkSession());
+      branch.listen();
+      await Promise.resolve();
+      expect(branch.pendingRedirect?.route).toBe(NvRoutes.signup);
+    } finally {
+      record.getEntriesByType = before;
+    }
+  });
+
   it('delivers nothing once disposed before the session arrives', async () => {
     const branch = createBranchUtil(
       webLinkSession(() => '?redirect_to=/signup&params=%22%7B%7D%22'),
