@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
-import { useNativeDriver } from '@/ui/widgets/common/animation';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
@@ -18,16 +18,8 @@ export interface DateFieldProps {
 
 /** The look of the date field: grey outline, label or date, calendar icon. */
 export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
-  const [labelOpacity] = useState(() => new Animated.Value(text ? 1 : 0));
   const hasDate = text !== undefined && text.length > 0;
-
-  useEffect(() => {
-    Animated.timing(labelOpacity, {
-      toValue: hasDate ? 1 : 0,
-      duration: 300,
-      useNativeDriver,
-    }).start();
-  }, [hasDate, labelOpacity]);
+  const labelOpacity = useToggleProgress(hasDate, 300);
 
   const content = (
     <>

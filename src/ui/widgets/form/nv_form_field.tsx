@@ -6,6 +6,7 @@ import type { FieldValidator, InputFormatter } from '@/utils/form';
 import { NvColors } from '@/ui/styles/colors';
 import { fontFamilyOf, NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 import { NvFieldError } from './nv_field_error';
 import { useNvForm } from './nv_form';
@@ -127,16 +128,7 @@ export function NvFormField({
 
   const shown = text ?? '';
   const floating = focused || shown.length > 0;
-  const [float] = useState(() => new Animated.Value(floating ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(float, {
-      toValue: floating ? 1 : 0,
-      duration: LABEL_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [floating, float]);
+  const float = useToggleProgress(floating, LABEL_ANIMATION_MS, false);
 
   const hasError = errorText !== null;
   const errorId = `nv-field-error-${useId()}`;

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvFonts, fontFamilyOf } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 import { rangeLabel, sameRange } from './range_selector_param';
 import type { RangeSelectorParam } from './range_selector_param';
@@ -42,15 +43,8 @@ interface RangeChipProps {
 }
 
 function RangeChip({ label, selected, onPress }: RangeChipProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    // Colours cannot use the native driver.
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
+  // Colours cannot use the native driver.
+  const progress = useToggleProgress(selected, 300, false);
 
   const colour = (from: string, to: string) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
