@@ -32,7 +32,7 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest.node_environment.ts',
       testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       moduleNameMapper: sourceAlias,

@@ -98,7 +98,7 @@ export function devRoutes(context: AppContext) {
       );
       const name = requiredString(body, 'name', 100);
       const { name: _name, ...params } = body;
-      context.dev.analytics.push({ name, params, at: Date.now() });
+      context.dev.recordEvent({ name, params, at: Date.now() });
       return { data: null };
     });
 

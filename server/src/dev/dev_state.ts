@@ -23,9 +23,10 @@ export interface AnalyticsEvent {
   at: number;
 }
 
-/** Oldest requests are dropped past this, so a long session does not grow without end. */
-const MAX_REQUESTS = 5000;
-const MAX_MAILBOX = 10_000;
+/** Oldest requests and events are dropped past these, so a long session does not grow without end. */
+export const MAX_REQUESTS = 5000;
+export const MAX_ANALYTICS = 5000;
+export const MAX_MAILBOX = 10_000;
 
 export class DevState {
   /** normalised e-mail → latest access code sent to it */
@@ -48,6 +49,12 @@ export class DevState {
     this.requests.push(request);
     if (this.requests.length > MAX_REQUESTS)
       this.requests.splice(0, this.requests.length - MAX_REQUESTS);
+  }
+
+  recordEvent(event: AnalyticsEvent): void {
+    this.analytics.push(event);
+    if (this.analytics.length > MAX_ANALYTICS)
+      this.analytics.splice(0, this.analytics.length - MAX_ANALYTICS);
   }
 
   /** The fault for this request, used up by one. */

@@ -16,13 +16,20 @@ export function sharesUsed(gift: Gift): number {
     .reduce((total, share) => total + share.numberOfShares, 0);
 }
 
-/** What a guest pays for `count` shares and what the couple keeps, in centavos. */
+/** The price of shares `from` + 1 to `to`: each within a centavo of an equal share, all adding up to the price. */
+function priceOfShares(gift: Gift, from: number, to: number): number {
+  const upTo = (shares: number) => Math.round((gift.amount * shares) / gift.numberOfShares);
+  return upTo(to) - upTo(from);
+}
+
+/** What a guest pays for the next `count` shares and what the couple keeps, in centavos. */
 export function shareAmounts(
   gift: Gift,
   registry: Registry,
   count: number,
 ): { amount: number; netAmount: number } {
-  const base = Math.round((gift.amount * count) / gift.numberOfShares);
+  const used = sharesUsed(gift);
+  const base = priceOfShares(gift, used, used + count);
   const fee = Math.round((base * registry.fee) / 10_000);
   return registry.chargeFee === 'GUEST'
     ? { amount: base + fee, netAmount: base }

@@ -59,7 +59,8 @@ describe('panel figures', () => {
       paymentStatus: 'PENDING',
     });
 
-    const fee = Math.round((gift.amount * 399) / 10_000);
+    // The list's first product, R$ 464,90; the couple pays the fee of 3.99 %, R$ 18,55.
+    expect(gift.amount).toBe(46490);
     expect(await info()).toMatchObject({
       hasWeddingSite: true,
       hasGiftRegistry: true,
@@ -68,7 +69,7 @@ describe('panel figures', () => {
       numberOfGifts: 12,
       receivedGifts: 1,
       documentationStatus: 'PENDING_FACEMATCH',
-      balance: { available: gift.amount - fee, paid: gift.amount },
+      balance: { available: 44635, paid: 46490 },
     });
     const checklist = await couple.client.get(`${BFF}/generalPanel/${uuid}/checklist`);
     expect(checklist.body.data).toEqual({
