@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { signIn } from '../support/sign_in';
+import { signIn, storedKeys } from '../support/sign_in';
 import {
   coupleWithReceivedGift,
   dismissNotificationPrompt,
@@ -101,6 +101,10 @@ test.describe('home dashboard', () => {
     await expect(banners).toBeVisible();
     await page.getByRole('button', { name: 'Fechar banners' }).click();
     await expect(banners).toBeHidden();
+    // Both choices are kept by writes the screen does not wait for; a reload must not race them.
+    await expect
+      .poll(() => storedKeys(page), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['showBanners', 'has_enabled_notification']));
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
