@@ -2,6 +2,7 @@ import { Wedding, UpdateWedding } from '@/entities/wedding';
 import { NvCache, NvCacheKey } from '@/providers/cache';
 import type { WeddingNetwork } from '@/providers/network/app_api/wedding';
 import type { LocalImageFile } from '@/providers/network/multipart';
+import { isHttpError } from '@/providers/network/http_error';
 import { responseData } from '@/providers/network/response_data';
 import { Logger } from '@/utils/logger';
 
@@ -15,18 +16,35 @@ function textOf(value: unknown): string {
 export class WeddingRepository {
   constructor(private readonly network: WeddingNetwork) {}
 
-  /** Cache first; never fails: any error gives undefined. */
-  async getMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+  /**
+   * Cache first. Undefined only when the account API answered that there is
+   * no wedding; any other failure rejects, so a caller never takes a read that
+   * did not happen for "no wedding" (or for "no site address").
+   */
+  async readMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
     Wedding | undefined
   > {
     if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.wedding);
       if (cached instanceof Wedding) return cached;
     }
+    let data: unknown;
     try {
-      const wedding = Wedding.fromJson(responseData(await this.network.getMeWedding()));
-      NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
-      return wedding;
+      data = responseData(await this.network.getMeWedding());
+    } catch (error) {
+      if (isHttpError(error) && error.response?.status === 404) return undefined;
+      throw error;
+    }
+    if (data === null || data === undefined) return undefined;
+    const wedding = Wedding.fromJson(data);
+    NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
+    return wedding;
+  }
+
+  /** As `readMeWedding`, for callers to whom a failed read and no wedding are alike: never fails. */
+  async getMeWedding(options: { ignoreCache?: boolean } = {}): Promise<Wedding | undefined> {
+    try {
+      return await this.readMeWedding(options);
     } catch (error) {
       Logger.debug(`Error ${String(error)}`);
       return undefined;
