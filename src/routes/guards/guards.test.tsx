@@ -34,7 +34,11 @@ function wedding(value: Wedding | undefined | 'fails') {
 // The verification runs after the first frame; let its awaits finish.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // A failed read is written to the debug log.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 describe('AuthGuard', () => {
   it.each([
