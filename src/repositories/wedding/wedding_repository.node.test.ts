@@ -92,6 +92,20 @@ describe('WeddingRepository against the local back end', () => {
       else await expect(read).rejects.toMatchObject({ response: { status } });
     });
 
+    it('sends one request for reads asked for at once, past the cache', async () => {
+      const { weddings } = await signedInCouple();
+      const reads = await Promise.all(
+        [1, 2, 3].map(() => weddings.readMeWedding({ ignoreCache: true })),
+      );
+      expect(reads.map((read) => read?.uuid)).toEqual(Array(3).fill(reads[0]?.uuid));
+      const sent = (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me');
+      expect(sent).toHaveLength(1);
+      await weddings.readMeWedding({ ignoreCache: true });
+      expect(
+        (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me'),
+      ).toHaveLength(2);
+    });
+
     it('rejects when the back end cannot be reached, and keeps the cached wedding', async () => {
       const { weddings } = await signedInCouple();
       const cached = await weddings.readMeWedding();

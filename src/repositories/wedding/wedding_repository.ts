@@ -14,6 +14,9 @@ function textOf(value: unknown): string {
 
 /** The wedding of the signed-in person, its site address and cover photo. Stateless. */
 export class WeddingRepository {
+  /** Reads asked for at once (a page's sections) share one request. */
+  private pendingRead: Promise<unknown> | undefined;
+
   constructor(private readonly network: WeddingNetwork) {}
 
   /**
@@ -30,7 +33,7 @@ export class WeddingRepository {
     }
     let data: unknown;
     try {
-      data = responseData(await this.network.getMeWedding());
+      data = await this.sharedRead();
     } catch (error) {
       if (isHttpError(error) && error.response?.status === 404) return undefined;
       throw error;
@@ -39,6 +42,16 @@ export class WeddingRepository {
     const wedding = Wedding.fromJson(data);
     NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
     return wedding;
+  }
+
+  private sharedRead(): Promise<unknown> {
+    this.pendingRead ??= this.network
+      .getMeWedding()
+      .then(responseData)
+      .finally(() => {
+        this.pendingRead = undefined;
+      });
+    return this.pendingRead;
   }
 
   /** As `readMeWedding`, for callers to whom a failed read and no wedding are alike: never fails. */
