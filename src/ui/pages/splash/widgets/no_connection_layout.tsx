@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
-import { NvPicture } from '@/ui/widgets/nv_picture/nv_picture';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
-import { SPLASH_PICTURE } from '@/ui/pages/splash/page/splash_picture';
+import { SplashLogo } from '@/ui/pages/splash/page/splash_page';
 
 export const NO_CONNECTION_TITLE = 'Sem conexão com a internet';
 export const NO_CONNECTION_TEXT =
@@ -24,13 +23,7 @@ export function NoConnectionLayout({
 }) {
   return (
     <View style={styles.page} testID="no-connection">
-      <NvPicture
-        source={SPLASH_PICTURE}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Nuvela"
-      />
+      <SplashLogo width={150} />
       <View style={styles.message} accessibilityRole="alert">
         <NvTitle text={NO_CONNECTION_TITLE} textAlign="center" />
         <NvText text={NO_CONNECTION_TEXT} size={NvFontSizes.large} textAlign="center" />
@@ -55,8 +48,6 @@ const styles = StyleSheet.create({
     padding: NvSpacing.l,
     backgroundColor: NvColors.white,
   },
-  // The picture is 400 × 320, as on the splash.
-  image: { width: 150, height: 120 },
   message: { gap: NvSpacing.s, alignSelf: 'stretch' },
   button: { alignSelf: 'stretch' },
 });
