@@ -30,7 +30,7 @@ function mainBloc(signedIn: boolean) {
       refreshToken: async () => undefined,
       logout: async () => {},
     },
-    { getMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
+    { readMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
     {
       storeUpdate: { check: async () => ({ canUpdate: false }) },
       loadToken: async () => 'token',

@@ -17,8 +17,13 @@ export function AppStatusListener() {
   useEffect(() => {
     void navigateForStatus(mountedWith);
   }, [mountedWith]);
-  useBlocListener(AppBloc, (state) => {
-    void navigateForStatus(state.status);
-  });
+  useBlocListener(
+    AppBloc,
+    (state) => {
+      void navigateForStatus(state.status);
+    },
+    // A retry's progress is not a move.
+    (previous, current) => previous.status !== current.status,
+  );
   return null;
 }

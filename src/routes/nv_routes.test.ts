@@ -68,6 +68,8 @@ describe('route table', () => {
     ['/home', 'none', 'weddingSlug'],
     ['/menu', 'none', 'weddingSlug'],
     ['/gift-registry', 'none', 'weddingSlug'],
+    // Opened by its address, it needs the site address too.
+    ['/published-gift-registry', 'default', 'weddingSlug'],
     ['/product-list-detail', 'none', 'none'],
     ['/save-gift', 'default', 'none'],
   ])('%s: transition %s, guard %s', (path, transition, guard) => {

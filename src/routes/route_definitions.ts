@@ -39,6 +39,6 @@ export const routeDefinitions: readonly RouteDefinition[] = Object.freeze([
   define(NvRoutes.searchProduct, 'default'),
   define(NvRoutes.ctaPublishGiftRegistry, 'default'),
   define(NvRoutes.publishGiftRegistry, 'default'),
-  define(NvRoutes.publishedGiftRegistry, 'default'),
+  define(NvRoutes.publishedGiftRegistry, 'default', 'weddingSlug'),
   define(NvRoutes.createGiftRegistry, 'default'),
 ]);

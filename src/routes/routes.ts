@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthPage } from '@/ui/pages/auth/page/auth_page';
 import { OnboardingPage } from '@/ui/pages/onboarding/page/onboarding_page';
-import { SplashPage } from '@/ui/pages/splash/page/splash_page';
+import { StartPage } from '@/ui/pages/splash/page/start_page';
 
 import type * as LaterChunk from './areas/later_pages';
 import { lazyArea } from './lazy_area';
@@ -60,7 +60,7 @@ export const WebviewPage = webview.page('WebviewScreen');
 
 // Keyed by route text, so a route without a page does not compile.
 const pages: Readonly<Record<RouteName, ComponentType>> = {
-  '/splash': SplashPage,
+  '/splash': StartPage,
   '/onboarding': OnboardingPage,
   '/auth': AuthPage,
   '/signin': entrance.page('SignInPage'),

@@ -9,8 +9,8 @@ import { Toast } from '@/utils/toast';
 
 import { AppBloc, NO_ACTIVE_WEDDING_TEXT } from './app_bloc';
 import type { AppBlocServices, AppUserRepository, AppWeddingRepository } from './app_bloc';
-import { AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
-import type { AppState } from './app_state';
+import { AppStarted, LoggedInEvent, LogoutEvent, RetryStartEvent } from './app_event';
+import { AppState } from './app_state';
 
 jest.mock('@/routes', () => ({
   ...jest.requireActual('@/routes/nv_routes'),
@@ -32,12 +32,24 @@ const weddingWithSlug = new Wedding({ uuid: 'w-1', slug: 'ana-e-bruno' });
 interface Setup {
   signedIn?: boolean;
   getMe?: () => Promise<User>;
-  wedding?: Wedding | undefined;
+  wedding?: Wedding | undefined | 'fails';
   refresh?: () => Promise<UserLogin | undefined>;
   saveToken?: (token: CreateFirebaseToken) => Promise<void>;
   token?: string | undefined;
   canUpdate?: boolean | 'throws';
 }
+
+/** The platform's reconnect reports, driven by the test. */
+const connection = {
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    connection.listeners.add(listener);
+    return () => void connection.listeners.delete(listener);
+  },
+  comeBack() {
+    connection.listeners.forEach((listener) => listener());
+  },
+};
 
 function setup(options: Setup = {}) {
   const {
@@ -57,7 +69,10 @@ function setup(options: Setup = {}) {
     logout: jest.fn(async () => {}),
   };
   const weddings: jest.Mocked<AppWeddingRepository> = {
-    getMeWedding: jest.fn(async () => wedding),
+    readMeWedding: jest.fn(async () => {
+      if (wedding === 'fails') throw new Error('offline');
+      return wedding;
+    }),
   };
   const firebase = { saveToken: jest.fn(saveToken) };
   const showUpdatePrompt = jest.fn();
@@ -71,6 +86,7 @@ function setup(options: Setup = {}) {
     loadToken: async () => token,
     platformName: () => 'ANDROID',
     showUpdatePrompt,
+    connectivity: { onReconnect: (listener) => connection.subscribe(listener) },
   };
   const bloc = new AppBloc(firebase, users, weddings, services);
   return { bloc, users, weddings, firebase, showUpdatePrompt };
@@ -78,6 +94,7 @@ function setup(options: Setup = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  connection.listeners.clear();
   // Caught start-up errors are written to the debug log.
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -107,33 +124,36 @@ describe('AppBloc start-up', () => {
       undefined,
     ],
     [
-      '401 and the refresh itself throws',
+      '401 and the refresh gets no answer',
       {
         getMe: () => Promise.reject(httpError(401)),
         refresh: () => Promise.reject(new Error('x')),
       },
-      'unAuthenticated',
+      'unreachable',
       undefined,
     ],
     [
       '500 from the profile',
       { getMe: () => Promise.reject(httpError(500)) },
-      'unAuthenticated',
+      'unreachable',
       undefined,
     ],
     [
       'network failure',
       { getMe: () => Promise.reject(new Error('offline')) },
-      'unAuthenticated',
+      'unreachable',
       undefined,
     ],
+    // A wedding that could not be read is not a missing one: no entrance, no site-address step.
+    ['the wedding read fails', { wedding: 'fails' }, 'unreachable', undefined],
+    // Neither says anything about the session.
     [
       'the push-token registration fails',
       { saveToken: () => Promise.reject(httpError(500)) },
-      'unAuthenticated',
+      'authenticated',
       undefined,
     ],
-    ['the store check throws', { canUpdate: 'throws' }, 'unAuthenticated', undefined],
+    ['the store check throws', { canUpdate: 'throws' }, 'authenticated', undefined],
   ])('%s', async (_name, options, status, route) => {
     const { bloc } = setup(options);
     await bloc.add(new AppStarted());
@@ -146,7 +166,7 @@ describe('AppBloc start-up', () => {
     const { bloc, users, weddings } = setup({ signedIn: false });
     await bloc.add(new AppStarted());
     expect(users.getMe).not.toHaveBeenCalled();
-    expect(weddings.getMeWedding).not.toHaveBeenCalled();
+    expect(weddings.readMeWedding).not.toHaveBeenCalled();
   });
 
   it('registers the device token with the user and the platform', async () => {
@@ -171,8 +191,55 @@ describe('AppBloc start-up', () => {
     });
     await bloc.add(new AppStarted());
     expect(users.refreshToken).toHaveBeenCalledTimes(1);
-    expect(weddings.getMeWedding).not.toHaveBeenCalled();
+    expect(weddings.readMeWedding).not.toHaveBeenCalled();
     expect(firebase.saveToken).not.toHaveBeenCalled();
+  });
+
+  it('starts again by itself when the connection comes back, once', async () => {
+    let online = false;
+    const { bloc, users } = setup({
+      getMe: async () => {
+        if (!online) throw new Error('offline');
+        return user;
+      },
+    });
+    await bloc.add(new AppStarted());
+    expect(bloc.state.status).toBe('unreachable');
+
+    online = true;
+    connection.comeBack();
+    connection.comeBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toEqual(new AppState('authenticated', false));
+    expect(users.getMe).toHaveBeenCalledTimes(2);
+    expect(users.logout).not.toHaveBeenCalled();
+    // Signed in: later reconnects start nothing.
+    expect(connection.listeners.size).toBe(0);
+  });
+
+  it('tries again when asked, showing the attempt, and stays unreachable if it fails', async () => {
+    const { bloc, users } = setup({ getMe: () => Promise.reject(new Error('offline')) });
+    await bloc.add(new AppStarted());
+    const seen: AppState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    await bloc.add(new RetryStartEvent());
+    expect(seen).toEqual([new AppState('unreachable', true), new AppState('unreachable', false)]);
+    expect(users.getMe).toHaveBeenCalledTimes(2);
+    expect(connection.listeners.size).toBe(1);
+  });
+
+  it('ignores a retry unless the start was unreachable', async () => {
+    const { bloc, users } = setup();
+    await bloc.add(new AppStarted());
+    await bloc.add(new RetryStartEvent());
+    expect(users.getMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops waiting for the connection when closed', async () => {
+    const { bloc } = setup({ getMe: () => Promise.reject(new Error('offline')) });
+    await bloc.add(new AppStarted());
+    bloc.close();
+    expect(connection.listeners.size).toBe(0);
   });
 
   it('keeps the tokens after a server error (no logout, no refresh)', async () => {
@@ -201,6 +268,13 @@ describe('AppBloc login', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ path: route }));
     expect(bloc.state.status).toBe(status);
+  });
+
+  it('neither moves nor says "no wedding" when the wedding could not be read', async () => {
+    const { bloc } = setup({ wedding: 'fails' });
+    await bloc.add(new LoggedInEvent());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(Toast.attention).not.toHaveBeenCalled();
   });
 
   it('tells a couple without a wedding why it is back at the entrance', async () => {

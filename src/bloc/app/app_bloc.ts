@@ -5,6 +5,8 @@ import type { UserRepository } from '@/repositories/user';
 import type { WeddingRepository } from '@/repositories/wedding';
 import { NvAppNavigator, NvRoutes } from '@/routes';
 import { FirebaseUtils } from '@/utils/firebase';
+import { Connectivity } from '@/utils/connectivity';
+import type { ConnectivityService } from '@/utils/connectivity';
 import { Logger } from '@/utils/logger';
 import { PlatformUtils } from '@/utils/platform';
 import { StoreUpdate } from '@/utils/store_update';
@@ -12,9 +14,10 @@ import type { StoreUpdateService } from '@/utils/store_update';
 import { Toast } from '@/utils/toast';
 import { Bloc } from '@/bloc/bloc';
 
-import { AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
+import { AppStarted, LoggedInEvent, LogoutEvent, RetryStartEvent } from './app_event';
 import type { AppEvent } from './app_event';
 import { AppState } from './app_state';
+import type { AppStatus } from './app_status';
 
 export const NO_ACTIVE_WEDDING_TEXT = 'Você não possui um casamento ativo';
 
@@ -22,7 +25,7 @@ export type AppUserRepository = Pick<
   UserRepository,
   'isSignedIn' | 'getMe' | 'refreshToken' | 'logout'
 >;
-export type AppWeddingRepository = Pick<WeddingRepository, 'getMeWedding'>;
+export type AppWeddingRepository = Pick<WeddingRepository, 'readMeWedding'>;
 export type AppFirebaseRepository = Pick<FirebaseRepository, 'saveToken'>;
 
 /** Platform services of the start-up; tests replace them. */
@@ -31,6 +34,8 @@ export interface AppBlocServices {
   /** The messaging token, or undefined when the device has none (the registration is skipped). */
   readonly loadToken: () => Promise<string | undefined>;
   readonly platformName: () => string;
+  /** Tells an unreachable start when to try again. */
+  readonly connectivity: ConnectivityService;
   /** Opens the update prompt; only the root's instance starts up, so page instances leave it out. */
   readonly showUpdatePrompt?: () => void;
 }
@@ -39,6 +44,7 @@ const defaultServices: AppBlocServices = {
   storeUpdate: StoreUpdate,
   loadToken: () => FirebaseUtils.loadToken(),
   platformName: () => PlatformUtils.getCurrentPlatform(),
+  connectivity: Connectivity,
 };
 
 function isUnauthorized(error: unknown): boolean {
@@ -52,6 +58,9 @@ function isFirebaseError(error: unknown): error is Error {
 /** The session: where the couple lands at start-up, login and logout. */
 export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly services: AppBlocServices;
+  /** The start-up attempt running now, if any: a retry joins it instead of starting another. */
+  private running: Promise<void> | undefined;
+  private stopWaitingForConnection: (() => void) | undefined;
 
   constructor(
     private readonly firebaseRepository: AppFirebaseRepository,
@@ -62,6 +71,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     super(new AppState());
     this.services = { ...defaultServices, ...services };
     this.on(AppStarted, () => this.mapAppStartedToState());
+    this.on(RetryStartEvent, () => this.mapRetryStartEventToState());
     this.on(LoggedInEvent, () => this.mapLoggedInEventToState());
     this.on(LogoutEvent, () => this.mapLogoutEventToState());
   }
@@ -71,66 +81,121 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       const version = await this.services.storeUpdate.check();
       // The prompt is not waited for.
       if (version.canUpdate) this.services.showUpdatePrompt?.();
+    } catch (error) {
+      // The store is only asked about updates: its failure says nothing of the session.
+      Logger.debug(`Error: ${String(error)}`);
+    }
+    await this.startOnce();
+  }
 
+  private async mapRetryStartEventToState(): Promise<void> {
+    if (this.state.status !== 'unreachable') return;
+    this.emit(this.state.copyWith({ retrying: true }));
+    await this.startOnce();
+  }
+
+  private startOnce(): Promise<void> {
+    this.running ??= this.startSession().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async startSession(): Promise<void> {
+    try {
       if (!(await this.userRepository.isSignedIn())) {
-        this.emit(this.state.copyWith({ status: 'unAuthenticated' }));
+        this.settle('unAuthenticated');
         return;
       }
       const user = await this.userRepository.getMe();
-      const wedding = await this.weddingRepository.getMeWedding();
+      // Rejects when the wedding could not be read: that is not "no wedding".
+      const wedding = await this.weddingRepository.readMeWedding();
       if (!wedding) {
+        this.settle('initial');
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
         return;
       }
       if (!wedding.slug) {
+        this.settle('initial');
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.chooseSlug);
         return;
       }
       await this.registerPushToken(user.uuid);
-      this.emit(this.state.copyWith({ status: 'authenticated' }));
+      this.settle('authenticated');
     } catch (error) {
       await this.recoverStartUp(error);
     }
   }
 
-  private async registerPushToken(userUuid: string | undefined): Promise<void> {
-    const token = await this.services.loadToken();
-    // Without a token there is nothing to register; the couple still gets in.
-    if (token === undefined) return;
-    await this.firebaseRepository.saveToken(
-      new CreateFirebaseToken({
-        token,
-        user: userUuid ?? '',
-        platform: this.services.platformName(),
-      }),
-    );
+  /** The start's outcome; an unreachable start waits for the connection to come back. */
+  private settle(status: AppStatus): void {
+    if (status === 'unreachable') {
+      this.stopWaitingForConnection ??= this.services.connectivity.onReconnect(
+        () => void this.add(new RetryStartEvent()),
+      );
+    } else {
+      this.stopWaitingForConnection?.();
+      this.stopWaitingForConnection = undefined;
+    }
+    this.emit(this.state.copyWith({ status, retrying: false }));
   }
 
-  /** An expired access token is repaired once, here; any other failure signs the couple out. */
+  /** A failed registration is tried again at the next start; the couple still gets in. */
+  private async registerPushToken(userUuid: string | undefined): Promise<void> {
+    try {
+      const token = await this.services.loadToken();
+      // Without a token there is nothing to register.
+      if (token === undefined) return;
+      await this.firebaseRepository.saveToken(
+        new CreateFirebaseToken({
+          token,
+          user: userUuid ?? '',
+          platform: this.services.platformName(),
+        }),
+      );
+    } catch (error) {
+      if (isFirebaseError(error)) Logger.debug(`FirebaseException: ${error.message}`);
+      Logger.debug(`Error: ${String(error)}`);
+    }
+  }
+
+  /**
+   * An expired access token is repaired once, here. Only a 401 that the
+   * refresh cannot repair signs the couple out; any other failure keeps the
+   * stored session and leaves the start unreachable.
+   */
   private async recoverStartUp(error: unknown): Promise<void> {
-    if (isFirebaseError(error)) Logger.debug(`FirebaseException: ${error.message}`);
     Logger.debug(`Error: ${String(error)}`);
     if (!isUnauthorized(error)) {
-      this.emit(this.state.copyWith({ status: 'unAuthenticated' }));
+      this.settle('unreachable');
       return;
     }
     let login: Awaited<ReturnType<AppUserRepository['refreshToken']>>;
     try {
       login = await this.userRepository.refreshToken();
-    } catch {
-      login = undefined;
-    }
-    if (!login) {
-      this.emit(this.state.copyWith({ status: 'unAuthenticated' }));
+    } catch (refreshError) {
+      // The refresh got no answer: the session may still be good.
+      Logger.debug(`Error: ${String(refreshError)}`);
+      this.settle('unreachable');
       return;
     }
-    this.emit(this.state.copyWith({ status: 'authenticated' }));
+    if (!login) {
+      this.settle('unAuthenticated');
+      return;
+    }
+    this.settle('authenticated');
     NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.home);
+  }
+
+  protected override onClose(): void {
+    this.stopWaitingForConnection?.();
+    this.stopWaitingForConnection = undefined;
   }
 
   private async mapLoggedInEventToState(): Promise<void> {
     try {
-      const wedding = await this.weddingRepository.getMeWedding();
+      // A failed read rejects: the couple is not told it has no wedding.
+      const wedding = await this.weddingRepository.readMeWedding();
       if (!wedding) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
         Toast.attention(NO_ACTIVE_WEDDING_TEXT);

@@ -5,7 +5,7 @@ export type {
   AppUserRepository,
   AppWeddingRepository,
 } from './app_bloc';
-export { AppEvent, AppStarted, LoggedInEvent, LogoutEvent } from './app_event';
+export { AppEvent, AppStarted, LoggedInEvent, LogoutEvent, RetryStartEvent } from './app_event';
 export { AppState } from './app_state';
 export type { AppStatus } from './app_status';
 export { firstRouteFor, navigateForStatus } from './status_navigation';

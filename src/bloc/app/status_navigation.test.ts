@@ -33,6 +33,7 @@ describe('firstRouteFor', () => {
     ['initial', false, undefined, '/onboarding'],
     ['initial', false, 'true', '/auth'],
     ['authenticated', true, undefined, '/splash'],
+    ['unreachable', true, 'true', '/splash'],
   ])('%s, session stored %s, skipOnboarding=%s → %s', async (status, stored, skip, first) => {
     if (skip !== undefined) await NvStorage.write(NvStorageKey.skipOnboarding, skip);
     expect((await firstRouteFor(status, async () => stored)).path).toBe(first);
@@ -47,6 +48,9 @@ describe('navigateForStatus', () => {
     ['unAuthenticated', undefined, '/splash', '/onboarding'],
     ['unAuthenticated', 'TRUE', '/splash', '/onboarding'],
     ['initial', 'true', '/splash', undefined],
+    // A stored session that could not be checked is neither signed in nor out.
+    ['unreachable', 'true', '/splash', undefined],
+    ['unreachable', undefined, '/gift-registry', undefined],
     // A web address opened directly keeps its page when the status allows it.
     ['unAuthenticated', undefined, '/auth', undefined],
     ['unAuthenticated', 'true', '/home', '/auth'],

@@ -31,7 +31,8 @@ export async function firstRouteFor(
  * directly, or the home page the login handler has just opened).
  */
 export async function navigateForStatus(status: AppStatus): Promise<void> {
-  if (status === 'initial') return;
+  // An unreachable start keeps the couple where it is: the splash says so, a page keeps its data.
+  if (status === 'initial' || status === 'unreachable') return;
   // The page a web address opened is only known once the stack exists.
   await NvAppNavigator.whenReady();
   const current = NvAppNavigator.currentRouteName();

@@ -1,5 +1,6 @@
 import { CreateUserEntity, LoginMethod, UpdateUserEntity, User } from '@/entities/user';
 import { NvCache, NvCacheKey } from '@/providers/cache';
+import { createApiClient } from '@/providers/network';
 import { UserNetwork } from '@/providers/network/app_api/user';
 import { NvStorage, NvStorageKey } from '@/storage';
 import { OneSignalUtil } from '@/utils/onesignal';
@@ -193,6 +194,19 @@ describe('UserRepository against the local back end', () => {
     await NvStorage.write(NvStorageKey.userUuid, 'someone');
     expect(await repository.refreshToken()).toBeUndefined();
     expect(await backEnd.requests()).toHaveLength(1);
+  });
+
+  it('fails a refresh the server could not answer, keeping the stored session', async () => {
+    const { login } = await signUp();
+    await backEnd.fault({ method: 'POST', path: '/api/v4/users/refreshToken', status: 503 });
+    await expect(repository.refreshToken()).rejects.toMatchObject({ response: { status: 503 } });
+    expect(await NvStorage.read(NvStorageKey.refreshToken)).toBe(login.refreshToken);
+
+    const nowhere = new UserRepository(
+      new UserNetwork(createApiClient('http://127.0.0.1:9/api/v4')),
+    );
+    await expect(nowhere.refreshToken()).rejects.toBeDefined();
+    expect(await NvStorage.read(NvStorageKey.accessToken)).toBe(login.accessToken);
   });
 
   it('counts an empty stored access token as signed out', async () => {

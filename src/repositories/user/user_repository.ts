@@ -3,6 +3,7 @@ import type { CreateUserEntity, LoginMethod, UpdateUserEntity } from '@/entities
 import { Environment, EnvironmentKey } from '@/environment';
 import { NvCache, NvCacheKey, cacheKeysClearedAtLogout } from '@/providers/cache';
 import type { UserNetwork } from '@/providers/network/app_api/user';
+import { isHttpError } from '@/providers/network/http_error';
 import { responseData } from '@/providers/network/response_data';
 import { NvStorage, NvStorageKey, storageKeysClearedAtLogout } from '@/storage';
 import { Logger } from '@/utils/logger';
@@ -85,20 +86,28 @@ export class UserRepository {
     storeSession(login);
   }
 
-  /** Never fails: without stored credentials, or on any error, gives undefined. */
+  /**
+   * Undefined without stored credentials, or when the server refuses the
+   * refresh (an answer of status 4xx): the session cannot be repaired. A
+   * refresh that got no answer, or a server error, rejects: the session may
+   * still be good, and only the caller knows whether to try again.
+   */
   async refreshToken(): Promise<UserLogin | undefined> {
+    const refreshToken = await NvStorage.read(NvStorageKey.refreshToken);
+    const uuid = await NvStorage.read(NvStorageKey.userUuid);
+    if (!refreshToken || !uuid) return undefined;
+    let data: unknown;
     try {
-      const refreshToken = await NvStorage.read(NvStorageKey.refreshToken);
-      const uuid = await NvStorage.read(NvStorageKey.userUuid);
-      if (!refreshToken || !uuid) return undefined;
-      const response = await this.network.refreshToken(refreshToken, uuid);
-      const login = UserLogin.fromJson(responseData(response));
-      storeSession(login);
-      return login;
+      data = responseData(await this.network.refreshToken(refreshToken, uuid));
     } catch (error) {
+      const status = isHttpError(error) ? error.response?.status : undefined;
+      if (status === undefined || status >= 500) throw error;
       Logger.debug(`Error ${String(error)}`);
       return undefined;
     }
+    const login = UserLogin.fromJson(data);
+    storeSession(login);
+    return login;
   }
 
   async getMe({ shouldIgnoreCache = false }: { shouldIgnoreCache?: boolean } = {}): Promise<User> {

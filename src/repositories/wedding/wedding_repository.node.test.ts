@@ -73,6 +73,50 @@ describe('WeddingRepository against the local back end', () => {
     );
   });
 
+  describe('readMeWedding tells a failed read from no wedding', () => {
+    it.each([
+      ['the server has no wedding', 404, 'none'],
+      ['the answer has no data', 200, 'none'],
+      ['a server error', 500, 'rejects'],
+      ['an expired session', 401, 'rejects'],
+    ])('%s', async (_name, status, outcome) => {
+      const { weddings } = await signedInCouple();
+      await backEnd.fault({
+        method: 'GET',
+        path: '/api/v4/wedding/owner/me',
+        status,
+        body: status === 200 ? { data: null } : { data: { message: 'x' } },
+      });
+      const read = weddings.readMeWedding({ ignoreCache: true });
+      if (outcome === 'none') expect(await read).toBeUndefined();
+      else await expect(read).rejects.toMatchObject({ response: { status } });
+    });
+
+    it('sends one request for reads asked for at once, past the cache', async () => {
+      const { weddings } = await signedInCouple();
+      const reads = await Promise.all(
+        [1, 2, 3].map(() => weddings.readMeWedding({ ignoreCache: true })),
+      );
+      expect(reads.map((read) => read?.uuid)).toEqual(Array(3).fill(reads[0]?.uuid));
+      const sent = (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me');
+      expect(sent).toHaveLength(1);
+      await weddings.readMeWedding({ ignoreCache: true });
+      expect(
+        (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me'),
+      ).toHaveLength(2);
+    });
+
+    it('rejects when the back end cannot be reached, and keeps the cached wedding', async () => {
+      const { weddings } = await signedInCouple();
+      const cached = await weddings.readMeWedding();
+      const nowhere = new WeddingRepository(
+        new WeddingNetwork(createApiClient('http://127.0.0.1:9/api/v4')),
+      );
+      await expect(nowhere.readMeWedding({ ignoreCache: true })).rejects.toBeDefined();
+      expect(NvCache.read(NvCacheKey.wedding)).toBe(cached);
+    });
+  });
+
   it('chooses a site address, sending the eight keys, and caches the answer', async () => {
     const { weddings } = await signedInCouple();
     const wedding = await weddings.updateSlug('ana-e-bia');

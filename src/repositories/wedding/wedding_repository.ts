@@ -2,6 +2,7 @@ import { Wedding, UpdateWedding } from '@/entities/wedding';
 import { NvCache, NvCacheKey } from '@/providers/cache';
 import type { WeddingNetwork } from '@/providers/network/app_api/wedding';
 import type { LocalImageFile } from '@/providers/network/multipart';
+import { isHttpError } from '@/providers/network/http_error';
 import { responseData } from '@/providers/network/response_data';
 import { Logger } from '@/utils/logger';
 
@@ -13,20 +14,50 @@ function textOf(value: unknown): string {
 
 /** The wedding of the signed-in person, its site address and cover photo. Stateless. */
 export class WeddingRepository {
+  /** Reads asked for at once (a page's sections) share one request. */
+  private pendingRead: Promise<unknown> | undefined;
+
   constructor(private readonly network: WeddingNetwork) {}
 
-  /** Cache first; never fails: any error gives undefined. */
-  async getMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+  /**
+   * Cache first. Undefined only when the account API answered that there is
+   * no wedding; any other failure rejects, so a caller never takes a read that
+   * did not happen for "no wedding" (or for "no site address").
+   */
+  async readMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
     Wedding | undefined
   > {
     if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.wedding);
       if (cached instanceof Wedding) return cached;
     }
+    let data: unknown;
     try {
-      const wedding = Wedding.fromJson(responseData(await this.network.getMeWedding()));
-      NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
-      return wedding;
+      data = await this.sharedRead();
+    } catch (error) {
+      if (isHttpError(error) && error.response?.status === 404) return undefined;
+      throw error;
+    }
+    if (data === null || data === undefined) return undefined;
+    const wedding = Wedding.fromJson(data);
+    NvCache.createOrUpdate(NvCacheKey.wedding, wedding);
+    return wedding;
+  }
+
+  private sharedRead(): Promise<unknown> {
+    this.pendingRead ??= this.network
+      .getMeWedding()
+      .then(responseData)
+      .finally(() => {
+        this.pendingRead = undefined;
+      });
+    return this.pendingRead;
+  }
+
+  /** As `readMeWedding`, for callers to whom a failed read and no wedding are alike: never fails. */
+  async getMeWedding(options: { ignoreCache?: boolean } = {}): Promise<Wedding | undefined> {
+    try {
+      return await this.readMeWedding(options);
     } catch (error) {
       Logger.debug(`Error ${String(error)}`);
       return undefined;

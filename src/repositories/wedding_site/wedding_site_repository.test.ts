@@ -30,6 +30,14 @@ describe('WeddingSiteRepository', () => {
     expect(NvCache.read(NvCacheKey.weddingSiteQrCode)).toBe('iVBORw0KGgo=');
   });
 
+  it('asks again past the cache when told to', async () => {
+    const { network, repository } = makeRepository();
+    network.getQrCode.mockResolvedValueOnce(answer('old')).mockResolvedValueOnce(answer('new'));
+    await repository.getQrCode('w-1');
+    expect(await repository.getQrCode('w-1', undefined, { ignoreCache: true })).toBe('new');
+    expect(NvCache.read(NvCacheKey.weddingSiteQrCode)).toBe('new');
+  });
+
   it('fails when data is not a text, caching nothing', async () => {
     const { network, repository } = makeRepository();
     network.getQrCode.mockResolvedValue(answer(null));

@@ -1,11 +1,34 @@
 import React, { useEffect } from 'react';
 
-import { authVerification, weddingSlugVerification } from './auth_verification';
+import { Connectivity } from '@/utils/connectivity';
 
-function useVerification(verify: () => Promise<void>): void {
+import { authVerification, weddingSlugVerification } from './auth_verification';
+import type { GuardVerdict } from './auth_verification';
+
+/**
+ * Runs the check right after the page's first frame, like a check scheduled
+ * after the current event. A check that could not decide runs again each
+ * time the connection comes back, until it decides or the page goes.
+ */
+function useVerification(verify: () => Promise<GuardVerdict>): void {
   useEffect(() => {
-    // Right after the page's first frame, like a check scheduled after the current event.
-    void verify();
+    let gone = false;
+    let stopWaiting: (() => void) | undefined;
+    const run = async () => {
+      const verdict = await verify();
+      if (gone) return;
+      if (verdict === 'unknown') {
+        stopWaiting ??= Connectivity.onReconnect(() => void run());
+      } else {
+        stopWaiting?.();
+        stopWaiting = undefined;
+      }
+    };
+    void run();
+    return () => {
+      gone = true;
+      stopWaiting?.();
+    };
   }, [verify]);
 }
 

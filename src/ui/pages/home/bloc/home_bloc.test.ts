@@ -70,12 +70,32 @@ describe('ReloadHomeEvent', () => {
       shouldIgnoreCache: true,
     });
     expect(panelInfoRepository.getChecklist).toHaveBeenCalledWith('w-1');
-    expect(weddingSiteRepository.getQrCode).toHaveBeenCalledTimes(1);
+    expect(weddingSiteRepository.getQrCode).toHaveBeenCalledWith('w-1', expect.anything(), {
+      ignoreCache: true,
+    });
     expect(bloc.state).toMatchObject({
       panelStatus: 'success',
       checklistStatus: 'success',
       weddingSiteStatus: 'success',
     });
+  });
+
+  it('shows the wedding as the server holds it now, not as cached at the first load', async () => {
+    const renamed = new Wedding({ uuid: 'w-1', slug: 'ana-e-bruno', coupleName: 'Carla e Duda' });
+    // The cache keeps the first answer; only a read past it sees the change.
+    const getMeWedding = jest.fn(async ({ ignoreCache = false } = {}) =>
+      ignoreCache ? renamed : wedding,
+    );
+    const { bloc } = makeBloc({ weddingRepository: { getMeWedding } });
+    await bloc.add(new GetUserEvent(false));
+    await settle();
+    expect(bloc.state.wedding?.coupleName).toBe('Ana & Bruno');
+
+    await bloc.add(new ReloadHomeEvent());
+    await settle();
+    expect(bloc.state.wedding?.coupleName).toBe('Carla e Duda');
+    for (const [options] of getMeWedding.mock.calls.slice(1))
+      expect(options).toEqual({ ignoreCache: true });
   });
 });
 
@@ -242,9 +262,11 @@ describe('GetWeddingSiteEvent', () => {
 
     await bloc.add(new GetWeddingSiteEvent());
 
-    expect(weddingSiteRepository.getQrCode).toHaveBeenCalledWith('w-1', {
-      headers: { 'Hide-Error-Toast': 'true' },
-    });
+    expect(weddingSiteRepository.getQrCode).toHaveBeenCalledWith(
+      'w-1',
+      { headers: { 'Hide-Error-Toast': 'true' } },
+      { ignoreCache: false },
+    );
     expect(bloc.state).toMatchObject({
       weddingSiteStatus: 'success',
       weddingSiteQrCode: 'iVBORw0KGgo=',

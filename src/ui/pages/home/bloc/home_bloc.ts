@@ -39,8 +39,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(new HomeState());
     this.on(GetUserEvent, (event) => this._onGetUserEvent(event));
     this.on(GetPanelInfoEvent, (event) => this._onGetPanelInfoEvent(event));
-    this.on(GetChecklistEvent, () => this._onGetChecklistEvent());
-    this.on(GetWeddingSiteEvent, () => this._onGetWeddingSiteEvent());
+    this.on(GetChecklistEvent, (event) => this._onGetChecklistEvent(event));
+    this.on(GetWeddingSiteEvent, (event) => this._onGetWeddingSiteEvent(event));
     this.on(OpenCaf, () => this._onOpenCaf());
     this.on(ReloadHomeEvent, () => this._onReloadHomeEvent());
   }
@@ -48,8 +48,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onReloadHomeEvent(): Promise<void> {
     await Promise.all([
       this.add(new GetUserEvent(true)),
-      this.add(new GetChecklistEvent()),
-      this.add(new GetWeddingSiteEvent()),
+      this.add(new GetChecklistEvent(true)),
+      this.add(new GetWeddingSiteEvent(true)),
     ]);
   }
 
@@ -82,7 +82,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
     try {
       this.update({ panelStatus: 'loading' });
-      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      const wedding = await this.repositories.weddingRepository.getMeWedding({
+        ignoreCache: shouldIgnoreCache,
+      });
       if (!wedding?.uuid) {
         this.update({ panelStatus: 'error' });
         return;
@@ -98,10 +100,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetChecklistEvent(): Promise<void> {
+  private async _onGetChecklistEvent({ shouldIgnoreCache }: GetChecklistEvent): Promise<void> {
     try {
       this.update({ checklistStatus: 'loading' });
-      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      const wedding = await this.repositories.weddingRepository.getMeWedding({
+        ignoreCache: shouldIgnoreCache,
+      });
       if (!wedding?.uuid || !wedding.slug) {
         this.update({ checklistStatus: 'error' });
         return;
@@ -120,10 +124,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetWeddingSiteEvent(): Promise<void> {
+  private async _onGetWeddingSiteEvent({ shouldIgnoreCache }: GetWeddingSiteEvent): Promise<void> {
     try {
       this.update({ weddingSiteStatus: 'loading' });
-      const wedding = await this.repositories.weddingRepository.getMeWedding();
+      const wedding = await this.repositories.weddingRepository.getMeWedding({
+        ignoreCache: shouldIgnoreCache,
+      });
       if (!wedding?.uuid) {
         this.update({ weddingSiteStatus: 'error' });
         return;
@@ -131,6 +137,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const weddingSiteQrCode = await this.repositories.weddingSiteRepository.getQrCode(
         wedding.uuid,
         { headers: hideErrorToast },
+        { ignoreCache: shouldIgnoreCache },
       );
       this.update({ weddingSiteStatus: 'success', weddingSiteQrCode });
     } catch (error) {

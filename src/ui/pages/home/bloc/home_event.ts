@@ -7,11 +7,15 @@ export class GetPanelInfoEvent {
   constructor(readonly shouldIgnoreCache: boolean) {}
 }
 
-export class GetChecklistEvent {}
+export class GetChecklistEvent {
+  constructor(readonly shouldIgnoreCache = false) {}
+}
 
-export class GetWeddingSiteEvent {}
+export class GetWeddingSiteEvent {
+  constructor(readonly shouldIgnoreCache = false) {}
+}
 
-/** Every section read again, past the cache (connection back, pull-to-refresh). */
+/** Every section read again, the wedding included, past the cache (connection back, pull-to-refresh). */
 export class ReloadHomeEvent {}
 
 /** Opens the identity-validation dialog. */

@@ -1,21 +1,38 @@
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import type { Wedding } from '@/entities/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
 
 import { PublishedGiftRegistryBloc } from './published_gift_registry_bloc';
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
 import type { PublishedGiftRegistryState } from './published_gift_registry_state';
 import { aWedding } from './publish_test_fakes';
 
+jest.mock('@/routes/nv_app_navigator', () => ({
+  NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
+}));
+
 /** `null` stands for no wedding. */
 function setUp(wedding: Wedding | null = aWedding()) {
-  const giftRegistryRepository = { getQrCode: jest.fn(async (_uuid: string) => 'iVBORw0KGgo=') };
-  const weddingRepository = { getMeWedding: jest.fn(async () => wedding ?? undefined) };
+  const giftRegistryRepository = {
+    getGiftRegistry: jest.fn(
+      async (_slug: string): Promise<GiftRegistry | undefined> =>
+        new GiftRegistry({ weddingUuid: 'w-1', active: true }),
+    ),
+    getQrCode: jest.fn(async (_uuid: string) => 'iVBORw0KGgo='),
+  };
+  const weddingRepository = {
+    readMeWedding: jest.fn(async (): Promise<Wedding | undefined> => wedding ?? undefined),
+  };
   const bloc = new PublishedGiftRegistryBloc(giftRegistryRepository, weddingRepository);
   const states: PublishedGiftRegistryState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, giftRegistryRepository };
+  return { bloc, states, giftRegistryRepository, weddingRepository };
 }
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PublishedGiftRegistryBloc', () => {
@@ -53,5 +70,30 @@ describe('PublishedGiftRegistryBloc', () => {
     giftRegistryRepository.getQrCode.mockRejectedValue(new Error('500'));
     await bloc.add(new LoadEventPublishedGiftRegistry());
     expect(bloc.state).toMatchObject({ status: 'error', weddingSlug: undefined });
+  });
+
+  it('sends a couple without a registry to the registry page, which creates it', async () => {
+    const { bloc, giftRegistryRepository } = setUp();
+    giftRegistryRepository.getGiftRegistry.mockResolvedValue(undefined);
+    await bloc.add(new LoadEventPublishedGiftRegistry());
+    expect(NvAppNavigator.pushNamedAndRemoveAll).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/gift-registry' }),
+    );
+    expect(giftRegistryRepository.getQrCode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the wedding', 'readMeWedding'],
+    ['the registry', 'getGiftRegistry'],
+  ] as const)('a failed read of %s moves nowhere and ends in error', async (_name, read) => {
+    const fakes = setUp();
+    const failing =
+      read === 'readMeWedding'
+        ? fakes.weddingRepository.readMeWedding
+        : fakes.giftRegistryRepository.getGiftRegistry;
+    failing.mockRejectedValue(new Error('offline'));
+    await fakes.bloc.add(new LoadEventPublishedGiftRegistry());
+    expect(fakes.bloc.state.status).toBe('error');
+    expect(NvAppNavigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,16 @@
 import { Bloc } from '@/bloc/bloc';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import type { WeddingRepository } from '@/repositories/wedding';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvRoutes } from '@/routes/nv_routes';
 import { Logger } from '@/utils/logger';
 
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
 import type { PublishedGiftRegistryEvent } from './published_gift_registry_event';
 import { PublishedGiftRegistryState } from './published_gift_registry_state';
 
-type QrCodeRepository = Pick<GiftRegistryRepository, 'getQrCode'>;
-type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
+type QrCodeRepository = Pick<GiftRegistryRepository, 'getGiftRegistry' | 'getQrCode'>;
+type WeddingLookup = Pick<WeddingRepository, 'readMeWedding'>;
 
 /** The published page's slug, couple name and QR code. */
 export class PublishedGiftRegistryBloc extends Bloc<
@@ -23,13 +25,22 @@ export class PublishedGiftRegistryBloc extends Bloc<
     this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventPublishedGiftRegistryToState());
   }
 
-  /** No toast of its own: a failed request has shown the client's. */
+  /**
+   * No toast of its own: a failed request has shown the client's. A couple
+   * with no registry (the address opened directly) is sent to the registry
+   * page, which creates it; a failed read only ends in error.
+   */
   private async _mapLoadEventPublishedGiftRegistryToState(): Promise<void> {
     this.emit(this.state.copyWith('loading'));
     try {
-      const wedding = await this.weddingRepository.getMeWedding();
-      if (!wedding?.uuid) {
+      const wedding = await this.weddingRepository.readMeWedding();
+      // Without a site address the page's guard sends the couple to choose one.
+      if (!wedding?.uuid || !wedding.slug) {
         this.emit(this.state.copyWith('error'));
+        return;
+      }
+      if (!(await this.giftRegistryRepository.getGiftRegistry(wedding.slug))) {
+        NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.giftRegistry);
         return;
       }
       const qrCode = await this.giftRegistryRepository.getQrCode(wedding.uuid);

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
 import { BlocProvider } from '@/bloc';
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { Environment } from '@/environment';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { PublishedGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_bloc';
@@ -24,8 +25,11 @@ beforeEach(() => jest.clearAllMocks());
 function renderLayout() {
   const qrCode = deferred<string>();
   const bloc = new PublishedGiftRegistryBloc(
-    { getQrCode: jest.fn(() => qrCode.promise) },
-    { getMeWedding: jest.fn(async () => aWedding()) },
+    {
+      getGiftRegistry: jest.fn(async () => new GiftRegistry({ weddingUuid: 'w-1' })),
+      getQrCode: jest.fn(() => qrCode.promise),
+    },
+    { readMeWedding: jest.fn(async () => aWedding()) },
   );
   render(
     <BlocProvider type={PublishedGiftRegistryBloc} value={bloc}>

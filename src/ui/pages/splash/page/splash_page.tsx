@@ -6,17 +6,24 @@ import { NvPicture } from '@/ui/widgets/nv_picture/nv_picture';
 
 import { SPLASH_PICTURE } from './splash_picture';
 
+/** The brand picture (400 × 320) at the given width. */
+export function SplashLogo({ width }: { width: number }) {
+  return (
+    <NvPicture
+      source={SPLASH_PICTURE}
+      style={{ width, height: (width * 320) / 400 }}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Nuvela"
+    />
+  );
+}
+
 /** Shown until the session's start-up decides where the couple lands. */
 export function SplashPage() {
   return (
     <View style={styles.page} testID="splash-page">
-      <NvPicture
-        source={SPLASH_PICTURE}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Nuvela"
-      />
+      <SplashLogo width={200} />
     </View>
   );
 }
@@ -28,6 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: NvColors.white,
   },
-  // The picture is 400 × 320.
-  image: { width: 200, height: 160 },
 });
