@@ -63,7 +63,14 @@ export class PublishGiftRegistryBloc extends Bloc<
     if (wedding?.slug) {
       const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
       if (registry) {
-        this.emit(this.state.copyWith({ fee: registry.fee, status: 'success' }));
+        // A published registry keeps its fee payer: the page shows it rather than the default.
+        this.emit(
+          this.state.copyWith({
+            fee: registry.fee,
+            chargeFee: registry.nuvelaChargeFee,
+            status: 'success',
+          }),
+        );
         return;
       }
     }
