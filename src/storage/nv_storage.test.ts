@@ -98,6 +98,36 @@ describe('NvStorage', () => {
   });
 });
 
+describe('values already read', () => {
+  it('are answered from memory, without waiting for the store, until they change', async () => {
+    await backend.setItem(NvStorageKey.accessToken, 'token');
+    const getItem = jest.spyOn(backend, 'getItem');
+    await NvStorage.read(NvStorageKey.accessToken);
+    let answered: string | undefined;
+    void NvStorage.read(NvStorageKey.accessToken).then((value) => (answered = value));
+    // Microtasks only: a page closing can still send a request with this token.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answered).toBe('token');
+    expect(getItem).toHaveBeenCalledTimes(1);
+
+    await NvStorage.delete(NvStorageKey.accessToken);
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBeUndefined();
+  });
+
+  it('never keep a read that a write overtook', async () => {
+    let release: (value: string) => void = () => {};
+    jest
+      .spyOn(backend, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const read = NvStorage.read(NvStorageKey.accessToken);
+    await NvStorage.write(NvStorageKey.accessToken, 'new');
+    release('old');
+    await read;
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBe('new');
+  });
+});
+
 describe('reads during a write that nobody waited for', () => {
   class SlowBackend extends MemoryStorageBackend {
     release: () => void = () => {};
@@ -127,15 +157,14 @@ describe('reads during a write that nobody waited for', () => {
 });
 
 describe('NvStorage.preload', () => {
-  it('hands an early read to the first read of its key, and reads afresh after that', async () => {
+  it('hands an early read to the first read of its key, and keeps it for the later ones', async () => {
     await backend.setItem(NvStorageKey.skipOnboarding, 'true');
     const getItem = jest.spyOn(backend, 'getItem');
     NvStorage.preload([NvStorageKey.skipOnboarding]);
     expect(getItem).toHaveBeenCalledTimes(1);
     await expect(NvStorage.read(NvStorageKey.skipOnboarding)).resolves.toBe('true');
+    await expect(NvStorage.read(NvStorageKey.skipOnboarding)).resolves.toBe('true');
     expect(getItem).toHaveBeenCalledTimes(1);
-    await NvStorage.read(NvStorageKey.skipOnboarding);
-    expect(getItem).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -26,6 +26,11 @@ async function track(key: NvStorageKey, value: string | null, work: Promise<void
 // key; any change to the key drops it, so a preloaded value is never stale.
 const preloaded = new Map<NvStorageKey, Promise<string | undefined>>();
 
+// Values this run has read or written. The encrypted web store is then opened
+// once per key, and a request sent as the tab closes (when the page can no
+// longer wait for the store) still finds its token.
+const known = new Map<NvStorageKey, string | undefined>();
+
 function current(): StorageBackend {
   backend ??= createPlatformBackend();
   return backend;
@@ -53,12 +58,14 @@ export const NvStorage = {
   async read(key: NvStorageKey): Promise<string | undefined> {
     const pending = inFlight.get(key);
     if (pending) return pending.value ?? undefined;
+    if (known.has(key)) return known.get(key);
     const early = preloaded.get(key);
-    if (early) {
-      preloaded.delete(key);
-      return early;
-    }
-    return readNow(key);
+    if (early) preloaded.delete(key);
+    const mine = ++seq;
+    const value = await (early ?? readNow(key));
+    // A write or deletion that began meanwhile is newer than what was read.
+    if (seq === mine) known.set(key, value);
+    return value;
   },
 
   /**
@@ -72,6 +79,7 @@ export const NvStorage = {
   /** Never rejects: a failing store is wiped instead. */
   async write(key: NvStorageKey, value: string): Promise<void> {
     preloaded.delete(key);
+    known.set(key, value);
     try {
       await track(key, value, current().setItem(key, value));
     } catch (error) {
@@ -82,6 +90,7 @@ export const NvStorage = {
   /** Rejects when the store fails. */
   async delete(key: NvStorageKey): Promise<void> {
     preloaded.delete(key);
+    known.set(key, undefined);
     await track(key, null, current().deleteItem(key));
   },
 
@@ -89,6 +98,8 @@ export const NvStorage = {
   async deleteAll(): Promise<void> {
     inFlight.clear();
     preloaded.clear();
+    known.clear();
+    seq += 1;
     try {
       await current().deleteAll();
     } catch (error) {
@@ -100,5 +111,7 @@ export const NvStorage = {
   setBackend(next: StorageBackend): void {
     backend = next;
     preloaded.clear();
+    known.clear();
+    seq += 1;
   },
 };
