@@ -180,6 +180,7 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
     try {
       await registryWrites.track(request);
       this.showAllAs(added, false);
+      if (this.isClosed) registryWrites.reportLateWrite();
     } catch (error) {
       Logger.debug(`whole list: ${String(error)}`);
       Toast.error(
@@ -237,6 +238,8 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   }
 
   private confirmed(slugs: readonly string[], added: boolean): void {
+    // Sent as the page closed: a registry already on screen reads the change.
+    if (this.isClosed) registryWrites.reportLateWrite();
     for (const slug of slugs) {
       this.unconfirmed.confirmed(slug, added, this.taps.intentOf(slug) !== undefined);
     }

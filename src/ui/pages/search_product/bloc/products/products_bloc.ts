@@ -227,6 +227,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
 
   /** The server holds the products as the couple chose; their busy marks end. */
   private confirmed(slugs: readonly string[], added: boolean): void {
+    // Sent as the page closed: a registry already on screen reads the change.
+    if (this.isClosed) registryWrites.reportLateWrite();
     for (const slug of slugs) this.unconfirmed.confirmed(slug, added, this.isWaiting(slug));
     this.endSaving(slugs);
     this.emit(this.state.copyWith({ status: 'success' }));
