@@ -117,4 +117,3 @@ test.describe('the screen keeps the server truth mid-action', () => {
     await page.screenshot({ path: 'test-results/mid-action-publish-reopened.png' });
   });
 });
-
