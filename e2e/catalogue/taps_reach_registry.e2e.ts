@@ -21,22 +21,29 @@ const button = (card: Locator, name: 'Adicionar' | 'Remover') =>
   card.getByRole('button', { name, exact: true });
 
 test.describe('taps that reach the registry', () => {
-  test('a tab closed 200 ms after a tap still adds the product', async ({ page, backend }) => {
-    const couple = await backend.createCouple();
-    const cards = await openFirstList(page, couple);
-    const { slug, name } = await cardProduct(cards.first());
+  for (const cpu of [1, 4]) {
+    test(`a tab closed 200 ms after a tap still adds the product (CPU ${cpu}x slower)`, async ({
+      page,
+      backend,
+    }) => {
+      const couple = await backend.createCouple();
+      const cards = await openFirstList(page, couple);
+      const { slug, name } = await cardProduct(cards.first());
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-    await button(cards.first(), 'Adicionar').click();
-    await page.waitForTimeout(200);
-    await page.close({ runBeforeUnload: true });
+      await button(cards.first(), 'Adicionar').click();
+      await page.waitForTimeout(200);
+      await page.close({ runBeforeUnload: true });
 
-    await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
-    const [add] = await registryWrites(couple, 'addGift');
-    // The session the app signed in with: a request that outlived the tab, still authorised.
-    expect(add.headers.authorization).toMatch(/^NV \S+$/);
-    expect(bodyOf(add)).toEqual({ gifts: [{ numberOfShares: 1, product: slug }] });
-    expect(await registryGiftNames(couple)).toEqual([name]);
-  });
+      await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
+      const [add] = await registryWrites(couple, 'addGift');
+      // The session the app signed in with: a request that outlived the tab, still authorised.
+      expect(add.headers.authorization).toMatch(/^NV \S+$/);
+      expect(bodyOf(add)).toEqual({ gifts: [{ numberOfShares: 1, product: slug }] });
+      expect(await registryGiftNames(couple)).toEqual([name]);
+    });
+  }
 
   test('"Remover" then "Adicionar tudo" within a second leaves the whole list added', async ({
     page,

@@ -114,6 +114,8 @@ test.describe('the screen keeps the server truth mid-action', () => {
     await expect(page.getByRole('heading', { name: 'Dados do titular' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Os convidados' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'O casal' })).not.toBeChecked();
+    // After the radios' 200 ms fade, so the picture shows the dot where the state is.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/mid-action-publish-reopened.png' });
   });
 });
