@@ -111,7 +111,11 @@ export class ProductListDetailBloc extends Bloc<ProductListDetailEvent, ProductL
   }
 
   /** At most one add and one remove request per batch: each product's own last tap decides. */
-  private send({ added, removed, keepAlive }: ProductBatch): Promise<void> {
+  private send(batch: ProductBatch): Promise<void> {
+    // A product tapped back to what the server holds (a double tap) is not sent.
+    const added = batch.added.filter((slug) => this.unconfirmed.needsSending(slug, true));
+    const removed = batch.removed.filter((slug) => this.unconfirmed.needsSending(slug, false));
+    const { keepAlive } = batch;
     const work = (async () => {
       await this.listWrite?.catch(() => undefined);
       await Promise.all([

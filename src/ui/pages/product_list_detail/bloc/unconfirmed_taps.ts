@@ -8,6 +8,8 @@ import type { Product } from '@/entities/product/product';
 export class UnconfirmedTaps {
   private readonly chosen = new Map<string, boolean>();
   private readonly held = new Map<string, boolean>();
+  // Requests of each product on their way.
+  private readonly sending = new Map<string, number>();
 
   /** A tap: the card now shows `added`. */
   tapped(product: Product, added: boolean): void {
@@ -26,10 +28,25 @@ export class UnconfirmedTaps {
     return product.copyWith({ isAdded: choice });
   }
 
+  /**
+   * Whether a batch must send the product's last tap: not when it only undoes
+   * an earlier one (a double tap) and no request of it is on its way.
+   */
+  needsSending(slug: string, added: boolean): boolean {
+    const sending = this.sending.get(slug) ?? 0;
+    if (sending === 0 && this.held.has(slug) && this.held.get(slug) === added) {
+      this.forget(slug);
+      return false;
+    }
+    this.sending.set(slug, sending + 1);
+    return true;
+  }
+
   /** The server now holds `added`; `waiting`: a newer tap of the product is not sent yet. */
   confirmed(slug: string, added: boolean, waiting: boolean): void {
+    this.answered(slug);
     this.held.set(slug, added);
-    if (!waiting && this.chosen.get(slug) === added) this.forget(slug);
+    if (!waiting && !this.sending.has(slug) && this.chosen.get(slug) === added) this.forget(slug);
   }
 
   /**
@@ -37,7 +54,8 @@ export class UnconfirmedTaps {
    * back to; none while a newer tap of the product waits (that tap decides).
    */
   failed(slug: string, waiting: boolean): boolean | undefined {
-    if (waiting) return undefined;
+    this.answered(slug);
+    if (waiting || this.sending.has(slug)) return undefined;
     const held = this.held.get(slug);
     this.forget(slug);
     return held ?? false;
@@ -47,6 +65,12 @@ export class UnconfirmedTaps {
   clear(): void {
     this.chosen.clear();
     this.held.clear();
+  }
+
+  private answered(slug: string): void {
+    const sending = (this.sending.get(slug) ?? 1) - 1;
+    if (sending > 0) this.sending.set(slug, sending);
+    else this.sending.delete(slug);
   }
 
   private forget(slug: string): void {

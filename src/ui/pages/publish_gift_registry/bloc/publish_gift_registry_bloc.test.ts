@@ -112,6 +112,17 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
       expect(bloc.state.chargeFee).toBe(NuvelaChargeFee.guest);
     });
 
+    it('keeps a fee payer chosen before the registry answered', async () => {
+      const { bloc, giftRegistryRepository } = setUp();
+      const answer = deferred<GiftRegistry | undefined>();
+      giftRegistryRepository.getGiftRegistry.mockReturnValue(answer.promise);
+      const loading = bloc.add(new LoadInfosEvent());
+      await bloc.add(new ChangeFeeEvent(NuvelaChargeFee.couple));
+      answer.resolve(new GiftRegistry({ fee: 399, nuvelaChargeFee: NuvelaChargeFee.guest }));
+      await loading;
+      expect(bloc.state).toMatchObject({ chargeFee: NuvelaChargeFee.couple, status: 'success' });
+    });
+
     it.each([
       ['no wedding', undefined, aRegistry(399)],
       ['a wedding without a site address', aWedding({ slug: '' }), aRegistry(399)],

@@ -37,6 +37,9 @@ export class PublishGiftRegistryBloc extends Bloc<
   PublishGiftRegistryEvent,
   PublishGiftRegistryState
 > {
+  // The couple's own choice outranks the registry's, should the registry answer after it.
+  private feeChosen = false;
+
   constructor(
     private readonly giftRegistryRepository: PublishRegistryRepository,
     private readonly userRepository: PublishUserRepository,
@@ -67,7 +70,7 @@ export class PublishGiftRegistryBloc extends Bloc<
         this.emit(
           this.state.copyWith({
             fee: registry.fee,
-            chargeFee: registry.nuvelaChargeFee,
+            chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
             status: 'success',
           }),
         );
@@ -87,6 +90,7 @@ export class PublishGiftRegistryBloc extends Bloc<
   }
 
   private _mapChangeFeeEventToState(event: ChangeFeeEvent): void {
+    this.feeChosen = true;
     this.emit(this.state.copyWith({ chargeFee: event.chargeFee }));
   }
 

@@ -304,9 +304,10 @@ describe('ProductsBloc add and remove', () => {
   ])(
     'a failed %s shows only its failure, ends the busy marks and puts the card back',
     async (_n, added, message) => {
-      const { bloc, registry } = setup();
+      const { bloc, registry, products } = setup();
       registry.addGift.mockRejectedValue(new Error('offline'));
       registry.removeProduct.mockRejectedValue(new Error('offline'));
+      products.searchProducts.mockResolvedValue([product('a', { isAdded: !added })]);
       await bloc.add(firstPage());
       const before = bloc.state.products[0];
       const slug = before.slug ?? '';
@@ -340,6 +341,21 @@ describe('ProductsBloc add and remove', () => {
     expect(registry.addGift).toHaveBeenCalledTimes(1);
     expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual(['x', 'z']);
     expect(registry.removeProduct.mock.calls).toEqual([['wedding-1', ['y'], { keepAlive: false }]]);
+  });
+
+  it('sends nothing for a double tap, which only undoes the first tap', async () => {
+    jest.useFakeTimers();
+    const { bloc, registry } = setup();
+    await bloc.add(firstPage());
+    await bloc.add(new TapProductProductsEvent('p0', true));
+    await bloc.add(new TapProductProductsEvent('p0', false));
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    await flush();
+    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.removeProduct).not.toHaveBeenCalled();
+    expect(bloc.state.isSaving('p0')).toBe(false);
+    expect(Toast.error).not.toHaveBeenCalled();
   });
 
   it('keeps a waiting tap on a card that a fresh search answer draws', async () => {

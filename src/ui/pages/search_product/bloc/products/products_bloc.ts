@@ -92,7 +92,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   /** At most one add and one remove request per batch: each product's own last tap decides. */
-  private async send({ added, removed, keepAlive }: ProductBatch): Promise<void> {
+  private async send(batch: ProductBatch): Promise<void> {
+    const { added, removed, keepAlive } = this.worthSending(batch);
     await Promise.all([
       added.length > 0
         ? this.onAddProductProductsEvent(new AddProductProductsEvent(added, keepAlive))
@@ -101,6 +102,17 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         ? this.onRemoveProductProductsEvent(new RemoveProductProductsEvent(removed, keepAlive))
         : undefined,
     ]);
+  }
+
+  /** A product tapped back to what the server holds (a double tap) is not sent. */
+  private worthSending(batch: ProductBatch): ProductBatch {
+    const added = batch.added.filter((slug) => this.unconfirmed.needsSending(slug, true));
+    const removed = batch.removed.filter((slug) => this.unconfirmed.needsSending(slug, false));
+    const undone = [...batch.added, ...batch.removed].filter(
+      (slug) => !added.includes(slug) && !removed.includes(slug),
+    );
+    if (undone.length > 0) this.endSaving(undone);
+    return { added, removed, keepAlive: batch.keepAlive };
   }
 
   /** The newest search wins: an answer (or failure) of an older one is dropped. */
