@@ -98,8 +98,8 @@ describe('NvStorage', () => {
   });
 });
 
-describe('values already read', () => {
-  it('are answered from memory, without waiting for the store, until they change', async () => {
+describe('the access token once read', () => {
+  it('is answered from memory, without waiting for the store, until it changes', async () => {
     await backend.setItem(NvStorageKey.accessToken, 'token');
     const getItem = jest.spyOn(backend, 'getItem');
     await NvStorage.read(NvStorageKey.accessToken);
@@ -115,7 +115,7 @@ describe('values already read', () => {
     await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBeUndefined();
   });
 
-  it('never keep a read that a write overtook', async () => {
+  it('is never the value of a read that a write overtook', async () => {
     let release: (value: string) => void = () => {};
     jest
       .spyOn(backend, 'getItem')
@@ -157,14 +157,15 @@ describe('reads during a write that nobody waited for', () => {
 });
 
 describe('NvStorage.preload', () => {
-  it('hands an early read to the first read of its key, and keeps it for the later ones', async () => {
+  it('hands an early read to the first read of its key, and reads afresh after that', async () => {
     await backend.setItem(NvStorageKey.skipOnboarding, 'true');
     const getItem = jest.spyOn(backend, 'getItem');
     NvStorage.preload([NvStorageKey.skipOnboarding]);
     expect(getItem).toHaveBeenCalledTimes(1);
     await expect(NvStorage.read(NvStorageKey.skipOnboarding)).resolves.toBe('true');
-    await expect(NvStorage.read(NvStorageKey.skipOnboarding)).resolves.toBe('true');
     expect(getItem).toHaveBeenCalledTimes(1);
+    await NvStorage.read(NvStorageKey.skipOnboarding);
+    expect(getItem).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Logger } from '@/utils/logger';
 
 import { createPlatformBackend } from './platform_backend';
 import type { StorageBackend } from './storage_backend';
-import type { NvStorageKey } from './storage_keys';
+import { NvStorageKey } from './storage_keys';
 
 let backend: StorageBackend | undefined;
 
@@ -26,10 +26,11 @@ async function track(key: NvStorageKey, value: string | null, work: Promise<void
 // key; any change to the key drops it, so a preloaded value is never stale.
 const preloaded = new Map<NvStorageKey, Promise<string | undefined>>();
 
-// Values this run has read or written. The encrypted web store is then opened
-// once per key, and a request sent as the tab closes (when the page can no
-// longer wait for the store) still finds its token.
+// The access token, read by every request, is kept in memory once read or
+// written: a request sent as the tab closes cannot wait for the encrypted
+// store. Other values are read from the store each time.
 const known = new Map<NvStorageKey, string | undefined>();
+const keptInMemory = (key: NvStorageKey) => key === NvStorageKey.accessToken;
 
 function current(): StorageBackend {
   backend ??= createPlatformBackend();
@@ -64,7 +65,7 @@ export const NvStorage = {
     const mine = ++seq;
     const value = await (early ?? readNow(key));
     // A write or deletion that began meanwhile is newer than what was read.
-    if (seq === mine) known.set(key, value);
+    if (seq === mine && keptInMemory(key)) known.set(key, value);
     return value;
   },
 
@@ -79,7 +80,7 @@ export const NvStorage = {
   /** Never rejects: a failing store is wiped instead. */
   async write(key: NvStorageKey, value: string): Promise<void> {
     preloaded.delete(key);
-    known.set(key, value);
+    if (keptInMemory(key)) known.set(key, value);
     try {
       await track(key, value, current().setItem(key, value));
     } catch (error) {
@@ -90,7 +91,7 @@ export const NvStorage = {
   /** Rejects when the store fails. */
   async delete(key: NvStorageKey): Promise<void> {
     preloaded.delete(key);
-    known.set(key, undefined);
+    known.delete(key);
     await track(key, null, current().deleteItem(key));
   },
 
