@@ -98,6 +98,36 @@ describe('NvStorage', () => {
   });
 });
 
+describe('the access token once read', () => {
+  it('is answered from memory, without waiting for the store, until it changes', async () => {
+    await backend.setItem(NvStorageKey.accessToken, 'token');
+    const getItem = jest.spyOn(backend, 'getItem');
+    await NvStorage.read(NvStorageKey.accessToken);
+    let answered: string | undefined;
+    void NvStorage.read(NvStorageKey.accessToken).then((value) => (answered = value));
+    // Microtasks only: a page closing can still send a request with this token.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answered).toBe('token');
+    expect(getItem).toHaveBeenCalledTimes(1);
+
+    await NvStorage.delete(NvStorageKey.accessToken);
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBeUndefined();
+  });
+
+  it('is never the value of a read that a write overtook', async () => {
+    let release: (value: string) => void = () => {};
+    jest
+      .spyOn(backend, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const read = NvStorage.read(NvStorageKey.accessToken);
+    await NvStorage.write(NvStorageKey.accessToken, 'new');
+    release('old');
+    await read;
+    await expect(NvStorage.read(NvStorageKey.accessToken)).resolves.toBe('new');
+  });
+});
+
 describe('reads during a write that nobody waited for', () => {
   class SlowBackend extends MemoryStorageBackend {
     release: () => void = () => {};

@@ -2,7 +2,7 @@ import { Logger } from '@/utils/logger';
 
 import { createPlatformBackend } from './platform_backend';
 import type { StorageBackend } from './storage_backend';
-import type { NvStorageKey } from './storage_keys';
+import { NvStorageKey } from './storage_keys';
 
 let backend: StorageBackend | undefined;
 
@@ -25,6 +25,12 @@ async function track(key: NvStorageKey, value: string | null, work: Promise<void
 // Reads started early (see `preload`), each handed to the first read of its
 // key; any change to the key drops it, so a preloaded value is never stale.
 const preloaded = new Map<NvStorageKey, Promise<string | undefined>>();
+
+// The access token, read by every request, is kept in memory once read or
+// written: a request sent as the tab closes cannot wait for the encrypted
+// store. Other values are read from the store each time.
+const known = new Map<NvStorageKey, string | undefined>();
+const keptInMemory = (key: NvStorageKey) => key === NvStorageKey.accessToken;
 
 function current(): StorageBackend {
   backend ??= createPlatformBackend();
@@ -53,12 +59,14 @@ export const NvStorage = {
   async read(key: NvStorageKey): Promise<string | undefined> {
     const pending = inFlight.get(key);
     if (pending) return pending.value ?? undefined;
+    if (known.has(key)) return known.get(key);
     const early = preloaded.get(key);
-    if (early) {
-      preloaded.delete(key);
-      return early;
-    }
-    return readNow(key);
+    if (early) preloaded.delete(key);
+    const mine = ++seq;
+    const value = await (early ?? readNow(key));
+    // A write or deletion that began meanwhile is newer than what was read.
+    if (seq === mine && keptInMemory(key)) known.set(key, value);
+    return value;
   },
 
   /**
@@ -72,6 +80,7 @@ export const NvStorage = {
   /** Never rejects: a failing store is wiped instead. */
   async write(key: NvStorageKey, value: string): Promise<void> {
     preloaded.delete(key);
+    if (keptInMemory(key)) known.set(key, value);
     try {
       await track(key, value, current().setItem(key, value));
     } catch (error) {
@@ -82,6 +91,7 @@ export const NvStorage = {
   /** Rejects when the store fails. */
   async delete(key: NvStorageKey): Promise<void> {
     preloaded.delete(key);
+    known.delete(key);
     await track(key, null, current().deleteItem(key));
   },
 
@@ -89,6 +99,8 @@ export const NvStorage = {
   async deleteAll(): Promise<void> {
     inFlight.clear();
     preloaded.clear();
+    known.clear();
+    seq += 1;
     try {
       await current().deleteAll();
     } catch (error) {
@@ -100,5 +112,7 @@ export const NvStorage = {
   setBackend(next: StorageBackend): void {
     backend = next;
     preloaded.clear();
+    known.clear();
+    seq += 1;
   },
 };

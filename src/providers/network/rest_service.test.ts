@@ -1,5 +1,7 @@
 import { create } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
+import type { HttpClient } from './http_client';
 import { pathSegment } from './path';
 import { RestService } from './rest_service';
 import { fakeServer } from './testing/fake_adapter';
@@ -65,5 +67,26 @@ describe('pathSegment', () => {
 
   it.each(['', '.', '..'])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow(TypeError);
+  });
+});
+
+describe('RestService requests that outlive the page', () => {
+  function capturing() {
+    const post = jest.fn(async (_url: string, _data?: unknown, _config?: AxiosRequestConfig) => ({
+      data: null,
+    }));
+    const client = { get: post, put: post, post } as unknown as HttpClient;
+    return { post, service: new RestService(client, '/registry') };
+  }
+
+  it('marks a keepAlive write as a keepalive fetch, which the browser sends after the tab closes', async () => {
+    const { post, service } = capturing();
+    await service.post('/addGift', {}, { options: { keepAlive: true } });
+    await service.post('/addGift', {});
+    expect(post.mock.calls[0][2]).toMatchObject({
+      adapter: 'fetch',
+      fetchOptions: { keepalive: true },
+    });
+    expect(post.mock.calls[1][2]).not.toHaveProperty('adapter');
   });
 });

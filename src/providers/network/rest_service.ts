@@ -1,4 +1,6 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { PageExit } from '@/utils/page_exit';
 
 import type { HttpClient } from './http_client';
 import { joinPath } from './path';
@@ -10,6 +12,8 @@ export interface RequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Replaces the client's time limit for this request (uploads). */
   readonly timeoutMs?: number;
+  /** The request may be sent as the page closes: it must reach the server after the page has gone. */
+  readonly keepAlive?: boolean;
 }
 
 export interface RequestConfig {
@@ -41,6 +45,7 @@ export class RestService {
       params: config.queryParameters,
       headers: config.options?.headers,
       timeout: config.options?.timeoutMs,
+      ...outliving(config.options),
     });
   }
 
@@ -51,4 +56,13 @@ export class RestService {
       timeout: config.options?.timeoutMs,
     });
   }
+}
+
+/**
+ * A browser cancels a page's requests as the tab closes, except a fetch marked
+ * keepalive (which, unlike a beacon, still carries the Authorization header).
+ */
+function outliving(options: RequestOptions | undefined): AxiosRequestConfig {
+  if (!options?.keepAlive || !PageExit.requestsNeedKeepAlive) return {};
+  return { adapter: 'fetch', fetchOptions: { keepalive: true } };
 }

@@ -9,11 +9,15 @@ import { NvCache, NvCacheKey } from '@/providers/cache';
 import { GiftRegistryBffNetwork } from '@/providers/network/gift_registry_api/bff/gift_registry';
 import { GiftRegistryNetwork } from '@/providers/network/gift_registry_api/gift_registry';
 import { responseData } from '@/providers/network/response_data';
+import type { RequestOptions } from '@/providers/network/rest_service';
 import { NvStorage, NvStorageKey } from '@/storage';
 
 import { RatingPrompt } from './rating_prompt';
 import type { RatingPromptOpener } from './rating_prompt';
 import { registryWrites } from './registry_writes';
+
+/** `keepAlive`: the write may be sent as the page closes and must still reach the server. */
+export type WriteOptions = Pick<RequestOptions, 'keepAlive'>;
 
 /**
  * The couple's registry: read cache-first, created, changed and published.
@@ -62,8 +66,12 @@ export class GiftRegistryRepository {
     return data;
   }
 
-  addGift(weddingUuid: string, gifts: readonly AddGift[]): Promise<GiftRegistry> {
-    return this.cacheAnswer(this.bffNetwork.addGift(weddingUuid, gifts));
+  addGift(
+    weddingUuid: string,
+    gifts: readonly AddGift[],
+    options?: WriteOptions,
+  ): Promise<GiftRegistry> {
+    return this.cacheAnswer(this.bffNetwork.addGift(weddingUuid, gifts, options));
   }
 
   addProductList(weddingUuid: string, productListSlug: string): Promise<GiftRegistry> {
@@ -74,8 +82,12 @@ export class GiftRegistryRepository {
     await this.cacheAnswer(this.bffNetwork.removeGifts(weddingUuid, giftUuids));
   }
 
-  async removeProduct(weddingUuid: string, productSlugs: readonly string[]): Promise<void> {
-    await this.cacheAnswer(this.bffNetwork.removeProduct(weddingUuid, productSlugs));
+  async removeProduct(
+    weddingUuid: string,
+    productSlugs: readonly string[],
+    options?: WriteOptions,
+  ): Promise<void> {
+    await this.cacheAnswer(this.bffNetwork.removeProduct(weddingUuid, productSlugs, options));
   }
 
   removeProductList(weddingUuid: string, productListSlug: string): Promise<GiftRegistry> {

@@ -5,6 +5,7 @@
  */
 export class RegistryWrites {
   private readonly inFlight = new Set<Promise<unknown>>();
+  private readonly lateListeners = new Set<() => void>();
 
   /**
    * Records a write (a request, or a handler that sends one) until it settles.
@@ -15,6 +16,23 @@ export class RegistryWrites {
     const forget = () => this.inFlight.delete(write);
     write.then(forget, forget);
     return write;
+  }
+
+  /**
+   * Calls `listener` when a write has finished after the page that sent it had
+   * gone (Back pressed mid-save): a registry already on screen reads it again.
+   * Returns the unsubscribe.
+   */
+  onLateWrite(listener: () => void): () => void {
+    this.lateListeners.add(listener);
+    return () => {
+      this.lateListeners.delete(listener);
+    };
+  }
+
+  /** Told by a page's state holder whose write succeeded after the page closed. */
+  reportLateWrite(): void {
+    for (const listener of [...this.lateListeners]) listener();
   }
 
   /** Resolves once every write recorded so far has settled, whatever its outcome. */

@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
+
 import { useBloc } from '@/bloc';
+import { registryWrites } from '@/repositories/gift_registry/registry_writes';
 import type { ReloadControl } from '@/ui/widgets/common/use_reload';
 import { useReload } from '@/ui/widgets/common/use_reload';
 import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
@@ -9,12 +12,15 @@ import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event'
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
 
-/** The registry read afresh; the address card and publish bar follow from the new registry. */
+/**
+ * The registry read afresh (pull, reconnect, a write finished after its page
+ * had gone); the address card and publish bar follow from the new registry.
+ */
 export function useRegistryReload(): ReloadControl {
   const giftsBloc = useBloc(GiftsBloc);
   const infoBloc = useBloc(GiftRegistryInfoBloc);
   const publishBloc = useBloc(PublishGiftRegistryBloc);
-  return useReload(async () => {
+  const reload = async () => {
     // A first successful load starts the card and the bar itself (the page listens for it).
     const loadedBefore = giftsBloc.state.hasLoadedGiftRegistry;
     await giftsBloc.add(new LoadGiftsEvent(true));
@@ -23,5 +29,12 @@ export function useRegistryReload(): ReloadControl {
       infoBloc.add(new LoadGiftRegistryInfoEvent()),
       publishBloc.add(new LoadPublishGiftRegistryInfoEvent()),
     ]);
+  };
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
   });
+  // A gift saved after the couple came back here (Back pressed mid-save) shows up, with the totals.
+  useEffect(() => registryWrites.onLateWrite(() => void latest.current()), []);
+  return useReload(reload);
 }

@@ -1,5 +1,6 @@
 import type { ProductList } from '@/entities/product_list/product_list';
 import { Marketing } from '@/utils/marketing';
+import { simulatedPageExit } from '@/utils/page_exit/testing';
 import { Toast } from '@/utils/toast';
 import {
   deferred,
@@ -17,6 +18,7 @@ import {
   LoadProductListDetailEvent,
   RemoveProductListProductListDetailEvent,
   RemoveProductProductListDetailEvent,
+  TapProductProductListDetailEvent,
 } from './product_list_detail_event';
 import type { ProductListDetailState } from './product_list_detail_state';
 
@@ -29,6 +31,10 @@ jest.mock('@/routes/nv_app_navigator');
 const casa = productList('casa', {
   listAdded: false,
   products: [product('panela', { isAdded: true }), product('toalha')],
+});
+const allAdded = productList('casa', {
+  listAdded: true,
+  products: [product('panela', { isAdded: true }), product('toalha', { isAdded: true })],
 });
 
 function setup(list: ProductList = casa) {
@@ -57,7 +63,7 @@ describe('ProductListDetailBloc load', () => {
     const { bloc, lists } = await loaded();
     expect(lists.getProductList).toHaveBeenCalledWith('casa', 'wedding-1');
     expect(bloc.state.status).toBe('success');
-    expect(bloc.state.productList).toBe(casa);
+    expect(bloc.state.productList).toEqual(casa);
   });
 
   it.each([
@@ -85,27 +91,28 @@ describe('ProductListDetailBloc load', () => {
 });
 
 describe('ProductListDetailBloc whole list', () => {
-  it('"Adicionar tudo" shows everything as added before the back end answers', async () => {
+  it('"Adicionar tudo" shows everything as added at once, and its toast once the server agrees', async () => {
     const { bloc, registry } = await loaded();
     const answer = deferred<never>();
     registry.addProductList.mockImplementation(() => answer.promise);
     const done = bloc.add(new AddProductListProductListDetailEvent('casa'));
     await flush();
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(addedFlags(bloc)).toEqual({ listAdded: true, products: [true, true] });
+    answer.resolve(undefined as never);
+    await done;
     expect(Toast.success).toHaveBeenCalledWith(
       'Oba! Lista pré pronta adicionada',
       'Confira a sua lista de presentes!',
       expect.anything(),
     );
-    expect(addedFlags(bloc)).toEqual({ listAdded: true, products: [true, true] });
-    answer.resolve(undefined as never);
-    await done;
     expect(registry.addProductList).toHaveBeenCalledWith('wedding-1', 'casa');
     expect(Marketing.logEvent).toHaveBeenCalledWith('adicionar_lista_pre_pronta');
     expect(bloc.state.status).toBe('success');
     expect(addedFlags(bloc)).toEqual({ listAdded: true, products: [true, true] });
   });
 
-  it('"Adicionar tudo" brings the previous look back, then the error state, on failure', async () => {
+  it('"Adicionar tudo" draws the list the server holds on failure', async () => {
     const { bloc, registry } = await loaded();
     registry.addProductList.mockRejectedValue(new Error('500'));
     const seen: { status: string; flags: ReturnType<typeof addedFlags> }[] = [];
@@ -120,15 +127,25 @@ describe('ProductListDetailBloc whole list', () => {
     );
     await bloc.add(new AddProductListProductListDetailEvent('casa'));
     expect(Toast.error).toHaveBeenCalledWith('Não foi possível adicionar a lista pré pronta');
+    expect(Toast.success).not.toHaveBeenCalled();
     expect(seen).toEqual([
       { status: 'success', flags: { listAdded: true, products: [true, true] } },
       { status: 'success', flags: { listAdded: false, products: [true, undefined] } },
-      { status: 'error', flags: { listAdded: false, products: [true, undefined] } },
     ]);
   });
 
+  it('brings the previous look back, then the error state, when the list cannot be read either', async () => {
+    const { bloc, registry, lists } = await loaded();
+    registry.addProductList.mockRejectedValue(new Error('offline'));
+    lists.getProductList.mockRejectedValue(new Error('offline'));
+    await bloc.add(new AddProductListProductListDetailEvent('casa'));
+    expect(bloc.state.status).toBe('error');
+    expect(addedFlags(bloc)).toEqual({ listAdded: false, products: [true, undefined] });
+    expect(bloc.state.savingList).toBe(false);
+  });
+
   it('"Remover tudo" shows nothing as added at once and changes no product on success', async () => {
-    const { bloc, registry } = await loaded(productList('casa', { listAdded: true }));
+    const { bloc, registry } = await loaded(allAdded);
     const states: ProductListDetailState[] = [];
     bloc.subscribe((state) => states.push(state));
     await bloc.add(new RemoveProductListProductListDetailEvent('casa'));
@@ -139,7 +156,7 @@ describe('ProductListDetailBloc whole list', () => {
     expect(registry.removeProductList).toHaveBeenCalledWith('wedding-1', 'casa');
     // The optimistic look, then only the end of the wait.
     expect(states.map((state) => state.savingList)).toEqual([true, false]);
-    expect(states[1].productList).toBe(states[0].productList);
+    expect(states[1].productList?.products).toEqual(states[0].productList?.products);
     expect(addedFlags(bloc)).toEqual({ listAdded: false, products: [false, false] });
   });
 
@@ -147,7 +164,7 @@ describe('ProductListDetailBloc whole list', () => {
     ['"Adicionar tudo"', false, new AddProductListProductListDetailEvent('casa')],
     ['"Remover tudo"', true, new RemoveProductListProductListDetailEvent('casa')],
   ])('ignores a second tap on %s while the first is waiting', async (_, listAdded, first) => {
-    const { bloc, registry } = await loaded(productList('casa', { listAdded }));
+    const { bloc, registry } = await loaded(listAdded ? allAdded : casa);
     const answer = deferred<never>();
     registry.addProductList.mockImplementation(() => answer.promise);
     registry.removeProductList.mockImplementation(() => answer.promise);
@@ -167,12 +184,14 @@ describe('ProductListDetailBloc whole list', () => {
     expect(bloc.state.savingList).toBe(false);
   });
 
-  it('"Remover tudo" rolls back on failure', async () => {
-    const { bloc, registry } = await loaded(productList('casa', { listAdded: true }));
+  it('"Remover tudo" shows only the failure and the list the server holds', async () => {
+    const { bloc, registry } = await loaded(allAdded);
     registry.removeProductList.mockRejectedValue(new Error('500'));
     await bloc.add(new RemoveProductListProductListDetailEvent('casa'));
-    expect(Toast.error).toHaveBeenLastCalledWith('Não foi possível remover a lista pré pronta');
-    expect(bloc.state.status).toBe('error');
+    expect((Toast.error as jest.Mock).mock.calls).toEqual([
+      ['Não foi possível remover a lista pré pronta'],
+    ]);
+    expect(bloc.state.status).toBe('success');
     expect(bloc.state.productList?.listAdded).toBe(true);
   });
 });
@@ -193,7 +212,7 @@ describe('ProductListDetailBloc single products', () => {
       { numberOfShares: 1, product: 'copo' },
     ]);
     expect(Marketing.logEvent).toHaveBeenCalledWith('adicionar_presente_lista_pre_pronta');
-    expect(bloc.state.productList).toBe(casa);
+    expect(bloc.state.productList).toEqual(casa);
   });
 
   it.each([
@@ -207,7 +226,7 @@ describe('ProductListDetailBloc single products', () => {
       title: 'Presente removido',
       icon: 'delete',
     });
-    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs);
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs, { keepAlive: false });
     expect(bloc.state.status).toBe('success');
   });
 
@@ -222,12 +241,102 @@ describe('ProductListDetailBloc single products', () => {
       new RemoveProductProductListDetailEvent(['a']),
       'Não foi possível remover o seu presente',
     ],
-  ])('reports a failed %s', async (_name, event, message) => {
+  ])('reports a failed %s with its failure only', async (_name, event, message) => {
     const { bloc, registry } = await loaded();
     registry.addGift.mockRejectedValue(new Error('500'));
     registry.removeProduct.mockRejectedValue(new Error('500'));
     await bloc.add(event);
-    expect(Toast.error).toHaveBeenLastCalledWith(message);
-    expect(bloc.state.status).toBe('error');
+    expect((Toast.error as jest.Mock).mock.calls).toEqual([[message]]);
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(bloc.state.status).toBe('success');
+  });
+});
+
+describe('ProductListDetailBloc taps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle() {
+    jest.useRealTimers();
+    await flush();
+    await flush();
+  }
+
+  it("sends each product's own last tap: one add and one remove request", async () => {
+    const { bloc, registry } = await loaded();
+    await bloc.add(new TapProductProductListDetailEvent('toalha', true));
+    await bloc.add(new TapProductProductListDetailEvent('panela', false));
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(registry.addGift.mock.calls.map(([, gifts]) => gifts.map((g) => g.product))).toEqual([
+      ['toalha'],
+    ]);
+    expect(registry.removeProduct.mock.calls).toEqual([
+      ['wedding-1', ['panela'], { keepAlive: false }],
+    ]);
+    expect(addedFlags(bloc)).toEqual({ listAdded: false, products: [false, true] });
+  });
+
+  it('lets the list follow the cards: every product added one by one adds the list', async () => {
+    const { bloc } = await loaded();
+    await bloc.add(new TapProductProductListDetailEvent('toalha', true));
+    expect(bloc.state.productList?.listAdded).toBe(true);
+    await bloc.add(new TapProductProductListDetailEvent('panela', false));
+    expect(bloc.state.productList?.listAdded).toBe(false);
+    bloc.close();
+  });
+
+  it('puts a card back to what the server holds when its request fails', async () => {
+    const { bloc, registry } = await loaded();
+    registry.removeProduct.mockRejectedValue(new Error('offline'));
+    await bloc.add(new TapProductProductListDetailEvent('panela', false));
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(addedFlags(bloc).products).toEqual([true, undefined]);
+  });
+
+  it.each([
+    ['"Adicionar tudo"', casa, new AddProductListProductListDetailEvent('casa')],
+    ['"Remover tudo"', allAdded, new RemoveProductListProductListDetailEvent('casa')],
+  ])('drops the taps still waiting when %s follows them', async (_n, list, wholeList) => {
+    const { bloc, registry } = await loaded(list);
+    await bloc.add(new TapProductProductListDetailEvent('panela', !list.listAdded));
+    await bloc.add(wholeList);
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.removeProduct).not.toHaveBeenCalled();
+    const added = wholeList instanceof AddProductListProductListDetailEvent;
+    expect(addedFlags(bloc)).toEqual({ listAdded: added, products: [added, added] });
+  });
+
+  it('sends a whole-list request only after the batch already on its way', async () => {
+    const { bloc, registry } = await loaded();
+    const removal = deferred<void>();
+    registry.removeProduct.mockReturnValue(removal.promise);
+    await bloc.add(new TapProductProductListDetailEvent('panela', false));
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    await flush();
+    expect(registry.removeProduct).toHaveBeenCalledTimes(1);
+    const whole = bloc.add(new AddProductListProductListDetailEvent('casa'));
+    await flush();
+    expect(registry.addProductList).not.toHaveBeenCalled();
+    removal.resolve();
+    await whole;
+    expect(registry.addProductList).toHaveBeenCalledTimes(1);
+    expect(addedFlags(bloc)).toEqual({ listAdded: true, products: [true, true] });
+  });
+
+  it('sends the waiting taps, kept alive, when the page is hidden or closed', async () => {
+    const page = simulatedPageExit();
+    const { bloc, registry } = await loaded();
+    await bloc.add(new TapProductProductListDetailEvent('toalha', true));
+    page.leave();
+    await settle();
+    expect(registry.addGift.mock.calls[0][2]).toEqual({ keepAlive: true });
+    bloc.close();
+    expect(page.subscribers).toBe(0);
+    jest.restoreAllMocks();
   });
 });

@@ -10,12 +10,19 @@ export class LoadProductListDetailEvent {
   constructor(readonly productListSlug: string) {}
 }
 
+/** `keepAlive`: sent as the page leaves, so the request must outlive it. */
 export class AddProductProductListDetailEvent {
-  constructor(readonly productSlugs: readonly string[]) {}
+  constructor(
+    readonly productSlugs: readonly string[],
+    readonly keepAlive = false,
+  ) {}
 }
 
 export class RemoveProductProductListDetailEvent {
-  constructor(readonly productSlugs: readonly string[]) {}
+  constructor(
+    readonly productSlugs: readonly string[],
+    readonly keepAlive = false,
+  ) {}
 }
 
 /** "Adicionar tudo". */

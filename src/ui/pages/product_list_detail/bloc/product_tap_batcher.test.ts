@@ -1,11 +1,12 @@
 import { ProductTapBatcher } from './product_tap_batcher';
+import type { ProductBatch } from './product_tap_batcher';
 
 describe('ProductTapBatcher', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   function setup() {
-    const onBatch = jest.fn<void, [string[], boolean]>();
+    const onBatch = jest.fn<void, [ProductBatch]>();
     return { onBatch, batcher: new ProductTapBatcher(onBatch) };
   }
 
@@ -19,29 +20,33 @@ describe('ProductTapBatcher', () => {
     jest.advanceTimersByTime(1999);
     expect(onBatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(onBatch).toHaveBeenCalledTimes(1);
-    expect(onBatch).toHaveBeenCalledWith(['a', 'b', 'c'], true);
+    expect(onBatch.mock.calls).toEqual([
+      [{ added: ['a', 'b', 'c'], removed: [], keepAlive: false }],
+    ]);
     expect(batcher.pending).toEqual([]);
   });
 
   it.each([
-    ['remove', [true, false], false],
-    ['add', [false, true], true],
-  ])('lets the last tap decide (%s)', (_name, values, expected) => {
+    ['add then remove', [true, false], { added: ['a'], removed: ['b'], keepAlive: false }],
+    ['remove then add', [false, true], { added: ['b'], removed: ['a'], keepAlive: false }],
+  ])("keeps each product's own tap (%s on two products)", (_name, values, expected) => {
     const { onBatch, batcher } = setup();
     batcher.tap('a', values[0]);
     batcher.tap('b', values[1]);
     jest.advanceTimersByTime(2000);
-    expect(onBatch).toHaveBeenCalledWith(['a', 'b'], expected);
+    expect(onBatch.mock.calls).toEqual([[expected]]);
   });
 
-  it('sends a product tapped several times once', () => {
+  it('sends a product tapped several times once, as its last tap says', () => {
     const { onBatch, batcher } = setup();
     batcher.tap('a', true);
+    batcher.tap('b', false);
     batcher.tap('a', false);
+    batcher.tap('b', true);
     batcher.tap('a', true);
+    expect(batcher.intentOf('a')).toBe(true);
     jest.advanceTimersByTime(2000);
-    expect(onBatch).toHaveBeenCalledWith(['a'], true);
+    expect(onBatch.mock.calls).toEqual([[{ added: ['a', 'b'], removed: [], keepAlive: false }]]);
   });
 
   it('starts a new batch after one is sent', () => {
@@ -51,8 +56,8 @@ describe('ProductTapBatcher', () => {
     batcher.tap('b', false);
     jest.advanceTimersByTime(2000);
     expect(onBatch.mock.calls).toEqual([
-      [['a'], true],
-      [['b'], false],
+      [{ added: ['a'], removed: [], keepAlive: false }],
+      [{ added: [], removed: ['b'], keepAlive: false }],
     ]);
   });
 
@@ -61,10 +66,20 @@ describe('ProductTapBatcher', () => {
     batcher.flush();
     batcher.tap('a', true);
     batcher.tap('b', false);
-    batcher.flush();
-    expect(onBatch.mock.calls).toEqual([[['a', 'b'], false]]);
+    batcher.flush({ keepAlive: true });
+    expect(onBatch.mock.calls).toEqual([[{ added: ['a'], removed: ['b'], keepAlive: true }]]);
     expect(batcher.pending).toEqual([]);
     jest.advanceTimersByTime(5000);
     expect(onBatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops what is waiting when cancelled, and hands it back', () => {
+    const { onBatch, batcher } = setup();
+    batcher.tap('a', false);
+    expect(batcher.cancel()).toEqual({ added: [], removed: ['a'], keepAlive: false });
+    expect(batcher.intentOf('a')).toBeUndefined();
+    jest.advanceTimersByTime(5000);
+    batcher.flush();
+    expect(onBatch).not.toHaveBeenCalled();
   });
 });

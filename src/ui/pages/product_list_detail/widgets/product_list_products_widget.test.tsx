@@ -79,13 +79,25 @@ describe('ProductListProductsWidget tap batching', () => {
     expect(gifts.map((gift) => gift.product)).toEqual(['panela', 'toalha', 'prato']);
   });
 
-  it('follows the last tap: an add and then a remove send one removal of both', async () => {
+  it("lets each product's tap decide: an add and a remove send one request of each", async () => {
     const { registry } = await renderLoaded();
     tap('panela');
     tap('copo');
     await wait(2000);
-    expect(registry.addGift).not.toHaveBeenCalled();
-    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
+    expect(registry.addGift.mock.calls.map(([, gifts]) => gifts.map((g) => g.product))).toEqual([
+      ['panela'],
+    ]);
+    expect(registry.removeProduct.mock.calls.map(([, slugs]) => slugs)).toEqual([['copo']]);
+    expect(within(screen.getByTestId('product-panela')).getByText('Remover')).toBeTruthy();
+    expect(within(screen.getByTestId('product-copo')).getByText('Adicionar')).toBeTruthy();
+  });
+
+  it('stops offering "Adicionar tudo" once every product is added one by one', async () => {
+    await renderLoaded();
+    for (const slug of ['panela', 'toalha', 'prato']) tap(slug);
+    expect(screen.getByRole('button', { name: 'Remover tudo' })).toBeTruthy();
+    tap('copo');
+    expect(screen.getByRole('button', { name: 'Adicionar tudo' })).toBeTruthy();
   });
 
   it('sends what is waiting at once when the page goes, and only once', async () => {
@@ -137,14 +149,13 @@ describe('"Adicionar tudo"', () => {
     expect(buttonTexts()).toEqual(['Remover', 'Remover', 'Remover', 'Remover']);
   });
 
-  it('brings the previous look back when the addition fails', async () => {
+  it('draws what the server holds when the addition fails', async () => {
     const { registry } = await renderLoaded();
     registry.addProductList.mockRejectedValue(new Error('500'));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Adicionar tudo' }));
     });
-    // The error state shows placeholders; the bar offers the addition again.
-    expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
+    expect(buttonTexts()).toEqual(['Adicionar', 'Adicionar', 'Remover', 'Adicionar']);
     expect(screen.getByRole('button', { name: 'Adicionar tudo' })).toBeTruthy();
   });
 });

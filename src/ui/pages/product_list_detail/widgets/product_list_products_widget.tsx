@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -17,27 +17,10 @@ import { ProductWidget } from './product_widget';
 /** Room left under the grid for the fixed bottom bar. */
 export const BOTTOM_BAR_ROOM = 72;
 
-/**
- * Counts the rebuilds of the cards: a new product collection, status or
- * "listAdded" makes every card anew, so each takes its added state from the
- * products again.
- */
-function useCardsGeneration(state: ProductListDetailState): number {
-  const { products, listAdded } = state.productList ?? {};
-  const [seen, setSeen] = useState({ products, status: state.status, listAdded, generation: 0 });
-  if (seen.products !== products || seen.status !== state.status || seen.listAdded !== listAdded) {
-    const next = { products, status: state.status, listAdded, generation: seen.generation + 1 };
-    setSeen(next);
-    return next.generation;
-  }
-  return seen.generation;
-}
-
 /** The list's cover, totals and products, two per row; the bloc sends the taps in batches. */
 export function ProductListProductsWidget() {
   const bloc = useBloc(ProductListDetailBloc);
   const state = useBlocState(ProductListDetailBloc, (current: ProductListDetailState) => current);
-  const generation = useCardsGeneration(state);
 
   const onPressed = useCallback(
     (product: Product, isAdded: boolean) => {
@@ -61,7 +44,8 @@ export function ProductListProductsWidget() {
     <FlatList
       data={loaded ? (state.productList?.products ?? []) : []}
       numColumns={2}
-      keyExtractor={(item, index) => `${generation}:${item.slug ?? `#${index}`}`}
+      // A card stays while its product is shown: it takes a new record's added state itself.
+      keyExtractor={(item, index) => item.slug ?? `#${index}`}
       renderItem={renderItem}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={<ProductListHeaderWidget state={state} />}

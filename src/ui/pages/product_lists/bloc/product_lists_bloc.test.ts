@@ -103,20 +103,21 @@ describe('ProductListsBloc search', () => {
 });
 
 describe('ProductListsBloc add and remove', () => {
-  it('shows the toast before the request, then searches every list again', async () => {
+  it('shows the toast once the server has answered, then searches every list again', async () => {
     const { bloc, lists, registry } = setup();
     const answer = deferred<never>();
     registry.addProductList.mockImplementation(() => answer.promise);
     const done = bloc.add(new AddProductListEvent('casa'));
     await flush();
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(registry.addProductList).toHaveBeenCalledWith('wedding-1', 'casa');
+    answer.resolve(undefined as never);
+    await done;
     expect(Toast.success).toHaveBeenCalledWith(
       'Oba! Lista pré pronta adicionada',
       'Confira a sua lista de presentes!',
       expect.objectContaining({ onTap: expect.any(Function) }),
     );
-    expect(registry.addProductList).toHaveBeenCalledWith('wedding-1', 'casa');
-    answer.resolve(undefined as never);
-    await done;
     expect(sentParams(lists.searchProductList)).toEqual({
       category: undefined,
       limit: undefined,
@@ -136,7 +137,10 @@ describe('ProductListsBloc add and remove', () => {
     const { bloc, registry } = setup();
     registry.addProductList.mockRejectedValue(new Error('500'));
     await bloc.add(new AddProductListEvent('casa'));
-    expect(Toast.error).toHaveBeenCalledWith('Não foi possível adicionar a lista pré pronta');
+    expect((Toast.error as jest.Mock).mock.calls).toEqual([
+      ['Não foi possível adicionar a lista pré pronta'],
+    ]);
+    expect(Toast.success).not.toHaveBeenCalled();
     expect(Marketing.logEvent).not.toHaveBeenCalled();
     expect(bloc.state.status).toBe('error');
   });
@@ -154,7 +158,7 @@ describe('ProductListsBloc add and remove', () => {
     expect(bloc.state.status).toBe('error');
   });
 
-  it('removes a list after its toast and searches again', async () => {
+  it('removes a list, shows its toast and searches again', async () => {
     const { bloc, lists, registry } = setup();
     lists.searchProductList.mockResolvedValue([productList('casa', { listAdded: false })]);
     await bloc.add(new RemoveProductListEvent('casa'));
@@ -171,7 +175,10 @@ describe('ProductListsBloc add and remove', () => {
     const { bloc, registry } = setup();
     registry.removeProductList.mockRejectedValue(new Error('500'));
     await bloc.add(new RemoveProductListEvent('casa'));
-    expect(Toast.error).toHaveBeenLastCalledWith('Não foi possível remover a lista pré pronta');
+    // Only the failure: the removal toast would claim what the server refused.
+    expect((Toast.error as jest.Mock).mock.calls).toEqual([
+      ['Não foi possível remover a lista pré pronta'],
+    ]);
     expect(bloc.state.status).toBe('error');
   });
 });

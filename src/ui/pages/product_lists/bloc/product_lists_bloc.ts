@@ -60,44 +60,68 @@ export class ProductListsBloc extends Bloc<ProductListsEvent, ProductListsState>
     }
   }
 
+  /** The success toast once the server has answered; a failure shows only the failure. */
   private async onAddProductListEvent(event: AddProductListEvent): Promise<void> {
+    const weddingUuid = await this.write(
+      event.productListSlug,
+      async (uuid, slug) => {
+        await this.giftRegistryRepository.addProductList(uuid, slug);
+      },
+      'Não foi possível adicionar a lista pré pronta',
+    );
+    if (!weddingUuid) return;
     Toast.success('Oba! Lista pré pronta adicionada', 'Confira a sua lista de presentes!', {
       onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
     });
-    try {
-      const wedding = await this.wedding();
-      if (!wedding?.uuid || !event.productListSlug) {
-        this.emit(this.state.copyWith({ status: 'error' }));
-        return;
-      }
-      await this.giftRegistryRepository.addProductList(wedding.uuid, event.productListSlug);
-      const lists = await this.searchAll(wedding.uuid);
-      Marketing.logEvent('adicionar_lista_pre_pronta');
-      this.emit(this.state.copyWith({ status: 'success', productLists: lists }));
-    } catch (error) {
-      Logger.debug(`addProductList: ${String(error)}`);
-      Toast.error('Não foi possível adicionar a lista pré pronta');
-      this.emit(this.state.copyWith({ status: 'error' }));
-    }
+    Marketing.logEvent('adicionar_lista_pre_pronta');
+    await this.showLists(weddingUuid);
   }
 
   private async onRemoveProductListEvent(event: RemoveProductListEvent): Promise<void> {
+    const weddingUuid = await this.write(
+      event.productListSlug,
+      async (uuid, slug) => {
+        await this.giftRegistryRepository.removeProductList(uuid, slug);
+      },
+      'Não foi possível remover a lista pré pronta',
+    );
+    if (!weddingUuid) return;
     Toast.error('Esta lista foi removido com sucesso!', {
       title: 'Lista pré pronta removida',
       icon: 'delete',
     });
+    await this.showLists(weddingUuid);
+  }
+
+  /** The write for the couple's wedding; its uuid once the server agreed, none on failure. */
+  private async write(
+    productListSlug: string | undefined,
+    send: (weddingUuid: string, productListSlug: string) => Promise<void>,
+    failure: string,
+  ): Promise<string | undefined> {
     try {
       const wedding = await this.wedding();
-      if (!wedding?.uuid || !event.productListSlug) {
+      if (!wedding?.uuid || !productListSlug) {
         this.emit(this.state.copyWith({ status: 'error' }));
-        return;
+        return undefined;
       }
-      await this.giftRegistryRepository.removeProductList(wedding.uuid, event.productListSlug);
-      const lists = await this.searchAll(wedding.uuid);
+      await send(wedding.uuid, productListSlug);
+      return wedding.uuid;
+    } catch (error) {
+      Logger.debug(`product list write: ${String(error)}`);
+      Toast.error(failure);
+      this.emit(this.state.copyWith({ status: 'error' }));
+      return undefined;
+    }
+  }
+
+  /** The lists as the registry now has them; a failed read is not a failed write. */
+  private async showLists(weddingUuid: string): Promise<void> {
+    try {
+      const lists = await this.searchAll(weddingUuid);
       this.emit(this.state.copyWith({ status: 'success', productLists: lists }));
     } catch (error) {
-      Logger.debug(`removeProductList: ${String(error)}`);
-      Toast.error('Não foi possível remover a lista pré pronta');
+      Logger.debug(`searchProductList: ${String(error)}`);
       this.emit(this.state.copyWith({ status: 'error' }));
     }
   }

@@ -6,6 +6,7 @@ import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry'
 import { Product } from '@/entities/product/product';
 import { ProductList } from '@/entities/product_list/product_list';
 import { Wedding } from '@/entities/wedding/wedding';
+import type { WriteOptions } from '@/repositories/gift_registry/gift_registry_repository';
 
 // The hand-settled promise of the registry tests serves here too.
 export { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
@@ -50,10 +51,12 @@ export function registryWithGifts(count: number): GiftRegistry {
  */
 export function fakeRegistryWrites() {
   return {
-    addGift: jest.fn<Promise<GiftRegistry>, [string, readonly AddGift[]]>(
+    addGift: jest.fn<Promise<GiftRegistry>, [string, readonly AddGift[], WriteOptions?]>(
       async () => undefined as never,
     ),
-    removeProduct: jest.fn<Promise<void>, [string, readonly string[]]>(async () => undefined),
+    removeProduct: jest.fn<Promise<void>, [string, readonly string[], WriteOptions?]>(
+      async () => undefined,
+    ),
     addProductList: jest.fn<Promise<GiftRegistry>, [string, string]>(
       async () => undefined as never,
     ),

@@ -1,3 +1,4 @@
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
@@ -98,6 +99,28 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
         status: 'success',
       });
       expect(attention).not.toHaveBeenCalled();
+    });
+
+    it('shows the fee payer the registry holds, so a published registry keeps its choice', async () => {
+      const { bloc, giftRegistryRepository } = setUp();
+      giftRegistryRepository.getGiftRegistry.mockResolvedValue(
+        new GiftRegistry({ weddingUuid: 'w-1', fee: 399, nuvelaChargeFee: NuvelaChargeFee.guest }),
+      );
+
+      await bloc.add(new LoadInfosEvent());
+
+      expect(bloc.state.chargeFee).toBe(NuvelaChargeFee.guest);
+    });
+
+    it('keeps a fee payer chosen before the registry answered', async () => {
+      const { bloc, giftRegistryRepository } = setUp();
+      const answer = deferred<GiftRegistry | undefined>();
+      giftRegistryRepository.getGiftRegistry.mockReturnValue(answer.promise);
+      const loading = bloc.add(new LoadInfosEvent());
+      await bloc.add(new ChangeFeeEvent(NuvelaChargeFee.couple));
+      answer.resolve(new GiftRegistry({ fee: 399, nuvelaChargeFee: NuvelaChargeFee.guest }));
+      await loading;
+      expect(bloc.state).toMatchObject({ chargeFee: NuvelaChargeFee.couple, status: 'success' });
     });
 
     it.each([

@@ -37,6 +37,9 @@ export class PublishGiftRegistryBloc extends Bloc<
   PublishGiftRegistryEvent,
   PublishGiftRegistryState
 > {
+  // The couple's own choice outranks the registry's, should the registry answer after it.
+  private feeChosen = false;
+
   constructor(
     private readonly giftRegistryRepository: PublishRegistryRepository,
     private readonly userRepository: PublishUserRepository,
@@ -63,7 +66,14 @@ export class PublishGiftRegistryBloc extends Bloc<
     if (wedding?.slug) {
       const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
       if (registry) {
-        this.emit(this.state.copyWith({ fee: registry.fee, status: 'success' }));
+        // A published registry keeps its fee payer: the page shows it rather than the default.
+        this.emit(
+          this.state.copyWith({
+            fee: registry.fee,
+            chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
+            status: 'success',
+          }),
+        );
         return;
       }
     }
@@ -80,6 +90,7 @@ export class PublishGiftRegistryBloc extends Bloc<
   }
 
   private _mapChangeFeeEventToState(event: ChangeFeeEvent): void {
+    this.feeChosen = true;
     this.emit(this.state.copyWith({ chargeFee: event.chargeFee }));
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { BlocProvider } from '@/bloc';
 import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
@@ -194,6 +195,17 @@ describe('PublishGiftRegistryLayout', () => {
       expect(radio('Os convidados').props.accessibilityState).toMatchObject({ checked: true });
       expect(radio('O casal').props.accessibilityState).toMatchObject({ checked: false });
       expect(bloc.state.chargeFee).toBe(NuvelaChargeFee.guest);
+    });
+
+    it('checks the fee payer the registry holds once it is loaded', async () => {
+      const { bloc, giftRegistryRepository } = renderLayout();
+      giftRegistryRepository.getGiftRegistry.mockResolvedValue(
+        new GiftRegistry({ weddingUuid: 'w-1', fee: 399, nuvelaChargeFee: NuvelaChargeFee.guest }),
+      );
+      await load(bloc);
+      const radio = (name: string) => screen.getByRole('radio', { name });
+      expect(radio('Os convidados').props.accessibilityState).toMatchObject({ checked: true });
+      expect(radio('O casal').props.accessibilityState).toMatchObject({ checked: false });
     });
   });
 

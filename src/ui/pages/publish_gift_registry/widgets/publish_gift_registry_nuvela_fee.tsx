@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -21,12 +21,10 @@ const LABELS: Record<NuvelaChargeFee['name'], string> = {
 export function PublishGiftRegistryNuvelaFee() {
   const bloc = useBloc(PublishGiftRegistryBloc);
   const fee = useBlocState(PublishGiftRegistryBloc, (state) => state.fee);
-  const [selected, setSelected] = useState(NuvelaChargeFee.couple);
+  // The state's choice: the fee payer the registry holds once loaded, then the couple's tap.
+  const selected = useBlocState(PublishGiftRegistryBloc, (state) => state.chargeFee);
 
-  const choose = (option: NuvelaChargeFee) => {
-    setSelected(option);
-    void bloc.add(new ChangeFeeEvent(option));
-  };
+  const choose = (option: NuvelaChargeFee) => void bloc.add(new ChangeFeeEvent(option));
 
   return (
     <View style={styles.section} testID="publish-fee">

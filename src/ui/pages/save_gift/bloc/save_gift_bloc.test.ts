@@ -1,5 +1,6 @@
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
+import { registryWrites } from '@/repositories/gift_registry/registry_writes';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
@@ -61,6 +62,39 @@ describe('SaveGiftBloc', () => {
     expect(registry.updateCachedRegistry).toHaveBeenCalledWith(saved);
     expect(logEvent).toHaveBeenCalledWith('adicionar_presente_personalizado');
     expect(bloc.state.status).toBe('success');
+  });
+
+  it('tells the registry on screen about a gift saved after the couple left the form', async () => {
+    const { bloc, registry } = setUp();
+    const answer = deferred<GiftRegistry>();
+    registry.createCustomGift.mockReturnValue(answer.promise);
+    const late = jest.fn();
+    const stop = registryWrites.onLateWrite(late);
+    await bloc.add(new UploadImageEvent(photo));
+    const saving = bloc.add(new SubmitSaveGiftEvent());
+    await Promise.resolve();
+    // Back pressed mid-save: a registry read now waits for the gift.
+    bloc.close();
+    let readDone = false;
+    const read = registryWrites.settled().then(() => (readDone = true));
+    await Promise.resolve();
+    expect(readDone).toBe(false);
+    answer.resolve(saved);
+    await saving;
+    await read;
+    expect(registry.updateCachedRegistry).toHaveBeenCalledWith(saved);
+    expect(late).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('tells nobody when the form is still there to go on itself', async () => {
+    const { bloc } = setUp();
+    const late = jest.fn();
+    const stop = registryWrites.onLateWrite(late);
+    await bloc.add(new UploadImageEvent(photo));
+    await bloc.add(new SubmitSaveGiftEvent());
+    expect(late).not.toHaveBeenCalled();
+    stop();
   });
 
   it('saves an edited gift unchanged with its own shares, amount and photo', async () => {

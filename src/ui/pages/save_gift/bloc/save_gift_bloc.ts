@@ -2,6 +2,7 @@ import { Bloc } from '@/bloc/bloc';
 import { CreateGiftParams } from '@/entities/gift/create_gift_params';
 import { UpdateGiftParams } from '@/entities/gift/update_gift_params';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
+import { registryWrites } from '@/repositories/gift_registry/registry_writes';
 import type { MediaGiftRegistryRepository } from '@/repositories/media_gift_registry/media_gift_registry_repository';
 import type { WeddingRepository } from '@/repositories/wedding';
 import { Logger } from '@/utils/logger';
@@ -98,25 +99,30 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
       let registry;
       if (state.isEditing) {
         if (!state.uuid) throw new Error('No gift to update');
-        registry = await this.giftRegistryRepository.updateGift(
-          wedding.uuid,
-          state.uuid,
-          new UpdateGiftParams({
-            totalShareNumber: state.maxShares,
-            media: state.imageUuid,
-            name: state.name,
-            amount,
-          }),
+        registry = await registryWrites.track(
+          this.giftRegistryRepository.updateGift(
+            wedding.uuid,
+            state.uuid,
+            new UpdateGiftParams({
+              totalShareNumber: state.maxShares,
+              media: state.imageUuid,
+              name: state.name,
+              amount,
+            }),
+          ),
         );
       } else {
-        registry = await this.giftRegistryRepository.createCustomGift(
-          wedding.uuid,
-          new CreateGiftParams({
-            maxShares: state.maxShares,
-            media: state.imageUuid,
-            name: state.name,
-            price: amount,
-          }),
+        // Tracked: a registry read started meanwhile (Back pressed mid-save) waits for it.
+        registry = await registryWrites.track(
+          this.giftRegistryRepository.createCustomGift(
+            wedding.uuid,
+            new CreateGiftParams({
+              maxShares: state.maxShares,
+              media: state.imageUuid,
+              name: state.name,
+              price: amount,
+            }),
+          ),
         );
       }
       this.giftRegistryRepository.updateCachedRegistry(registry);
@@ -124,6 +130,8 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
         state.isEditing ? 'editar_presente_personalizado' : 'adicionar_presente_personalizado',
       );
       this.emit(this.state.copyWith({ status: 'success' }));
+      // The couple left while it saved: the registry they went back to shows the gift.
+      if (this.isClosed) registryWrites.reportLateWrite();
     } catch (error) {
       Logger.debug(`SubmitSaveGiftEvent: ${String(error)}`);
       this.emit(this.state.copyWith({ status: 'error' }));

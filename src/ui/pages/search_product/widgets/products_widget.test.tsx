@@ -87,25 +87,42 @@ describe('ProductsWidget tap batching', () => {
     expect(card('toalha').getByText('Remover')).toBeTruthy();
   });
 
-  it('removes the whole batch when the last tap removes', async () => {
+  it("lets each product's own tap decide: adding one and removing another within 2 s", async () => {
     const { registry } = await renderSearch();
     fireEvent.press(card('panela').getByRole('button'));
     fireEvent.press(card('copo').getByRole('button'));
+    expect(card('panela').getByText('Adicionando')).toBeTruthy();
     expect(card('copo').getByText('Removendo')).toBeTruthy();
     await wait(2000);
-    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
+    expect(registry.addGift.mock.calls.map(([, gifts]) => gifts.map((g) => g.product))).toEqual([
+      ['panela'],
+    ]);
+    expect(registry.removeProduct.mock.calls.map(([, slugs]) => slugs)).toEqual([['copo']]);
+    expect(card('panela').getByText('Remover')).toBeTruthy();
+    expect(card('copo').getByText('Adicionar')).toBeTruthy();
   });
 
-  it('sends what is waiting at once when the screen goes, following the last tap', async () => {
+  it('sends what is waiting at once when the screen goes, each product as tapped', async () => {
     const { registry, view } = await renderSearch();
     fireEvent.press(card('panela').getByRole('button'));
     fireEvent.press(card('copo').getByRole('button'));
     view.unmount();
     await act(async () => {});
-    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', ['panela', 'copo']);
+    expect(registry.removeProduct.mock.calls.map(([, slugs]) => slugs)).toEqual([['copo']]);
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
     await wait(5000);
     expect(registry.removeProduct).toHaveBeenCalledTimes(1);
-    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the cards back and ends "Adicionando" when the connection fails', async () => {
+    const { registry } = await renderSearch();
+    registry.addGift.mockRejectedValue(new Error('Network Error'));
+    fireEvent.press(card('panela').getByRole('button'));
+    expect(card('panela').getByText('Adicionando')).toBeTruthy();
+    await wait(2000);
+    expect(card('panela').getByText('Adicionar')).toBeTruthy();
+    expect(card('panela').getByRole('button')).not.toBeBusy();
   });
 });
 

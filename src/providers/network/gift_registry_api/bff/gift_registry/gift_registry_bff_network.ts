@@ -8,6 +8,7 @@ import type { HttpClient } from '@/providers/network/http_client';
 import { Network } from '@/providers/network/network';
 import { pathSegment } from '@/providers/network/path';
 import { RestService } from '@/providers/network/rest_service';
+import type { RequestOptions } from '@/providers/network/rest_service';
 
 /** Gift-registry BFF API, base path "/weddingGiftRegistry": the registry's reads and writes. */
 export class GiftRegistryBffNetwork extends RestService {
@@ -19,10 +20,16 @@ export class GiftRegistryBffNetwork extends RestService {
     return this.get(`slug/${pathSegment(slug)}`);
   }
 
-  addGift(weddingUuid: string, gifts: readonly AddGift[]): Promise<AxiosResponse<unknown>> {
-    return this.post(`${pathSegment(weddingUuid)}/addGift`, {
-      gifts: gifts.map((gift) => gift.toJson()),
-    });
+  addGift(
+    weddingUuid: string,
+    gifts: readonly AddGift[],
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<unknown>> {
+    return this.post(
+      `${pathSegment(weddingUuid)}/addGift`,
+      { gifts: gifts.map((gift) => gift.toJson()) },
+      { options },
+    );
   }
 
   addProductList(weddingUuid: string, productListSlug: string): Promise<AxiosResponse<unknown>> {
@@ -36,10 +43,13 @@ export class GiftRegistryBffNetwork extends RestService {
   removeProduct(
     weddingUuid: string,
     productSlugs: readonly string[],
+    options?: RequestOptions,
   ): Promise<AxiosResponse<unknown>> {
-    return this.post(`${pathSegment(weddingUuid)}/removeGifts`, {
-      productSlugs: [...productSlugs],
-    });
+    return this.post(
+      `${pathSegment(weddingUuid)}/removeGifts`,
+      { productSlugs: [...productSlugs] },
+      { options },
+    );
   }
 
   removeProductList(weddingUuid: string, productListSlug: string): Promise<AxiosResponse<unknown>> {

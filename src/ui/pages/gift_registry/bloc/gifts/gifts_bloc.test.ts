@@ -207,18 +207,19 @@ describe('GiftsBloc on RemoveGiftEvent', () => {
     return setup;
   }
 
-  it('removes at once, confirms, then shows the registry the removal cached', async () => {
+  it('hides the gift at once, confirms once the server agreed, then shows the registry the removal cached', async () => {
     const { bloc, registryRepository } = await loaded();
     registryRepository.getGiftRegistry.mockResolvedValue(registry([gift('1'), gift('3')]));
 
     const removal = bloc.add(new RemoveGiftEvent(['2']));
 
     expect(uuidRows(bloc)).toEqual([['1', '3']]);
+    expect(error).not.toHaveBeenCalled();
+    await removal;
     expect(error).toHaveBeenCalledWith('Este presente foi removido com sucesso!', {
       title: 'Presente removido',
       icon: 'delete',
     });
-    await removal;
     expect(registryRepository.removeGifts).toHaveBeenCalledWith('w-1', ['2']);
     expect(uuidRows(bloc)).toEqual([['1', '3']]);
     expect(bloc.state.status).toBe('success');
@@ -251,7 +252,7 @@ describe('GiftsBloc on RemoveGiftEvent', () => {
 
     await bloc.add(new RemoveGiftEvent(['2']));
 
-    expect(error).toHaveBeenLastCalledWith('Não foi possível remover o seu presente');
+    expect(error.mock.calls).toEqual([['Não foi possível remover o seu presente']]);
     expect(bloc.state.gifts).toEqual(rowsBefore);
     expect(bloc.state.status).toBe('success');
   });

@@ -132,12 +132,13 @@ export class GiftsBloc extends Bloc<GiftsEvent, GiftsState> {
     const statusBefore = this.state.status;
     for (const uuid of doomed) this.removing.add(uuid);
     this.emit(this.state.copyWith({ gifts: this.visibleRows() }));
-    Toast.error(GIFT_REMOVED_MESSAGE, { title: GIFT_REMOVED_TITLE, icon: 'delete' });
 
     try {
       const wedding = await this.weddingRepository.getMeWedding();
       if (!wedding) throw new Error('No wedding');
       await this.giftRegistryRepository.removeGifts(requireUuid(wedding), event.giftUuids);
+      // Only once the server agreed: offline, the failure is the only message.
+      Toast.error(GIFT_REMOVED_MESSAGE, { title: GIFT_REMOVED_TITLE, icon: 'delete' });
       // Answers from the cache that the removal has just filled.
       const registry = await this.giftRegistryRepository.getGiftRegistry(requireSlug(wedding));
       this.settleRemoval(doomed);

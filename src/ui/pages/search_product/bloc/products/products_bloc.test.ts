@@ -5,6 +5,7 @@ import {
 } from '@/providers/network/gift_registry_api/product';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
+import { simulatedPageExit } from '@/utils/page_exit/testing';
 import { Toast } from '@/utils/toast';
 import {
   deferred,
@@ -270,26 +271,104 @@ describe('ProductsBloc add and remove', () => {
       title: 'Presente removido',
       icon: 'delete',
     });
-    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs);
+    expect(registry.removeProduct).toHaveBeenCalledWith('wedding-1', slugs, { keepAlive: false });
     expect(bloc.state.status).toBe('success');
   });
 
   it.each([
-    ['add', new AddProductProductsEvent(['a']), 'Não foi possível adicionar o seu presente'],
-    ['remove', new RemoveProductProductsEvent(['a']), 'Não foi possível remover o seu presente'],
+    ['add', true, 'Oba! Produto adicionado'],
+    ['remove', false, 'O presente foi removido com sucesso!'],
+  ])('shows the %s toast only once the server has answered', async (_n, added, text) => {
+    const { bloc, registry } = setup();
+    const answer = deferred<never>();
+    registry.addGift.mockReturnValue(answer.promise);
+    registry.removeProduct.mockReturnValue(answer.promise);
+    const done = bloc.add(
+      added ? new AddProductProductsEvent(['a']) : new RemoveProductProductsEvent(['a']),
+    );
+    await flush();
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(Toast.error).not.toHaveBeenCalled();
+    answer.resolve(registryWithGifts(7) as never);
+    await done;
+    const shown = [
+      ...(Toast.success as jest.Mock).mock.calls,
+      ...(Toast.error as jest.Mock).mock.calls,
+    ];
+    expect(shown.map(([first]) => first)).toEqual([text]);
+  });
+
+  it.each([
+    ['add', true, 'Não foi possível adicionar o seu presente'],
+    ['remove', false, 'Não foi possível remover o seu presente'],
   ])(
-    'a failed %s shows its toast and the error state, and keeps the marks',
-    async (_n, event, message) => {
-      const { bloc, registry } = setup();
-      registry.addGift.mockRejectedValue(new Error('500'));
-      registry.removeProduct.mockRejectedValue(new Error('500'));
-      await bloc.add(new SaveProductLoadingProductsEvent(['a'], true));
-      await bloc.add(event);
-      expect(Toast.error).toHaveBeenLastCalledWith(message);
-      expect(bloc.state.status).toBe('error');
-      expect(bloc.state.isSaving('a')).toBe(true);
+    'a failed %s shows only its failure, ends the busy marks and puts the card back',
+    async (_n, added, message) => {
+      const { bloc, registry, products } = setup();
+      registry.addGift.mockRejectedValue(new Error('offline'));
+      registry.removeProduct.mockRejectedValue(new Error('offline'));
+      products.searchProducts.mockResolvedValue([product('a', { isAdded: !added })]);
+      await bloc.add(firstPage());
+      const before = bloc.state.products[0];
+      const slug = before.slug ?? '';
+      jest.useFakeTimers();
+      await bloc.add(new TapProductProductsEvent(slug, added));
+      expect(bloc.state.isSaving(slug)).toBe(true);
+      jest.advanceTimersByTime(2000);
+      jest.useRealTimers();
+      await flush();
+      await flush();
+
+      expect(Toast.success).not.toHaveBeenCalled();
+      expect((Toast.error as jest.Mock).mock.calls).toEqual([[message]]);
+      expect(bloc.state.isSaving(slug)).toBe(false);
+      expect(bloc.state.status).toBe('success');
+      // A new record with the server's value: the card takes its state from it again.
+      expect(bloc.state.products[0]).not.toBe(before);
+      expect(bloc.state.products[0].isAdded ?? false).toBe(before.isAdded ?? false);
     },
   );
+
+  it("sends each product's own last tap: one add and one remove request per batch", async () => {
+    jest.useFakeTimers();
+    const { bloc, registry } = setup();
+    await bloc.add(new TapProductProductsEvent('x', true));
+    await bloc.add(new TapProductProductsEvent('y', false));
+    await bloc.add(new TapProductProductsEvent('z', true));
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    await flush();
+    expect(registry.addGift).toHaveBeenCalledTimes(1);
+    expect(registry.addGift.mock.calls[0][1].map((gift) => gift.product)).toEqual(['x', 'z']);
+    expect(registry.removeProduct.mock.calls).toEqual([['wedding-1', ['y'], { keepAlive: false }]]);
+  });
+
+  it('sends nothing for a double tap, which only undoes the first tap', async () => {
+    jest.useFakeTimers();
+    const { bloc, registry } = setup();
+    await bloc.add(firstPage());
+    await bloc.add(new TapProductProductsEvent('p0', true));
+    await bloc.add(new TapProductProductsEvent('p0', false));
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    await flush();
+    expect(registry.addGift).not.toHaveBeenCalled();
+    expect(registry.removeProduct).not.toHaveBeenCalled();
+    expect(bloc.state.isSaving('p0')).toBe(false);
+    expect(Toast.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps a waiting tap on a card that a fresh search answer draws', async () => {
+    jest.useFakeTimers();
+    const { bloc } = setup();
+    await bloc.add(firstPage());
+    const slug = bloc.state.products[1].slug ?? '';
+    await bloc.add(new TapProductProductsEvent(slug, true));
+    await bloc.add(firstPage());
+    expect(bloc.state.products[1].isAdded).toBe(true);
+    bloc.close();
+    jest.useRealTimers();
+  });
 
   it('sends the waiting batch when the screen closes, without opening the invitation', async () => {
     const { bloc, registry } = setup();
@@ -302,13 +381,27 @@ describe('ProductsBloc add and remove', () => {
     expect(NvAppNavigator.pushNamed).not.toHaveBeenCalled();
   });
 
-  it('stops silently without a wedding', async () => {
+  it('stops silently without a wedding, ending the busy marks', async () => {
     const { bloc, registry, weddings } = setup();
     weddings.getMeWedding.mockResolvedValue(undefined);
+    await bloc.add(new SaveProductLoadingProductsEvent(['a'], true));
     await bloc.add(new AddProductProductsEvent(['a']));
     await bloc.add(new RemoveProductProductsEvent(['a']));
     expect(registry.addGift).not.toHaveBeenCalled();
     expect(registry.removeProduct).not.toHaveBeenCalled();
     expect(bloc.state.status).toBe('initial');
+    expect(bloc.state.isSaving('a')).toBe(false);
+  });
+
+  it('sends the waiting taps, kept alive, when the page is hidden or closed', async () => {
+    const page = simulatedPageExit();
+    const { bloc, registry } = setup();
+    await bloc.add(new TapProductProductsEvent('a', false));
+    page.leave();
+    await flush();
+    expect(registry.removeProduct.mock.calls).toEqual([['wedding-1', ['a'], { keepAlive: true }]]);
+    bloc.close();
+    expect(page.subscribers).toBe(0);
+    jest.restoreAllMocks();
   });
 });

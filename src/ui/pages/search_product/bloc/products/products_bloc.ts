@@ -10,8 +10,11 @@ import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvRoutes } from '@/routes/nv_routes';
 import { Logger } from '@/utils/logger';
 import { Marketing } from '@/utils/marketing';
+import { PageExit } from '@/utils/page_exit';
 import { Toast } from '@/utils/toast';
 import { ProductTapBatcher } from '@/ui/pages/product_list_detail/bloc/product_tap_batcher';
+import type { ProductBatch } from '@/ui/pages/product_list_detail/bloc/product_tap_batcher';
+import { UnconfirmedTaps } from '@/ui/pages/product_list_detail/bloc/unconfirmed_taps';
 import {
   addedProductsTitle,
   removedProductsMessage,
@@ -45,13 +48,11 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   // Straight to the handlers: the last batch goes out as the screen closes, when events are
   // refused. Tracked at once, so the registry page opened next waits for it.
   private readonly taps = new ProductTapBatcher(
-    (slugs, added) =>
-      void registryWrites.track(
-        added
-          ? this.onAddProductProductsEvent(new AddProductProductsEvent(slugs))
-          : this.onRemoveProductProductsEvent(new RemoveProductProductsEvent(slugs)),
-      ),
+    (batch) => void registryWrites.track(this.send(batch)),
   );
+  private readonly unconfirmed = new UnconfirmedTaps();
+  // A tab closed or put away sends what is waiting, with requests that outlive the page.
+  private readonly stopLeaveListener = PageExit.onLeave(() => this.taps.flush({ keepAlive: true }));
 
   constructor(
     private readonly productRepository: ProductSearch,
@@ -67,15 +68,51 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.on(SaveProductLoadingProductsEvent, (event) =>
       this.onSaveProductLoadingProductsEvent(event),
     );
-    this.on(TapProductProductsEvent, (event) => {
-      const pending = this.taps.tap(event.slug, event.isAdded);
-      this.onSaveProductLoadingProductsEvent(new SaveProductLoadingProductsEvent(pending, true));
-    });
+    this.on(TapProductProductsEvent, (event) => this.onTapProductProductsEvent(event));
   }
 
   /** The screen is going: what the couple tapped is sent now rather than dropped. */
   protected override onClose(): void {
+    this.stopLeaveListener();
     this.taps.flush();
+  }
+
+  private onTapProductProductsEvent(event: TapProductProductsEvent): void {
+    const product = this.state.products.find((item) => item.slug === event.slug);
+    if (product) this.unconfirmed.tapped(product, event.isAdded);
+    const pending = this.taps.tap(event.slug, event.isAdded);
+    this.emit(
+      this.state.copyWith({
+        products: this.state.products.map((item) =>
+          item === product ? item.copyWith({ isAdded: event.isAdded }) : item,
+        ),
+      }),
+    );
+    this.onSaveProductLoadingProductsEvent(new SaveProductLoadingProductsEvent(pending, true));
+  }
+
+  /** At most one add and one remove request per batch: each product's own last tap decides. */
+  private async send(batch: ProductBatch): Promise<void> {
+    const { added, removed, keepAlive } = this.worthSending(batch);
+    await Promise.all([
+      added.length > 0
+        ? this.onAddProductProductsEvent(new AddProductProductsEvent(added, keepAlive))
+        : undefined,
+      removed.length > 0
+        ? this.onRemoveProductProductsEvent(new RemoveProductProductsEvent(removed, keepAlive))
+        : undefined,
+    ]);
+  }
+
+  /** A product tapped back to what the server holds (a double tap) is not sent. */
+  private worthSending(batch: ProductBatch): ProductBatch {
+    const added = batch.added.filter((slug) => this.unconfirmed.needsSending(slug, true));
+    const removed = batch.removed.filter((slug) => this.unconfirmed.needsSending(slug, false));
+    const undone = [...batch.added, ...batch.removed].filter(
+      (slug) => !added.includes(slug) && !removed.includes(slug),
+    );
+    if (undone.length > 0) this.endSaving(undone);
+    return { added, removed, keepAlive: batch.keepAlive };
   }
 
   /** The newest search wins: an answer (or failure) of an older one is dropped. */
@@ -91,8 +128,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         return;
       }
       const queryParams = event.queryParams.forWedding(weddingUuid);
-      const products = await this.productRepository.searchProducts(event.params, queryParams);
+      const found = await this.productRepository.searchProducts(event.params, queryParams);
       if (!isCurrent()) return;
+      const products = found.map((product) => this.unconfirmed.shown(product));
       // The next page counts from this first page, not from an earlier search's paging.
       this.emit(this.state.copyWith({ status: 'success', products, queryParams }));
     } catch (error) {
@@ -127,7 +165,10 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
       if (page.length === 0) this.reachedEnd = true;
       this.emit(
         this.state.copyWith({
-          products: appendPage(this.state.products, page),
+          products: appendPage(
+            this.state.products,
+            page.map((product) => this.unconfirmed.shown(product)),
+          ),
           loadingMoreStatus: 'success',
         }),
       );
@@ -144,48 +185,97 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     );
   }
 
+  /** The success toast once the server has answered; a failure shows only the failure. */
   private async onAddProductProductsEvent(event: AddProductProductsEvent): Promise<void> {
-    Toast.success(addedProductsTitle(event.slugs.length), 'Confira na sua lista de presentes', {
-      onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
-    });
     try {
       const weddingUuid = await this.weddingUuid();
-      if (!weddingUuid) return;
+      if (!weddingUuid) {
+        this.failed(event.slugs);
+        return;
+      }
       const registry = await this.giftRegistryRepository.addGift(
         weddingUuid,
         event.slugs.map((slug) => new AddGift(slug)),
+        { keepAlive: event.keepAlive },
       );
+      Toast.success(addedProductsTitle(event.slugs.length), 'Confira na sua lista de presentes', {
+        onTap: () => NvAppNavigator.pushNamed(NvRoutes.giftRegistry),
+      });
       const giftCount = registry?.gifts?.length ?? 0;
       // A batch sent as the screen closed does not pull the couple back into the catalogue flow.
       if (!this.isClosed && giftCount % GIFTS_PER_PUBLISH_INVITATION === 0) {
         NvAppNavigator.pushNamed(NvRoutes.ctaPublishGiftRegistry);
       }
       Marketing.logEvent('adicionar_presente_catalogo');
-      this.add(new SaveProductLoadingProductsEvent(event.slugs, false));
-      this.emit(this.state.copyWith({ status: 'success' }));
+      this.confirmed(event.slugs, true);
     } catch (error) {
       Logger.debug(`addGift: ${String(error)}`);
       Toast.error('Não foi possível adicionar o seu presente');
-      this.emit(this.state.copyWith({ status: 'error' }));
+      this.failed(event.slugs);
     }
   }
 
   private async onRemoveProductProductsEvent(event: RemoveProductProductsEvent): Promise<void> {
-    Toast.error(removedProductsMessage(event.slugs.length), {
-      title: 'Presente removido',
-      icon: 'delete',
-    });
     try {
       const weddingUuid = await this.weddingUuid();
-      if (!weddingUuid) return;
-      await this.giftRegistryRepository.removeProduct(weddingUuid, [...event.slugs]);
-      this.add(new SaveProductLoadingProductsEvent(event.slugs, false));
-      this.emit(this.state.copyWith({ status: 'success' }));
+      if (!weddingUuid) {
+        this.failed(event.slugs);
+        return;
+      }
+      await this.giftRegistryRepository.removeProduct(weddingUuid, [...event.slugs], {
+        keepAlive: event.keepAlive,
+      });
+      Toast.error(removedProductsMessage(event.slugs.length), {
+        title: 'Presente removido',
+        icon: 'delete',
+      });
+      this.confirmed(event.slugs, false);
     } catch (error) {
       Logger.debug(`removeProduct: ${String(error)}`);
       Toast.error('Não foi possível remover o seu presente');
-      this.emit(this.state.copyWith({ status: 'error' }));
+      this.failed(event.slugs);
     }
+  }
+
+  /** The server holds the products as the couple chose; their busy marks end. */
+  private confirmed(slugs: readonly string[], added: boolean): void {
+    // Sent as the page closed: a registry already on screen reads the change.
+    if (this.isClosed) registryWrites.reportLateWrite();
+    for (const slug of slugs) this.unconfirmed.confirmed(slug, added, this.isWaiting(slug));
+    this.endSaving(slugs);
+    this.emit(this.state.copyWith({ status: 'success' }));
+  }
+
+  /**
+   * Nothing was saved: each card goes back to what the server holds and stops
+   * spinning; the grid stays (a reload on reconnect reads the truth again).
+   */
+  private failed(slugs: readonly string[]): void {
+    const back = new Map<string, boolean>();
+    for (const slug of slugs) {
+      const held = this.unconfirmed.failed(slug, this.isWaiting(slug));
+      if (held !== undefined) back.set(slug, held);
+    }
+    this.emit(
+      this.state.copyWith({
+        products: this.state.products.map((product) => {
+          const held = product.slug === undefined ? undefined : back.get(product.slug);
+          // Always a new record: the card takes its added state from it again.
+          return held === undefined ? product : product.copyWith({ isAdded: held });
+        }),
+      }),
+    );
+    this.endSaving(slugs);
+  }
+
+  /** A product tapped again since its batch went stays busy until its own request ends. */
+  private endSaving(slugs: readonly string[]): void {
+    const done = slugs.filter((slug) => !this.isWaiting(slug));
+    this.onSaveProductLoadingProductsEvent(new SaveProductLoadingProductsEvent(done, false));
+  }
+
+  private isWaiting(slug: string): boolean {
+    return this.taps.intentOf(slug) !== undefined;
   }
 
   private onResetQueryParamsProductsEvent(): void {

@@ -28,12 +28,19 @@ export class SearchMoreProductsEvent {
   ) {}
 }
 
+/** `keepAlive`: sent as the page leaves, so the request must outlive it. */
 export class AddProductProductsEvent {
-  constructor(readonly slugs: readonly string[]) {}
+  constructor(
+    readonly slugs: readonly string[],
+    readonly keepAlive = false,
+  ) {}
 }
 
 export class RemoveProductProductsEvent {
-  constructor(readonly slugs: readonly string[]) {}
+  constructor(
+    readonly slugs: readonly string[],
+    readonly keepAlive = false,
+  ) {}
 }
 
 /** Back to the first page (the filter sheet's "Limpar"). */
