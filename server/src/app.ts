@@ -15,6 +15,7 @@ import { installDevHooks } from './dev/dev_hooks';
 import { devRoutes } from './dev/dev_routes';
 import { frameworkErrors, installErrorHandlers } from './http/error_handler';
 import { installJsonParser } from './http/json_body';
+import { logRequests } from './http/request_log';
 import { accountFirebaseRoutes } from './routes/account_firebase';
 import { accountUserRoutes } from './routes/account_users';
 import { accountWeddingRoutes } from './routes/account_wedding';
@@ -76,20 +77,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       ? {
           ...(resolved.logStream ? { stream: resolved.logStream } : {}),
           redact: ['req.headers.authorization', 'req.headers.cookie'],
-          serializers: {
-            // The query may carry an e-mail address; the path is enough to follow a session.
-            req: (request: { method: string; url: string }) => ({
-              method: request.method,
-              url: request.url.split('?')[0],
-            }),
-          },
+          // The line of `logRequests` replaces Fastify's two (whose address shows a CPF).
+          serializers: { req: (request: { method: string }) => ({ method: request.method }) },
         }
       : false,
+    disableRequestLogging: true,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 200 },
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     frameworkErrors,
   });
+  if (resolved.logger) logRequests(app);
   if (lock) app.addHook('onClose', () => store.settled().then(() => lock.release()));
 
   // Small answers are not worth the work; the registry read shrinks about tenfold.
