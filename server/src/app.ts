@@ -15,7 +15,7 @@ import { installDevHooks } from './dev/dev_hooks';
 import { devRoutes } from './dev/dev_routes';
 import { frameworkErrors, installErrorHandlers } from './http/error_handler';
 import { installJsonParser } from './http/json_body';
-import { logRequests } from './http/request_log';
+import { RequestLog } from './http/request_log';
 import { accountFirebaseRoutes } from './routes/account_firebase';
 import { accountUserRoutes } from './routes/account_users';
 import { accountWeddingRoutes } from './routes/account_wedding';
@@ -77,17 +77,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       ? {
           ...(resolved.logStream ? { stream: resolved.logStream } : {}),
           redact: ['req.headers.authorization', 'req.headers.cookie'],
-          // The line of `logRequests` replaces Fastify's two (whose address shows a CPF).
+          // Request lines come from `RequestLog`, which masks what an address may carry.
           serializers: { req: (request: { method: string }) => ({ method: request.method }) },
         }
       : false,
-    disableRequestLogging: true,
+    logController: new RequestLog(),
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 200 },
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     frameworkErrors,
   });
-  if (resolved.logger) logRequests(app);
   if (lock) app.addHook('onClose', () => store.settled().then(() => lock.release()));
 
   // Small answers are not worth the work; the registry read shrinks about tenfold.

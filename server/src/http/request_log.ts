@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
 
 const MASK = '***';
 /** A CPF, a CNPJ or a phone number, with or without its punctuation. */
@@ -26,12 +26,22 @@ export function loggedPath(url: string): string {
     .join('/');
 }
 
-/** One line per answered request: method, masked path, status and time. */
-export function logRequests(app: FastifyInstance): void {
-  app.addHook('onResponse', (request, reply, done) => {
-    request.log.info(
-      `${request.method} ${loggedPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
-    );
-    done();
-  });
+/**
+ * Fastify's request lines, as one line per answered request: method, masked path,
+ * status and time. Its own two lines (and its "not found" line) show the address.
+ */
+export class RequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override routeNotFound(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = `${request.method} ${loggedPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`;
+    if (error) reply.log.error({ err: error }, line);
+    else reply.log.info(line);
+  }
 }
