@@ -8,6 +8,7 @@ import { ACCOUNT, registerCouple, uniqueSlug } from '../../../../server/src/test
 import { embeddedPanelPage, panelAddresses, WebPageAddresses } from './panel_addresses';
 import { cookiePair, readSessionCookie } from './session_cookie';
 
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 // Outside Metro, Expo's Babel preset reads EXPO_PUBLIC_* through this ES module.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
