@@ -4,7 +4,7 @@ import { coupleWithGifts } from '../publish/publish_support';
 import { backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { expectReflowed, NARROW_WINDOWS, narrowPage } from './large_text_support';
+import { expectReflowed, WINDOWS, windowPage } from './large_text_support';
 
 const BFF_API = '/gift-bff/api/v1';
 
@@ -15,10 +15,10 @@ async function closeNotificationPrompt(page: Page): Promise<void> {
   await expect(prompt).toBeHidden();
 }
 
-for (const window of NARROW_WINDOWS) {
+for (const window of WINDOWS) {
   test.describe(`at ${window.name}`, () => {
     test('the dashboard, the menu and a panel page', async ({ browser }) => {
-      const page = await narrowPage(browser, window);
+      const page = await windowPage(browser, window);
       const couple = await coupleWithGifts();
       await signIn(page, couple);
       await closeNotificationPrompt(page);
@@ -36,7 +36,7 @@ for (const window of NARROW_WINDOWS) {
     });
 
     test('the registry, the catalogue and the publish form', async ({ browser }) => {
-      const page = await narrowPage(browser, window);
+      const page = await windowPage(browser, window);
       const couple = await coupleWithGifts();
       await signIn(page, couple);
       await closeNotificationPrompt(page);

@@ -3,18 +3,19 @@ import type { Browser, Frame, Page } from '@playwright/test';
 import { expect } from '../support/fixtures';
 
 /**
- * Two narrow windows: a 412 px phone at 200% zoom (the browser's zoom halves the
- * CSS width and doubles the pixel ratio, so 206 CSS px at scale 2) and the
- * 320 CSS px of the reflow rule.
+ * The phone, and two narrow windows: the phone at 200% zoom (the browser's zoom
+ * halves the CSS width and doubles the pixel ratio, so 206 CSS px at scale 2)
+ * and the 320 CSS px of the reflow rule.
  */
-export const NARROW_WINDOWS = [
+export const WINDOWS = [
+  { name: 'phone', viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 },
   { name: 'zoom 200%', viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 },
   { name: '320 px', viewport: { width: 320, height: 711 }, deviceScaleFactor: 1 },
 ] as const;
 
-export type NarrowWindow = (typeof NARROW_WINDOWS)[number];
+export type TestWindow = (typeof WINDOWS)[number];
 
-export async function narrowPage(browser: Browser, window: NarrowWindow): Promise<Page> {
+export async function windowPage(browser: Browser, window: TestWindow): Promise<Page> {
   const context = await browser.newContext({
     viewport: window.viewport,
     deviceScaleFactor: window.deviceScaleFactor,
@@ -100,7 +101,7 @@ async function tabsOffScreen(page: Page): Promise<string[]> {
 }
 
 /** Nothing cut, nothing scrolls sideways, every bottom-bar item on screen; and a picture to look at. */
-export async function expectReflowed(page: Page, window: NarrowWindow, screen: string) {
+export async function expectReflowed(page: Page, window: TestWindow, screen: string) {
   await page.screenshot({
     path: `test-results/large-text/${window.name.replace(/\W+/g, '-')}-${screen}.png`,
   });
