@@ -15,6 +15,16 @@ async function closeNotificationPrompt(page: Page): Promise<void> {
   await expect(prompt).toBeHidden();
 }
 
+/** Presses Tab until the control named `name` has the focus. */
+async function reachByTab(page: Page, name: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+  }
+  throw new Error(`"${name}" is not reached by Tab`);
+}
+
 for (const window of WINDOWS) {
   test.describe(`at ${window.name}`, () => {
     test('the dashboard, the menu and a panel page', async ({ browser }) => {
@@ -25,7 +35,9 @@ for (const window of WINDOWS) {
       await expect(page.getByText('DIAS')).toBeVisible();
       await expectReflowed(page, window, 'home');
 
-      await page.getByRole('tab', { name: 'Menu' }).click();
+      // Reachable by the keyboard alone too.
+      await reachByTab(page, 'Menu');
+      await page.keyboard.press('Enter');
       await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
       await expectReflowed(page, window, 'menu');
 
