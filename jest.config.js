@@ -36,7 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       moduleNameMapper: sourceAlias,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       // Expo's Babel preset turns EXPO_PUBLIC_* reads into this ES module import.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },

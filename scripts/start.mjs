@@ -1,9 +1,13 @@
 // Starts the local back end (with a data file, so a local session survives
-// restarts) beside the Expo web development server. One Ctrl-C stops both.
+// restarts) beside the Expo web development server. Ctrl-C, or a stop signal to
+// this script alone, stops both and everything they started.
 // When the back end stops (a crash, or stopped to restart it), the web server
 // keeps running and the message says how to start the back end again.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { descendants, isRunning, signalTree } from './process_tree.mjs';
 
 const apiPort = process.env.PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -43,7 +47,9 @@ function startBackEnd() {
 }
 
 startBackEnd();
-web = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+// Expo's own entry, not npx: npx and its shell do not pass a stop signal on.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+web = spawn(process.execPath, [expoCli, 'start', '--web', '--port', webPort], {
   stdio: 'inherit',
   env: {
     ...env,
@@ -63,21 +69,29 @@ console.log(`
   Stop both:           Ctrl-C
 `);
 
+// Stops both children and everything they started (the bundler's workers), then
+// leaves: an editor's stop button sends SIGTERM to this script alone.
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  const running = [backEnd, web].filter((child) => child && child.exitCode === null);
-  if (running.length === 0) process.exit(code);
-  let left = running.length;
-  for (const child of running) {
-    child.once('exit', () => {
-      left -= 1;
-      if (left === 0) process.exit(code);
-    });
-    child.kill('SIGTERM');
-  }
-  // A child that ignores the request does not keep the terminal.
-  setTimeout(() => process.exit(code), 5000).unref();
+  const children = [backEnd, web].filter((child) => child && child.exitCode === null);
+  const tree = children.flatMap((child) => [child.pid, ...descendants(child.pid)]);
+  for (const child of children) signalTree(child.pid, 'SIGTERM');
+  const started = Date.now();
+  const timer = setInterval(() => {
+    const left = tree.filter(isRunning);
+    if (left.length === 0) {
+      clearInterval(timer);
+      process.exit(code);
+    }
+    // A process that ignores the request does not keep its port or the terminal.
+    if (Date.now() - started > 5000) {
+      for (const pid of left) signalTree(pid, 'SIGKILL');
+      clearInterval(timer);
+      process.exit(code);
+    }
+  }, 100);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));

@@ -26,6 +26,28 @@ test.describe('embedded panel pages', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
+  test("the back button never covers the page's first line", async ({ page, backend }) => {
+    await signInAndSettle(page, await backend.createCouple());
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sua conta', exact: true }).click();
+    const frame = panelFrame(page);
+    await expect(frame.getByRole('heading', { name: 'Sua conta' })).toBeVisible();
+    // The page's first line: who is signed in.
+    const first = frame.getByTestId('signed-in');
+
+    const back = await page.getByRole('button', { name: 'Voltar' }).boundingBox();
+    const line = await first.boundingBox();
+    expect(back && line).toBeTruthy();
+    // The button's box ends above the line's, or they overlap nowhere.
+    const overlaps =
+      back!.y < line!.y + line!.height &&
+      line!.y < back!.y + back!.height &&
+      back!.x < line!.x + line!.width &&
+      line!.x < back!.x + back!.width;
+    expect(overlaps).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('panel-page.png') });
+  });
+
   test('"publishGiftRegistry" opens the publish flow', async ({ page, backend }) => {
     await signInAndSettle(page, await backend.createCouple());
 

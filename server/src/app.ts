@@ -15,6 +15,7 @@ import { installDevHooks } from './dev/dev_hooks';
 import { devRoutes } from './dev/dev_routes';
 import { frameworkErrors, installErrorHandlers } from './http/error_handler';
 import { installJsonParser } from './http/json_body';
+import { RequestLog } from './http/request_log';
 import { accountFirebaseRoutes } from './routes/account_firebase';
 import { accountUserRoutes } from './routes/account_users';
 import { accountWeddingRoutes } from './routes/account_wedding';
@@ -76,15 +77,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       ? {
           ...(resolved.logStream ? { stream: resolved.logStream } : {}),
           redact: ['req.headers.authorization', 'req.headers.cookie'],
-          serializers: {
-            // The query may carry an e-mail address; the path is enough to follow a session.
-            req: (request: { method: string; url: string }) => ({
-              method: request.method,
-              url: request.url.split('?')[0],
-            }),
-          },
+          // Request lines come from `RequestLog`, which masks what an address may carry.
+          serializers: { req: (request: { method: string }) => ({ method: request.method }) },
         }
       : false,
+    logController: new RequestLog(),
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 200 },
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,

@@ -2,5 +2,5 @@ export { Environment } from './environment';
 export { EnvironmentKey } from './environment_key';
 export type { EnvironmentConfig, EnvironmentTable } from './environment_key';
 export { Settings } from './settings';
-export type { AppSettings } from './settings';
+export type { AppSettings, HttpLogDetail } from './settings';
 export { withoutScheme } from './without_scheme';

@@ -24,4 +24,14 @@ describe('Settings', () => {
     expect(settings.staffEmailDomain).toBe('@staff.example');
     expect(settings.termsOfUseUrl).toBe('https://nuvela.example/termos');
   });
+
+  it.each([
+    [undefined, 'line'],
+    ['full', 'full'],
+    ['off', 'off'],
+    ['verbose', 'line'],
+  ])('logs HTTP requests as %s → %s', (value, detail) => {
+    if (value !== undefined) setEnv({ EXPO_PUBLIC_HTTP_LOG: value });
+    expect(readSettings().httpLog).toBe(detail);
+  });
 });

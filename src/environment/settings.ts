@@ -1,5 +1,16 @@
 import { addressSetting, backEndOrigin, setting } from './build_setting';
 
+/**
+ * What development builds log of each HTTP request: one line with personal values
+ * masked, the whole request and answer (secrets masked), or nothing.
+ */
+export type HttpLogDetail = 'line' | 'full' | 'off';
+
+function httpLogDetail(value: string | undefined): HttpLogDetail {
+  const chosen = setting(value, 'line');
+  return chosen === 'full' || chosen === 'off' ? chosen : 'line';
+}
+
 export interface AppSettings {
   /** WhatsApp number of the support team, digits with country code. */
   readonly supportPhone: string;
@@ -24,6 +35,8 @@ export interface AppSettings {
   readonly staffEmailDomain: string;
   /** One further address that may reset the app's data. */
   readonly cleanDataEmail: string;
+  /** Development builds only; release builds log nothing. */
+  readonly httpLog: HttpLogDetail;
 }
 
 /**
@@ -53,6 +66,7 @@ export function readSettings(): AppSettings {
     panelBasicAuthPassword: process.env.EXPO_PUBLIC_PANEL_BASIC_AUTH_PASSWORD ?? '',
     staffEmailDomain: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, '@nuvela.example'),
     cleanDataEmail: setting(process.env.EXPO_PUBLIC_CLEAN_DATA_EMAIL, ''),
+    httpLog: httpLogDetail(process.env.EXPO_PUBLIC_HTTP_LOG),
   });
 }
 

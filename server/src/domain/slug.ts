@@ -11,6 +11,7 @@ const RESERVED = new Set([
   'files',
   'painel',
   'onboarding',
+  'indicacao',
   'lista-de-presentes',
   'recuperar-senha',
   'validacao-de-identidade',

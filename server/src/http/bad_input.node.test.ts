@@ -153,7 +153,7 @@ describe('CORS', () => {
 });
 
 describe('logs', () => {
-  it('never write tokens or access codes', async () => {
+  it('write one line per request, never tokens, access codes, CPFs or e-mails', async () => {
     const stream = new PassThrough();
     let log = '';
     stream.on('data', (chunk: Buffer) => (log += chunk.toString()));
@@ -166,7 +166,16 @@ describe('logs', () => {
         refreshToken: couple.login.refreshToken,
         uuid: couple.login.uuid,
       });
-      expect(log.length).toBeGreaterThan(0);
+      const before = log.length;
+      await couple.client.get(`${BFF}/weddingGiftRegistry/blockedCPFS/111.444.777-35`);
+      await couple.client.get(`${ACCOUNT}/users/email?email=${encodeURIComponent(couple.email)}`);
+      const lines = log.slice(before).trim().split('\n');
+      expect(lines).toHaveLength(2);
+      expect(lines[0]).toMatch(
+        /"GET \/gift-bff\/api\/v1\/weddingGiftRegistry\/blockedCPFS\/\*\*\* \d{3} \d+ ms"/,
+      );
+      expect(lines[1]).toMatch(/"GET \/api\/v4\/users\/email 200 \d+ ms"/);
+      expect(log).not.toContain('111.444.777-35');
       expect(log).not.toContain(couple.login.accessToken);
       expect(log).not.toContain(couple.login.refreshToken);
       expect(log).not.toContain(couple.email);

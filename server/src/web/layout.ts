@@ -8,7 +8,7 @@ export interface PageChrome {
 }
 
 const STYLE = `
-body{margin:0;font-family:Lato,Helvetica,Arial,sans-serif;color:#404040;background:#fafafa}
+body{margin:0;font-family:Lato,Helvetica,Arial,sans-serif;color:#404040;background:#fafafa;overflow-wrap:anywhere}
 header{background:#E2645A;color:#fff;padding:12px 16px;display:flex;justify-content:space-between;align-items:center}
 header a{color:#fff;text-decoration:none;font-weight:bold}
 .banner{background:#68BFB7;color:#fff;padding:6px 16px;font-size:13px}

@@ -32,6 +32,7 @@ export const PANEL_LINKS: readonly PanelLink[] = [
   panelLink('/painel/configuracoes/sua-conta', 'Sua conta', true),
   panelLink('/painel/configuracoes/site', 'Configurações do site', true),
   panelLink('/onboarding/endereco-do-site', 'Endereço do site', true),
+  panelLink('/indicacao', 'Indique e ganhe', true),
 ];
 
 export interface PageInput {
@@ -287,6 +288,18 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
       withCouple(input, ({ wedding }) =>
         notice(`Endereço do site: ${wedding.slug ?? 'não escolhido'}`),
       ),
+  },
+  '/indicacao': {
+    title: 'Indique e ganhe',
+    body: (input) =>
+      withCouple(input, ({ user }) => {
+        // Sign-up keeps the "mgm" of the address it came from.
+        const link = `${input.origin}/?mgm=${encodeURIComponent(user.uuid)}`;
+        return html`<div class="card">
+          <p>Convide outros casais para a Nuvela com o seu link:</p>
+          <p><a href="${link}">${link}</a></p>
+        </div>`;
+      }),
   },
   '/onboarding/endereco-do-site': {
     title: 'Endereço do site',

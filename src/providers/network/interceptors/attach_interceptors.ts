@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { Settings } from '@/environment';
+import type { HttpLogDetail } from '@/environment';
 import { isDevelopmentBuild } from '@/utils/logger';
 
 import { BearerInterceptor } from './bearer_interceptor';
@@ -15,12 +17,14 @@ export interface InterceptorSet {
   readonly logger?: LoggerInterceptor;
 }
 
-export function createInterceptors(withLogger = isDevelopmentBuild()): InterceptorSet {
+export function createInterceptors(
+  log: HttpLogDetail = isDevelopmentBuild() ? Settings.httpLog : 'off',
+): InterceptorSet {
   return {
     error: new ErrorInterceptor(),
     language: new LanguageInterceptor(),
     bearer: new BearerInterceptor(),
-    logger: withLogger ? new LoggerInterceptor() : undefined,
+    logger: log === 'off' ? undefined : new LoggerInterceptor(log),
   };
 }
 
@@ -33,5 +37,5 @@ export function attachInterceptors(client: AxiosInstance, set: InterceptorSet): 
   client.interceptors.request.use(set.bearer.onRequest);
   client.interceptors.request.use(set.language.onRequest);
   client.interceptors.response.use(set.error.onResponse, set.error.onError);
-  if (set.logger) client.interceptors.response.use(set.logger.onResponse);
+  if (set.logger) client.interceptors.response.use(set.logger.onResponse, set.logger.onError);
 }

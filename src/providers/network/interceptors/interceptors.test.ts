@@ -1,20 +1,22 @@
 import { create, isAxiosError } from 'axios';
 
+import type { HttpLogDetail } from '@/environment';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 import { Toast } from '@/utils/toast';
 import { RestService } from '@/providers/network/rest_service';
 import { fakeServer } from '@/providers/network/testing/fake_adapter';
 
 import { attachInterceptors, createInterceptors } from './attach_interceptors';
-import { LOG_SEPARATOR, masked } from './logger_interceptor';
+import { masked } from './log_masks';
+import { LOG_SEPARATOR } from './logger_interceptor';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
 const toastError = jest.mocked(Toast.error);
 
-function service(withLogger = false) {
+function service(log: HttpLogDetail = 'off') {
   const client = create({ baseURL: 'http://api.test/api/v4' });
-  attachInterceptors(client, createInterceptors(withLogger));
+  attachInterceptors(client, createInterceptors(log));
   return { client, rest: new RestService(client, '/users') };
 }
 
@@ -142,6 +144,8 @@ describe('error toast', () => {
   });
 });
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 describe('request logger', () => {
   let debug: jest.SpyInstance;
   beforeEach(() => {
@@ -153,8 +157,8 @@ describe('request logger', () => {
     return debug.mock.calls.map((call) => call.join(' ')).join('\n');
   }
 
-  it('logs after the other interceptors, with secrets masked', async () => {
-    const { client, rest } = service(true);
+  it('logs after the other interceptors, with secrets masked, when asked for full dumps', async () => {
+    const { client, rest } = service('full');
     fakeServer(client, () => ({
       status: 200,
       body: { data: { accessToken: 'answer-access', refreshToken: 'answer-refresh', uuid: 'u-1' } },
@@ -209,13 +213,89 @@ describe('request logger', () => {
     });
   });
 
+  describe('by default, one line per request', () => {
+    it.each([
+      [
+        'an e-mail in the query',
+        (rest: RestService) => rest.get('/email', { queryParameters: { email: 'ana@casal.com' } }),
+        '[HttpLogger::200] GET http://api.test/api/v4/users/email?email=***',
+        ['ana@casal.com'],
+      ],
+      [
+        'a CPF in the path',
+        (rest: RestService) => rest.get('/blockedCPFS/111.444.777-35'),
+        '[HttpLogger::200] GET http://api.test/api/v4/users/blockedCPFS/***',
+        ['111.444.777-35', '11144477735'],
+      ],
+      [
+        'a sign-up body with CPF, e-mail, phone and access code',
+        (rest: RestService) =>
+          rest.post(
+            '/me',
+            {
+              name: 'Ana Souza',
+              login: { email: 'ana@casal.com', emailCode: '123456' },
+              cpf: '11144477735',
+              phone: '+5511987654321',
+            },
+            { queryParameters: { method: 'EMAIL_CODE' } },
+          ),
+        '[HttpLogger::200] POST http://api.test/api/v4/users/me?method=EMAIL_CODE',
+        ['Ana Souza', 'ana@casal.com', '123456', '11144477735', '987654321'],
+      ],
+    ])('masks %s', async (_case, send, line, personal) => {
+      const { client, rest } = service('line');
+      fakeServer(client, () => ({
+        status: 200,
+        body: { data: { email: 'ana@casal.com', cpf: '11144477735', name: 'Ana Souza' } },
+      }));
+      await NvStorage.write(NvStorageKey.accessToken, 'header-token');
+      await send(rest);
+
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(logged()).toMatch(new RegExp(`^${escape(line)} \\d+ ms$`));
+      for (const value of [...personal, 'header-token', 'Ana Souza']) {
+        expect(logged()).not.toContain(value);
+      }
+    });
+
+    it.each([
+      ['an error answer', () => ({ status: 404, body: { message: 'x' } }), '404'],
+      [
+        'no answer at all',
+        () => {
+          throw new Error('offline');
+        },
+        'ERR_NETWORK',
+      ],
+    ])('writes a line for %s too', async (_case, answer, outcome) => {
+      const { client, rest } = service('line');
+      fakeServer(client, answer);
+      await expect(rest.get('/email', { queryParameters: { email: 'a@b.co' } })).rejects.toThrow();
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(logged()).toMatch(
+        new RegExp(
+          `^\\[HttpLogger::${outcome}\\] GET http://api.test/api/v4/users/email\\?email=\\*\\*\\* \\d+ ms$`,
+        ),
+      );
+    });
+
+    it("keeps the developer's own host readable, an IP address included", async () => {
+      const client = create({ baseURL: 'http://192.168.100.123:4010/api/v4' });
+      attachInterceptors(client, createInterceptors('line'));
+      fakeServer(client);
+      await new RestService(client, '/users').get('/me');
+      expect(logged()).toContain('GET http://192.168.100.123:4010/api/v4/users/me ');
+    });
+  });
+
   it('uses a 93-character separator of alternating "=" and "-"', () => {
     expect(LOG_SEPARATOR).toHaveLength(93);
     expect(LOG_SEPARATOR).toMatch(/^=(-=)+$/);
   });
 
   it('is not installed in release builds', async () => {
-    const { client, rest } = service(false);
+    const { client, rest } = service('off');
     fakeServer(client);
     await rest.get('/me');
     expect(debug).not.toHaveBeenCalled();

@@ -1,34 +1,17 @@
-import { AxiosHeaders } from 'axios';
+import { AxiosHeaders, isAxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Logger } from '@/utils/logger';
+
+import { masked, maskedAddress } from './log_masks';
 
 /** 93 characters: "=" and "-" alternating, "=" at both ends. */
 export const LOG_SEPARATOR = Array.from({ length: 93 }, (_, i) => (i % 2 === 0 ? '=' : '-')).join(
   '',
 );
 
-const MASK = '***';
-const SECRET_KEY = /token|authorization|password|senha|secret|cookie/i;
-/** Access codes ("emailCode", "code"); the numeric error codes of answers stay readable. */
-const CODE_KEY = /code/i;
-
-function isSecret(key: string, value: unknown): boolean {
-  if (value == null) return false;
-  return SECRET_KEY.test(key) || (CODE_KEY.test(key) && typeof value !== 'number');
-}
-
-/** A copy of a header map or JSON body with secrets replaced, for the log only. */
-export function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (typeof value !== 'object' || value === null) return value;
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
-  const copy: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    copy[key] = isSecret(key, inner) ? MASK : masked(inner);
-  }
-  return copy;
-}
+/** One line per request, or the whole request and answer. */
+export type LoggerDetail = 'line' | 'full';
 
 function text(value: unknown): string {
   if (typeof value === 'string') {
@@ -53,24 +36,46 @@ function headers(raw: unknown): string {
   return text(AxiosHeaders.from(raw as AxiosHeaders).toJSON());
 }
 
+function address(config: InternalAxiosRequestConfig): string {
+  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+}
+
+function method(config: InternalAxiosRequestConfig): string {
+  return (config.method ?? 'get').toUpperCase();
+}
+
 /** Debug lines of every request and answer; installed in development builds only. */
 export class LoggerInterceptor {
+  /** When each request left, for the one-line form's duration. */
+  private readonly started = new WeakMap<InternalAxiosRequestConfig, number>();
+
+  constructor(private readonly detail: LoggerDetail = 'line') {}
+
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const method = (config.method ?? 'get').toUpperCase();
+    if (this.detail === 'line') {
+      this.started.set(config, Date.now());
+      return config;
+    }
     const lines = [
-      `[HttpLogger::${method}] --> ${config.baseURL ?? ''}${config.url ?? ''}${query(config.params)}`,
+      `[HttpLogger::${method(config)}] --> ${address(config)}${query(config.params)}`,
       headers(config.headers),
     ];
-    if (method === 'POST' || method === 'PUT') lines.push(text(config.data), LOG_SEPARATOR, '');
+    if (method(config) === 'POST' || method(config) === 'PUT') {
+      lines.push(text(config.data), LOG_SEPARATOR, '');
+    }
     Logger.debug(lines.join('\n'));
     return config;
   };
 
   readonly onResponse = (response: AxiosResponse<unknown>): AxiosResponse<unknown> => {
     const { config } = response;
+    if (this.detail === 'line') {
+      this.line(config, String(response.status));
+      return response;
+    }
     Logger.debug(
       [
-        `[HttpLogger::${response.status}] <-- ${config.baseURL ?? ''}${config.url ?? ''}`,
+        `[HttpLogger::${response.status}] <-- ${address(config)}`,
         headers(response.headers),
         text(response.data),
         LOG_SEPARATOR,
@@ -79,4 +84,20 @@ export class LoggerInterceptor {
     );
     return response;
   };
+
+  /** A failed request gets its line too: its status, or why there was none. */
+  readonly onError = (error: unknown): Promise<never> => {
+    if (this.detail === 'line' && isAxiosError(error) && error.config) {
+      this.line(error.config, String(error.response?.status ?? error.code ?? 'sem resposta'));
+    }
+    return Promise.reject(error);
+  };
+
+  private line(config: InternalAxiosRequestConfig, outcome: string): void {
+    const since = this.started.get(config);
+    const duration = since === undefined ? '' : ` ${Date.now() - since} ms`;
+    Logger.debug(
+      `[HttpLogger::${outcome}] ${method(config)} ${maskedAddress(address(config), config.params)}${duration}`,
+    );
+  }
 }

@@ -37,7 +37,7 @@ describe('an error toast waiting behind another one', () => {
     ['another request is answered meanwhile', '/other', 'Ops, algo deu errado.'],
   ])('when %s', async (_case, retried, expected) => {
     const client = create({ baseURL: 'http://api.test/api/v4' });
-    attachInterceptors(client, createInterceptors(false));
+    attachInterceptors(client, createInterceptors('off'));
     const rest = new RestService(client, '/users');
     let failing = true;
     fakeServer(client, () => {

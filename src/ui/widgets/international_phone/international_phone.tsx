@@ -154,20 +154,29 @@ export function InternationalPhone({
   );
 }
 
+/** Room for a whole national number, "(11) 99999-0000". */
+const PHONE_INPUT_ROOM = 130;
+
 const styles = StyleSheet.create({
   // A minimum, so that text enlarged by the system font size is not cut off.
+  // A narrow field (large text, zoom) puts the number under the country rather than cut it.
   field: {
     minHeight: NvSizes.fieldHeight,
     borderWidth: 1,
     borderRadius: NvRadius.field,
     paddingHorizontal: NvSpacing.s,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   country: { flexDirection: 'row', alignItems: 'center', paddingRight: NvSpacing.xs },
   dial: { marginHorizontal: NvSpacing.xxs },
   input: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: PHONE_INPUT_ROOM,
+    minWidth: 0,
+    minHeight: NvSizes.fieldHeight - 2,
     alignSelf: 'stretch',
     marginLeft: NvSpacing.xs,
     fontFamily: fontFamilyOf(NvFonts.lato),

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { NvActionBottomBar } from './nv_action_bottom_bar';
 
@@ -40,4 +42,24 @@ describe('NvActionBottomBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Site' }));
     expect(onNavigate).toHaveBeenCalledWith('/site');
   });
+});
+
+describe('NvActionBottomBar at the largest font scale', () => {
+  const phoneWindow = phoneWindowForEachTest();
+
+  // Five items of a fixed 60 pushed "Menu" off a zoomed screen: each gives way down to its label.
+  it.each([false, true])(
+    'lets every item shrink, with its label whole (docked button: %p)',
+    (docked) => {
+      phoneWindow(2);
+      render(<NvActionBottomBar hasCentralButton={docked} currentRoute="/home" />);
+      for (const tab of screen.getAllByRole('tab')) {
+        const style = StyleSheet.flatten(tab.props.style);
+        expect(style.width).toBeUndefined();
+        expect(style.flexShrink).toBeGreaterThan(0);
+        const label = screen.getByText(tab.props.accessibilityLabel as string);
+        expect(label.props.numberOfLines).toBeUndefined();
+      }
+    },
+  );
 });

@@ -119,12 +119,17 @@ const styles = StyleSheet.create({
     borderTopColor: NvColors.lightGrey,
   },
   item: {
-    width: NvSizes.bottomBarItem,
+    // Its usual width, narrower when the window is (zoomed text, small phones) but never
+    // narrower than its label on the web; every item stays on screen.
+    flexBasis: NvSizes.bottomBarItem,
+    flexShrink: 1,
+    minWidth: 'auto',
+    paddingHorizontal: 1,
     // A minimum, so that a label enlarged by the system font size is not cut off.
     minHeight: NvSizes.bottomBarItem,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { width: NvSizes.bottomBarNotchGap },
-  label: { marginTop: 4 },
+  label: { marginTop: 4, textAlign: 'center' },
 });

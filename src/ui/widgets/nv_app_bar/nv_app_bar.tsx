@@ -32,7 +32,8 @@ export function NvAppBar({
 }: NvAppBarProps) {
   const insets = useNvInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: toolbarHeight + insets.top }]}>
+    // A minimum: a title that needs two lines (zoom, large text) makes the bar taller.
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: toolbarHeight + insets.top }]}>
       <View style={styles.side}>
         <NvBackButton onPress={onBack} />
       </View>
@@ -47,7 +48,6 @@ export function NvAppBar({
           text={title}
           textAlign="auto"
           color={NvColors.text}
-          overflow="ellipsis"
           style={leftTitle ? { marginLeft: NvSpacing.m } : undefined}
         />
       </View>

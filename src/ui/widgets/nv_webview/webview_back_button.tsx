@@ -4,23 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvSpacing } from '@/ui/styles/sizes';
-import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 import { NvBackButton } from '@/ui/widgets/nv_app_bar/back_button';
 
-/** The round white back button over the page's top left corner. */
+/**
+ * The round white back button at the top left, in a band of its own above the
+ * page: floating over the page, it hid the start of the page's first line.
+ */
 export function WebviewBackButton() {
-  const insets = useNvInsets();
   return (
-    <View style={[styles.round, { top: insets.top + NvSpacing.s }]}>
-      <NvBackButton />
+    <View style={styles.band} testID="webview-back-band">
+      <View style={styles.round}>
+        <NvBackButton />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: NvSpacing.s,
+    paddingTop: NvSpacing.s,
+    paddingBottom: NvSpacing.xs,
+    backgroundColor: NvColors.white,
+  },
   round: {
-    position: 'absolute',
-    left: NvSpacing.s,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -16,7 +16,7 @@ export interface WebviewFrameProps {
   showBottomBar: boolean;
 }
 
-/** The browser filling the safe area, its progress bar, back button and bottom bar. */
+/** The back button's band, the browser filling the rest of the safe area with its progress bar, and the bottom bar. */
 export function WebviewFrame({
   children,
   progress,
@@ -32,11 +32,11 @@ export function WebviewFrame({
       ]}
       testID="nv-webview"
     >
+      {showBackButton && <WebviewBackButton />}
       <View style={styles.browser}>
         {children}
         {progress < 1 && <WebviewProgressBar progress={progress} />}
       </View>
-      {showBackButton && <WebviewBackButton />}
       {showBottomBar && <NvActionBottomBar hasCentralButton={false} />}
     </View>
   );

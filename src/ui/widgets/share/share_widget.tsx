@@ -38,7 +38,18 @@ export function ShareWidget({ options = allShareOptions, onTap }: ShareWidgetPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  option: { alignItems: 'center', paddingHorizontal: NvSpacing.s, paddingVertical: NvSpacing.xs },
-  label: { marginTop: NvSpacing.xxs },
+  // Options that do not fit side by side go to a second row.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+  option: {
+    flexShrink: 1,
+    alignItems: 'center',
+    paddingHorizontal: NvSpacing.s,
+    paddingVertical: NvSpacing.xs,
+  },
+  label: { marginTop: NvSpacing.xxs, textAlign: 'center' },
 });

@@ -3,13 +3,23 @@ import { PixelRatio, useWindowDimensions } from 'react-native';
 import type { Gift } from '@/entities/gift/gift';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 
-/** Two cards per row: 12 apart, 12 from each side. */
-export function giftCardWidth(screenWidth: number): number {
-  return (screenWidth - NvSpacing.xl) / 2;
+/** Two cards per row (or `columns`): 12 apart, 12 from each side. */
+export function giftCardWidth(screenWidth: number, columns: GiftColumns = 2): number {
+  return (screenWidth - NvSpacing.s * (columns + 1)) / columns;
 }
 
 export function useGiftCardWidth(): number {
   return giftCardWidth(useWindowDimensions().width);
+}
+
+export type GiftColumns = 1 | 2;
+
+/** The narrowest card whose button still shows "Adicionar" whole, at font scale 1. */
+const NARROWEST_CARD = 120;
+
+/** Two columns, or one when a window zoomed or a text enlarged leaves too narrow a card. */
+export function giftColumns(screenWidth: number, fontScale = 1): GiftColumns {
+  return giftCardWidth(screenWidth, 2) >= NARROWEST_CARD * fontScale ? 2 : 1;
 }
 
 /** Line heights of the card's texts (at font scale 1). */

@@ -20,6 +20,7 @@ import {
   registry,
   share,
 } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { GiftRegistryLayout } from './gift_registry_layout';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
@@ -65,6 +66,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'attention').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+const phoneWindow = phoneWindowForEachTest();
 
 describe('GiftRegistryLayout', () => {
   it('shows placeholders until the gifts load, then the cards and the totals', async () => {
@@ -107,6 +109,27 @@ describe('GiftRegistryLayout', () => {
     expect(within(split).getByTestId('nv-progress')).toBeTruthy();
     expect(within(single).queryByText(/cota/)).toBeNull();
     expect(within(single).queryByTestId('nv-progress')).toBeNull();
+  });
+
+  it.each([
+    { window: 'a 412-wide phone', fontScale: 1, width: 412, cardWidth: 188 },
+    {
+      window: 'a 412-wide phone at the largest font scale',
+      fontScale: 2,
+      width: 412,
+      cardWidth: 388,
+    },
+    { window: 'a 320-wide window', fontScale: 1, width: 320, cardWidth: 142 },
+    { window: 'a phone zoomed to 200%', fontScale: 1, width: 206, cardWidth: 182 },
+  ])('on $window, every card is $cardWidth wide', async ({ fontScale, width, cardWidth }) => {
+    phoneWindow(fontScale, width);
+    const { giftsBloc } = renderLayout(registry(gifts(3)));
+    await load(giftsBloc);
+
+    const widths = screen
+      .getAllByTestId('gift-card')
+      .map((card) => StyleSheet.flatten(card.props.style).width);
+    expect(widths).toEqual([cardWidth, cardWidth, cardWidth]);
   });
 
   it('gives both cards of a row one height, whatever each shows, so their buttons line up', async () => {

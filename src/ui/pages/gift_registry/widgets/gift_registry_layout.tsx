@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import type { Gift } from '@/entities/gift/gift';
@@ -20,7 +20,7 @@ import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { RemoveGiftEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 
 import { EmptyGiftsWidget } from './empty_gifts_widget';
-import { useFontScale, useGiftCardWidth } from './gift_card_size';
+import { giftCardWidth, giftColumns, useFontScale } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
 import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
 import { GiftListWidget } from './list/gift_list_widget';
@@ -34,7 +34,6 @@ const PUBLISH_BAR_HEIGHT = 90;
 /** The registry page below the publish bar: one scrolling list that shows only its rows. */
 export function GiftRegistryLayout() {
   const insets = useNvInsets();
-  const cardWidth = useGiftCardWidth();
   const giftsBloc = useBloc(GiftsBloc);
   const infoBloc = useBloc(GiftRegistryInfoBloc);
   const publishBloc = useBloc(PublishGiftRegistryBloc);
@@ -89,6 +88,14 @@ export function GiftRegistryLayout() {
   const barShown = publishBarHeight > 0;
 
   const fontScale = useFontScale();
+  const screenWidth = useWindowDimensions().width;
+  const columns = giftColumns(screenWidth, fontScale);
+  const cardWidth = giftCardWidth(screenWidth, columns);
+  // The state pairs the gifts; a window too narrow for two cards shows one per row.
+  const rows = useMemo(
+    () => (columns === 2 ? gifts : gifts.flat().map((gift) => [gift])),
+    [gifts, columns],
+  );
   // The same element between pages, so adding rows does not redraw the address card.
   const headerInset = barShown ? 0 : insets.top;
   const header = useMemo(() => <GiftRegistryHeaderWidget topInset={headerInset} />, [headerInset]);
@@ -110,7 +117,7 @@ export function GiftRegistryLayout() {
         onActiveChanged={onActiveChanged}
       />
       <GiftListWidget
-        rows={gifts}
+        rows={rows}
         generation={generation}
         loaded={success}
         header={header}

@@ -32,7 +32,7 @@ export function TotalGiftRegistryWidget() {
     return (
       <View style={styles.row} testID="gift-totals-skeleton">
         <ShimmerBox width={80} height={16} />
-        <ShimmerBox width={70} height={16} style={styles.gap} />
+        <ShimmerBox width={70} height={16} />
       </View>
     );
   }
@@ -40,12 +40,18 @@ export function TotalGiftRegistryWidget() {
   return (
     <View style={styles.row} testID="gift-totals">
       <NvText text={count} fontWeight="bold" size={NvFontSizes.large} />
-      <NvText text={total} color={NvColors.grey} size={NvFontSizes.large} style={styles.gap} />
+      <NvText text={total} color={NvColors.grey} size={NvFontSizes.large} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  gap: { marginLeft: NvSpacing.xs },
+  // The total goes below the count when both do not fit on one line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    flexShrink: 1,
+    columnGap: NvSpacing.xs,
+  },
 });

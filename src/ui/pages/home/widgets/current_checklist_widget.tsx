@@ -40,7 +40,8 @@ export function CurrentChecklistWidget({ item }: { item: ChecklistItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.s },
-  title: { flex: 3 },
-  action: { flex: 2 },
+  // The button keeps its whole text; when the row has no room for both, it goes below the title.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: NvSpacing.s },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
+  action: { flexShrink: 0, maxWidth: '100%' },
 });

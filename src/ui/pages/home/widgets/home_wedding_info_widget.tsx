@@ -78,7 +78,8 @@ export function HomeWeddingInfoWidget() {
 const styles = StyleSheet.create({
   section: { gap: NvSpacing.s, paddingBottom: NvSpacing.m },
   centred: { alignSelf: 'center' },
-  figures: { flexDirection: 'row', justifyContent: 'center', gap: NvSpacing.s },
+  // Four across when they fit, else two rows: every figure stays on screen.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: NvSpacing.s },
   figure: {
     minWidth: 64,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import {
   MenuEventSupport,
 } from './menu_event';
 import type { MenuEvent } from './menu_event';
+import { MenuPanelPaths } from './menu_panel_paths';
 import { MenuState } from './menu_state';
 import { isStaffEmail, mayResetAppData } from './staff_rule';
 
@@ -34,9 +35,9 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   ) {
     super(new MenuState());
     this.on(MenuEventLoad, (event) => this._onMenuEventLoad(event));
-    this.on(MenuEventProfile, () => this.openPanelPage('painel/configuracoes/sua-conta'));
-    this.on(MenuEventSettings, () => this.openPanelPage('painel/configuracoes/site'));
-    this.on(MenuEventRecommendation, () => this.openPanelPage('indicacao'));
+    this.on(MenuEventProfile, () => this.openPanelPage(MenuPanelPaths.profile));
+    this.on(MenuEventSettings, () => this.openPanelPage(MenuPanelPaths.settings));
+    this.on(MenuEventRecommendation, () => this.openPanelPage(MenuPanelPaths.recommendation));
     this.on(MenuEventHelp, () => this.openWebPage(Settings.helpCenterUrl));
     this.on(MenuEventSupport, () => Launcher.launchWhatsApp({ phone: Settings.supportPhone }));
     this.on(MenuEventFeedback, () => Launcher.launchMail());

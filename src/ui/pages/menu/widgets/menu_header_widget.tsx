@@ -36,7 +36,8 @@ export function MenuHeaderWidget() {
         loaded ? [title.trim(), address].filter(Boolean).join(', ') : 'Carregando'
       }
       accessibilityHint="Copia o endereço do site"
-      style={[styles.bar, { paddingTop: insets.top, height: MENU_HEADER_HEIGHT + insets.top }]}
+      // A minimum: a name or an address that needs more lines (zoom, large text) makes it taller.
+      style={[styles.bar, { paddingTop: insets.top, minHeight: MENU_HEADER_HEIGHT + insets.top }]}
       testID="menu-header"
     >
       {loaded ? (
@@ -46,14 +47,8 @@ export function MenuHeaderWidget() {
             font={NvFonts.merriweather}
             fontWeight="bold"
             size={NvFontSizes.pageTitle}
-            overflow="ellipsis"
           />
-          <NvText
-            text={address}
-            size={NvFontSizes.body}
-            overflow="ellipsis"
-            style={styles.address}
-          />
+          <NvText text={address} size={NvFontSizes.body} style={styles.address} />
         </View>
       ) : (
         <View testID="menu-header-skeleton">
@@ -69,6 +64,7 @@ const styles = StyleSheet.create({
   bar: {
     justifyContent: 'center',
     paddingHorizontal: NvSpacing.m,
+    paddingVertical: NvSpacing.xs,
     backgroundColor: NvColors.white,
     borderBottomWidth: 1,
     borderBottomColor: NvColors.lightGrey,

@@ -62,11 +62,14 @@ export function PublishGiftRegistryNuvelaFee() {
 
 const styles = StyleSheet.create({
   section: { gap: NvSpacing.s },
+  // The two choices go one under the other when they do not fit side by side.
   options: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
+    rowGap: NvSpacing.s,
     gap: NvSpacing.l,
     paddingVertical: NvSpacing.xs,
   },
-  option: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.xs },
+  option: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.xs, flexShrink: 1 },
 });

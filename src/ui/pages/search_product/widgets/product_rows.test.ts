@@ -1,10 +1,10 @@
 import { product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
 
-import { pairProducts } from './product_rows';
+import { productRows } from './product_rows';
 
 const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((slug) => product(slug));
 
-describe('pairProducts', () => {
+describe('productRows', () => {
   it.each([
     [[], []],
     [[a], [[a]]],
@@ -13,12 +13,19 @@ describe('pairProducts', () => {
       [[a, b], [c]],
     ],
   ])('pairs %j as %j', (products, rows) => {
-    expect(pairProducts(products)).toEqual(rows);
+    expect(productRows(products, 2)).toEqual(rows);
+  });
+
+  it('makes rows of one for a one-column grid, and anew when the columns change', () => {
+    const pairs = productRows([a, b, c], 2);
+    const singles = productRows([a, b, c], 1, pairs);
+    expect(singles).toEqual([[a], [b], [c]]);
+    expect(singles[0]).not.toBe(pairs[0]);
   });
 
   it('keeps the earlier rows of a longer list, and makes anew a row that gained a product', () => {
-    const before = pairProducts([a, b, c]);
-    const after = pairProducts([a, b, c, d, e], before);
+    const before = productRows([a, b, c], 2);
+    const after = productRows([a, b, c, d, e], 2, before);
 
     expect(after).toEqual([[a, b], [c, d], [e]]);
     expect(after[0]).toBe(before[0]);
@@ -26,10 +33,10 @@ describe('pairProducts', () => {
   });
 
   it('makes anew a row whose product is a new record, even of the same slug', () => {
-    const before = pairProducts([a, b]);
+    const before = productRows([a, b], 2);
     const fresh = product('b');
 
-    const [row] = pairProducts([a, fresh], before);
+    const [row] = productRows([a, fresh], 2, before);
 
     expect(row).not.toBe(before[0]);
     expect(row[1]).toBe(fresh);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { BlocProvider } from '@/bloc';
 import {
@@ -20,6 +21,7 @@ import {
   filterBlocFixture,
   productsBlocFixture,
 } from '@/ui/pages/search_product/testing/search_fixtures';
+import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { ProductsWidget } from './products_widget';
 import { SearchProductHeader } from './search_product_header';
@@ -227,5 +229,25 @@ describe('ProductsWidget reload', () => {
     expect(query?.toQuery()).toBe('ignoreWeddingGifts=true&weddingUuid=wedding-1');
     expect(screen.getByTestId('product-panela')).toBeTruthy();
     expect(registry.addGift).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProductsWidget on a narrow window or at a large font scale', () => {
+  const phoneWindow = phoneWindowForEachTest();
+
+  it.each([
+    { window: 'a 412-wide phone', fontScale: 1, width: 412, perRow: [2, 1] },
+    {
+      window: 'a 412-wide phone at the largest font scale',
+      fontScale: 2,
+      width: 412,
+      perRow: [1, 1, 1],
+    },
+    { window: 'a phone zoomed to 200%', fontScale: 1, width: 206, perRow: [1, 1, 1] },
+  ])('shows $perRow cards per row on $window', async ({ fontScale, width, perRow }) => {
+    phoneWindow(fontScale, width);
+    await renderSearch();
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as unknown[][];
+    expect(rows.map((row) => row.length)).toEqual(perRow);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -14,9 +14,10 @@ import { NvSpacing } from '@/ui/styles/sizes';
 import { ListCell } from '@/ui/widgets/list/list_cell';
 import {
   GIFT_ROW_GAP,
+  giftCardWidth,
+  giftColumns,
   productCardHeight,
   useFontScale,
-  useGiftCardWidth,
 } from '@/ui/pages/gift_registry/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
 import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
@@ -29,7 +30,7 @@ import type { ProductsState } from '@/ui/pages/search_product/bloc/products/prod
 
 import { EmptySearchWidget } from './empty_search_widget';
 import { ProductRowWidget } from './product_row_widget';
-import { pairProducts } from './product_rows';
+import { productRows } from './product_rows';
 import type { ProductRow } from './product_rows';
 import { searchParamsFromFilter } from './search_params_from_filter';
 import { useSearchReload } from './use_search_reload';
@@ -88,9 +89,12 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
     [loadMore],
   );
 
-  const cardWidth = useGiftCardWidth();
+  const fontScale = useFontScale();
+  const screenWidth = useWindowDimensions().width;
+  const columns = giftColumns(screenWidth, fontScale);
+  const cardWidth = giftCardWidth(screenWidth, columns);
   // Rows of a fixed height: pages of results are placed without measuring a card.
-  const cardHeight = productCardHeight(useFontScale());
+  const cardHeight = productCardHeight(fontScale);
   const cardBox = useMemo(
     () => ({ width: cardWidth, height: cardHeight }),
     [cardWidth, cardHeight],
@@ -129,14 +133,18 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
   // hides the skeleton rather than building it anew.
   const footerHidden = loaded && loadingMoreStatus !== 'loading';
   const footer = useMemo(() => <GiftsSkeletonWidget hidden={footerHidden} />, [footerHidden]);
-  // Rows of two made here rather than by the list's columns: a row already drawn
+  // Rows made here rather than by the list's columns: a row already drawn
   // stays the same array as pages are added, so the list leaves its cell alone.
   const shown = loaded ? products : NO_PRODUCTS;
-  const [paired, setPaired] = useState(() => ({ shown, rows: pairProducts(shown) }));
+  const [paired, setPaired] = useState(() => ({
+    shown,
+    columns,
+    rows: productRows(shown, columns),
+  }));
   let rows = paired.rows;
-  if (paired.shown !== shown) {
-    rows = pairProducts(shown, paired.rows);
-    setPaired({ shown, rows });
+  if (paired.shown !== shown || paired.columns !== columns) {
+    rows = productRows(shown, columns, paired.rows);
+    setPaired({ shown, columns, rows });
   }
   return (
     <FlatList<ProductRow>
@@ -165,7 +173,7 @@ export function ProductsWidget({ header }: ProductsWidgetProps) {
 const NO_PRODUCTS: readonly Product[] = [];
 
 const rowKey = (row: ProductRow, index: number) =>
-  row.map((product, i) => product.slug ?? `#${2 * index + i}`).join(':');
+  row.map((product, i) => product.slug ?? `#${index}.${i}`).join(':');
 
 const styles = StyleSheet.create({
   content: { paddingTop: NvSpacing.s, paddingBottom: NvSpacing.l },
