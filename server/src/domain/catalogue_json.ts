@@ -4,7 +4,8 @@ import type {
   CatalogueList,
   CatalogueProduct,
 } from '../catalogue/catalogue';
-import type { DeepReadonly, MediaRecord, RegistryRecord, State } from '../store/types';
+import type { Store } from '../store/store';
+import type { DeepReadonly, MediaRecord, RegistryRecord } from '../store/types';
 import { fileUrl } from './account_json';
 
 /** An image as the gift-registry API gives it (address under "url"). */
@@ -24,12 +25,12 @@ export function uploadedImageJson(media: DeepReadonly<MediaRecord>, origin: stri
 /** Uploaded or catalogue image by uuid, as an image object; none when unknown. */
 export function imageJsonByUuid(
   uuid: string | null,
-  state: DeepReadonly<State>,
+  store: Store,
   catalogue: Catalogue,
   origin: string,
 ) {
   if (uuid === null) return null;
-  const media = state.media[uuid];
+  const media = store.media.byUuid(uuid);
   if (media) return uploadedImageJson(media, origin);
   const image = catalogue.imageByUuid.get(uuid);
   return image ? catalogueImageJson(image, origin) : null;

@@ -24,7 +24,7 @@ export function catalogueRoutes(context: AppContext) {
     const weddingUuid = queryString(request.query, 'weddingUuid');
     if (weddingUuid === null || weddingUuid === '') return new Set();
     const { wedding } = requireOwnWedding(context, request, weddingUuid);
-    return addedProducts(context.store.read.registries[wedding.uuid]);
+    return addedProducts(context.store.registries.byWedding(wedding.uuid));
   };
 
   return async (app: FastifyInstance) => {

@@ -96,7 +96,7 @@ function withCouple(input: PageInput, content: (couple: SignedCouple) => Raw): R
 
 function registryOf(input: PageInput) {
   const uuid = input.session?.wedding?.uuid;
-  return uuid ? input.context.store.read.registries[uuid] : undefined;
+  return uuid ? input.context.store.registries.byWedding(uuid) : undefined;
 }
 
 /** A card with one line of text. */
@@ -132,7 +132,7 @@ function weddingDay(wedding: SignedCouple['wedding']): string {
 function coverPhoto(input: PageInput, wedding: SignedCouple['wedding'], missing: Raw): Raw {
   const cover = imageJsonByUuid(
     wedding.coverMediaUuid,
-    input.context.store.read,
+    input.context.store,
     input.context.catalogue,
     input.origin,
   );
