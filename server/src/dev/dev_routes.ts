@@ -66,26 +66,23 @@ export function devRoutes(context: AppContext) {
         const registry = found && context.store.registries.byWedding(found.weddingUuid);
         if (!found || !registry) throw notFound('Presente não encontrado.');
         const { gift } = found;
-          const used = gift.shares
-            .filter((entry) => holdsShares(entry.paymentStatus))
-            .reduce((total, entry) => total + entry.numberOfShares, 0);
-          if (holdsShares(paymentStatus) && used + numberOfShares > gift.numberOfShares)
-            throw conflict(
-              ErrorCodes.giftHasShares,
-              'Não há cotas disponíveis para este presente.',
-            );
-          const amounts = shareAmounts(gift, registry, numberOfShares);
-          const entry = {
-            uuid: crypto.randomUUID(),
-            buyerName,
-            numberOfShares,
-            amount: amounts.amount,
-            netAmount: amounts.netAmount,
-            paymentStatus,
-            createdAt: Date.now(),
-          };
-          context.store.registries.insertShare(gift.uuid, entry);
-          return entry;
+        const used = gift.shares
+          .filter((entry) => holdsShares(entry.paymentStatus))
+          .reduce((total, entry) => total + entry.numberOfShares, 0);
+        if (holdsShares(paymentStatus) && used + numberOfShares > gift.numberOfShares)
+          throw conflict(ErrorCodes.giftHasShares, 'Não há cotas disponíveis para este presente.');
+        const amounts = shareAmounts(gift, registry, numberOfShares);
+        const entry = {
+          uuid: crypto.randomUUID(),
+          buyerName,
+          numberOfShares,
+          amount: amounts.amount,
+          netAmount: amounts.netAmount,
+          paymentStatus,
+          createdAt: Date.now(),
+        };
+        context.store.registries.insertShare(gift.uuid, entry);
+        return entry;
       });
       return { data: share };
     });

@@ -1,11 +1,6 @@
 import type { Catalogue } from '../catalogue/catalogue';
 import type { Store } from '../store/store';
-import type {
-  DeepReadonly,
-  GiftRecord,
-  GiftShareRecord,
-  RegistryRecord,
-} from '../store/types';
+import type { DeepReadonly, GiftRecord, GiftShareRecord, RegistryRecord } from '../store/types';
 import { weddingJson } from './account_json';
 import { categoryJson, imageJsonByUuid } from './catalogue_json';
 import { registryMoney, sharesUsed } from './registry_money';
@@ -80,7 +75,9 @@ export function registryJson(registry: DeepReadonly<RegistryRecord>, sources: So
   const cover = wedding?.coverMediaUuid ? store.media.byUuid(wedding.coverMediaUuid) : undefined;
   return {
     weddingUuid: registry.weddingUuid,
-    wedding: wedding ? weddingJson(wedding, store.users.byUuid(wedding.ownerUuid), cover, origin) : null,
+    wedding: wedding
+      ? weddingJson(wedding, store.users.byUuid(wedding.ownerUuid), cover, origin)
+      : null,
     gifts: registry.gifts.map((gift) => giftJson(gift, sources)),
     active: registry.active,
     nuvelaChargeFee: registry.chargeFee,

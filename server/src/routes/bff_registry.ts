@@ -131,22 +131,22 @@ export function bffRegistryRoutes(context: AppContext) {
           ? new Set(listProductsOrFail(context, listSlug).map((product) => product.slug))
           : null;
       const registry = change(wedding.uuid, (target) => {
-          let doomed: GiftRecord[];
-          if (giftUuids !== null) {
-            doomed = giftUuids.map((uuid) => {
-              const gift = target.gifts.find((candidate) => candidate.uuid === uuid);
-              if (!gift) throw notFound('Presente não encontrado.');
-              return gift;
-            });
-          } else {
-            const slugs = listProducts ?? new Set(productSlugs);
-            doomed = target.gifts.filter((gift) => gift.productSlug && slugs.has(gift.productSlug));
-          }
-          if (doomed.some((gift) => gift.shares.length > 0)) throw hasShares();
-          context.store.registries.deleteGifts(
-            wedding.uuid,
-            doomed.map((gift) => gift.uuid),
-          );
+        let doomed: GiftRecord[];
+        if (giftUuids !== null) {
+          doomed = giftUuids.map((uuid) => {
+            const gift = target.gifts.find((candidate) => candidate.uuid === uuid);
+            if (!gift) throw notFound('Presente não encontrado.');
+            return gift;
+          });
+        } else {
+          const slugs = listProducts ?? new Set(productSlugs);
+          doomed = target.gifts.filter((gift) => gift.productSlug && slugs.has(gift.productSlug));
+        }
+        if (doomed.some((gift) => gift.shares.length > 0)) throw hasShares();
+        context.store.registries.deleteGifts(
+          wedding.uuid,
+          doomed.map((gift) => gift.uuid),
+        );
       });
       return registryAnswer(context, request, registry);
     });
@@ -191,18 +191,16 @@ export function bffRegistryRoutes(context: AppContext) {
         const fields = giftFields(body, { amountKey: 'amount', sharesKey: 'totalShareNumber' });
         const imageUuid = optionalString(body, 'media', 100);
         const registry = change(wedding.uuid, (target) => {
-            const gift = target.gifts.find(
-              (candidate) => candidate.uuid === request.params.giftUuid,
+          const gift = target.gifts.find((candidate) => candidate.uuid === request.params.giftUuid);
+          if (!gift) throw notFound('Presente não encontrado.');
+          if (fields.numberOfShares < sharesUsed(gift))
+            throw conflict(
+              ErrorCodes.giftHasShares,
+              'O número de cotas não pode ser menor que o de cotas já compradas.',
             );
-            if (!gift) throw notFound('Presente não encontrado.');
-            if (fields.numberOfShares < sharesUsed(gift))
-              throw conflict(
-                ErrorCodes.giftHasShares,
-                'O número de cotas não pode ser menor que o de cotas já compradas.',
-              );
-            if (imageUuid !== null && imageUuid !== gift.imageUuid)
-              checkImage(context, imageUuid, user.uuid);
-            context.store.registries.updateGift(wedding.uuid, gift.uuid, { ...fields, imageUuid });
+          if (imageUuid !== null && imageUuid !== gift.imageUuid)
+            checkImage(context, imageUuid, user.uuid);
+          context.store.registries.updateGift(wedding.uuid, gift.uuid, { ...fields, imageUuid });
         });
         return registryAnswer(context, request, registry);
       },

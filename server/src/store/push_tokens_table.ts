@@ -4,7 +4,11 @@ import type { PushTokenRecord } from './types';
 export class PushTokensTable extends Table {
   /** Keeps the token as the user's newest and only the `keep` newest of the user's tokens. */
   add(record: PushTokenRecord, keep: number): void {
-    this.run('DELETE FROM push_tokens WHERE userUuid = ? AND token = ?', record.userUuid, record.token);
+    this.run(
+      'DELETE FROM push_tokens WHERE userUuid = ? AND token = ?',
+      record.userUuid,
+      record.token,
+    );
     this.run(
       'INSERT INTO push_tokens (userUuid, token, platform, at) VALUES (?, ?, ?, ?)',
       record.userUuid,

@@ -193,11 +193,19 @@ describe('a JSON data file of an earlier server', () => {
     },
     media: {},
     accessTokens: {
-      [sha256(live)]: { userUuid: user.uuid, expiresAt: now + 3_600_000, refreshHash: sha256(refresh) },
+      [sha256(live)]: {
+        userUuid: user.uuid,
+        expiresAt: now + 3_600_000,
+        refreshHash: sha256(refresh),
+      },
       [sha256(expired)]: { userUuid: user.uuid, expiresAt: now - 1000, refreshHash: 'gone' },
     },
     refreshTokens: {
-      [sha256(refresh)]: { userUuid: user.uuid, accessHash: sha256(live), expiresAt: now + 3_600_000 },
+      [sha256(refresh)]: {
+        userUuid: user.uuid,
+        accessHash: sha256(live),
+        expiresAt: now + 3_600_000,
+      },
       gone: { userUuid: user.uuid, accessHash: sha256(expired), expiresAt: now + 3_600_000 },
     },
     accessCodes: {},

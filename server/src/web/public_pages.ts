@@ -44,12 +44,7 @@ export function publicRegistry({ context, wedding, origin }: PublicInput): Raw |
 }
 
 export function publicSite({ context, wedding, origin, siteBase }: PublicInput): Raw {
-  const cover = imageJsonByUuid(
-    wedding.coverMediaUuid,
-    context.store,
-    context.catalogue,
-    origin,
-  );
+  const cover = imageJsonByUuid(wedding.coverMediaUuid, context.store, context.catalogue, origin);
   const registry = context.store.registries.byWedding(wedding.uuid);
   return html`${cover
       ? html`<img src="${cover.url}" alt="Foto do casal" style="max-width:100%" />`

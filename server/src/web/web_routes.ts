@@ -45,9 +45,7 @@ export function webPageRoutes(context: AppContext) {
   });
 
   const weddingBySlug = (slug: string): DeepReadonly<WeddingRecord> | undefined =>
-    SLUG_PATTERN.test(slug)
-      ? context.store.weddings.bySlug(slug)
-      : undefined;
+    SLUG_PATTERN.test(slug) ? context.store.weddings.bySlug(slug) : undefined;
 
   const notFoundPage = (request: FastifyRequest, reply: FastifyReply, text: string) =>
     send(
