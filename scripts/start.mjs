@@ -1,4 +1,4 @@
-// Starts the local back end (with a data file, so a local session survives
+// Starts the local back end (with a database file, so a local session survives
 // restarts) beside the Expo web development server. One Ctrl-C stops both.
 // When the back end stops (a crash, or stopped to restart it), the web server
 // keeps running and the message says how to start the back end again.
@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 const apiPort = process.env.PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const api = `http://localhost:${apiPort}`;
-const dataFile = process.env.DATA_FILE ?? 'server/data/dev.json';
+const dataFile = process.env.DATA_FILE ?? 'server/data/dev.db';
 mkdirSync('server/data', { recursive: true });
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
