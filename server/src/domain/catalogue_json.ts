@@ -5,7 +5,7 @@ import type {
   CatalogueProduct,
 } from '../catalogue/catalogue';
 import type { Store } from '../store/store';
-import type { DeepReadonly, MediaRecord, RegistryRecord } from '../store/types';
+import type { DeepReadonly, MediaRecord } from '../store/types';
 import { fileUrl } from './account_json';
 
 /** An image as the gift-registry API gives it (address under "url"). */
@@ -39,13 +39,6 @@ export function imageJsonByUuid(
 export function categoryJson(catalogue: Catalogue, slug: string | null) {
   const category = slug === null ? undefined : catalogue.categoryBySlug.get(slug);
   return category ? { name: category.name, slug: category.slug } : null;
-}
-
-/** Product slugs already in the registry. */
-export function addedProducts(registry: DeepReadonly<RegistryRecord> | undefined): Set<string> {
-  const slugs = new Set<string>();
-  for (const gift of registry?.gifts ?? []) if (gift.productSlug) slugs.add(gift.productSlug);
-  return slugs;
 }
 
 export function productJson(

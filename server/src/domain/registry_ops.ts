@@ -10,8 +10,7 @@ export function addProducts(
   weddingUuid: string,
   products: readonly { product: CatalogueProduct; numberOfShares: number }[],
 ): void {
-  const registry = store.registries.byWedding(weddingUuid);
-  const present = new Set(registry?.gifts.map((gift) => gift.productSlug));
+  const present = store.registries.productSlugs(weddingUuid);
   for (const { product, numberOfShares } of products) {
     if (present.has(product.slug)) continue;
     present.add(product.slug);

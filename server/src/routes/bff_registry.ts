@@ -44,15 +44,19 @@ export function bffRegistryRoutes(context: AppContext) {
    */
   const change = (
     weddingUuid: string,
-    apply: (registry: RegistryRecord) => void,
+    apply: (current: () => RegistryRecord) => void,
     { create = false } = {},
   ): RegistryRecord =>
     context.store.write(() => {
       if (create)
         context.store.registries.ensure(weddingUuid, context.options.registryFee, Date.now());
-      const before = context.store.registries.byWedding(weddingUuid);
-      if (!before) throw registryNotFound();
-      apply(before);
+      else if (!context.store.registries.exists(weddingUuid)) throw registryNotFound();
+      // Read only by the changes that look at the gifts first.
+      apply(() => {
+        const registry = context.store.registries.byWedding(weddingUuid);
+        if (!registry) throw registryNotFound();
+        return registry;
+      });
       const after = context.store.registries.byWedding(weddingUuid);
       if (!after) throw registryNotFound();
       return after;
@@ -130,7 +134,8 @@ export function bffRegistryRoutes(context: AppContext) {
         listSlug !== null
           ? new Set(listProductsOrFail(context, listSlug).map((product) => product.slug))
           : null;
-      const registry = change(wedding.uuid, (target) => {
+      const registry = change(wedding.uuid, (current) => {
+        const target = current();
         let doomed: GiftRecord[];
         if (giftUuids !== null) {
           doomed = giftUuids.map((uuid) => {
@@ -190,8 +195,10 @@ export function bffRegistryRoutes(context: AppContext) {
         const body = objectBody(request.body);
         const fields = giftFields(body, { amountKey: 'amount', sharesKey: 'totalShareNumber' });
         const imageUuid = optionalString(body, 'media', 100);
-        const registry = change(wedding.uuid, (target) => {
-          const gift = target.gifts.find((candidate) => candidate.uuid === request.params.giftUuid);
+        const registry = change(wedding.uuid, (current) => {
+          const gift = current().gifts.find(
+            (candidate) => candidate.uuid === request.params.giftUuid,
+          );
           if (!gift) throw notFound('Presente não encontrado.');
           if (fields.numberOfShares < sharesUsed(gift))
             throw conflict(

@@ -45,6 +45,16 @@ export class RegistriesTable extends Table {
     };
   }
 
+  /** Product slugs of the catalogue gifts in the registry. */
+  productSlugs(weddingUuid: string): Set<string> {
+    return new Set(
+      this.many(
+        'SELECT productSlug FROM gifts WHERE weddingUuid = ? AND productSlug IS NOT NULL',
+        weddingUuid,
+      ).map((row) => text(row, 'productSlug')),
+    );
+  }
+
   /** Counts up on every change of the registry, its gifts or their shares; none without a registry. */
   revision(weddingUuid: string): number | undefined {
     const row = this.one('SELECT revision FROM registries WHERE weddingUuid = ?', weddingUuid);
