@@ -30,10 +30,10 @@ export function importJsonFile(store: Store, file: string, refreshTtlMs: number)
   for (const user of users) store.users.insert(user);
   for (const media of Object.values(state.media)) store.media.insert(media);
   for (const wedding of Object.values(state.weddings)) store.weddings.insert(wedding);
-  for (const [refreshHash, refresh] of Object.entries(state.refreshTokens)) {
-    const access = state.accessTokens[refresh.accessHash];
-    if (access) store.tokens.insertPair(refresh.accessHash, access, refreshHash, refresh);
-  }
+  for (const [hash, access] of Object.entries(state.accessTokens))
+    store.tokens.insertAccess(hash, access);
+  for (const [hash, refresh] of Object.entries(state.refreshTokens))
+    store.tokens.insertRefresh(hash, refresh);
   for (const [email, code] of Object.entries(state.accessCodes)) store.codes.putCode(email, code);
   for (const [email, failures] of Object.entries(state.codeFailures))
     store.codes.putFailures(email, failures);

@@ -38,16 +38,24 @@ export class TokensTable extends Table {
     refreshHash: string,
     refresh: RefreshTokenRecord,
   ): void {
+    this.insertAccess(accessHash, access);
+    this.insertRefresh(refreshHash, refresh);
+  }
+
+  insertAccess(hash: string, access: AccessTokenRecord): void {
     this.run(
       'INSERT INTO access_tokens (hash, userUuid, expiresAt, refreshHash) VALUES (?, ?, ?, ?)',
-      accessHash,
+      hash,
       access.userUuid,
       access.expiresAt,
       access.refreshHash,
     );
+  }
+
+  insertRefresh(hash: string, refresh: RefreshTokenRecord): void {
     this.run(
       'INSERT INTO refresh_tokens (hash, userUuid, accessHash, expiresAt) VALUES (?, ?, ?, ?)',
-      refreshHash,
+      hash,
       refresh.userUuid,
       refresh.accessHash,
       refresh.expiresAt,
