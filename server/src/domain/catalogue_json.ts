@@ -4,7 +4,6 @@ import type {
   CatalogueList,
   CatalogueProduct,
 } from '../catalogue/catalogue';
-import type { Store } from '../store/store';
 import type { DeepReadonly, MediaRecord } from '../store/types';
 import { fileUrl } from './account_json';
 
@@ -22,15 +21,18 @@ export function uploadedImageJson(media: DeepReadonly<MediaRecord>, origin: stri
   return { name: media.name, type: 'IMAGE', url: fileUrl(origin, media.uuid), uuid: media.uuid };
 }
 
+/** Uploads by uuid. */
+export type MediaLookup = (uuid: string) => DeepReadonly<MediaRecord> | undefined;
+
 /** Uploaded or catalogue image by uuid, as an image object; none when unknown. */
 export function imageJsonByUuid(
   uuid: string | null,
-  store: Store,
+  mediaOf: MediaLookup,
   catalogue: Catalogue,
   origin: string,
 ) {
   if (uuid === null) return null;
-  const media = store.media.byUuid(uuid);
+  const media = mediaOf(uuid);
   if (media) return uploadedImageJson(media, origin);
   const image = catalogue.imageByUuid.get(uuid);
   return image ? catalogueImageJson(image, origin) : null;

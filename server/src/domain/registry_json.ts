@@ -2,7 +2,7 @@ import type { Catalogue } from '../catalogue/catalogue';
 import type { Store } from '../store/store';
 import type { DeepReadonly, GiftRecord, GiftShareRecord, RegistryRecord } from '../store/types';
 import { weddingJson } from './account_json';
-import { categoryJson, imageJsonByUuid } from './catalogue_json';
+import { categoryJson, imageJsonByUuid, type MediaLookup } from './catalogue_json';
 import { registryMoney, sharesUsed } from './registry_money';
 
 interface Sources {
@@ -49,9 +49,12 @@ function shareJson(share: DeepReadonly<GiftShareRecord>) {
   };
 }
 
-export function giftJson(gift: DeepReadonly<GiftRecord>, { store, catalogue, origin }: Sources) {
+export function giftJson(
+  gift: DeepReadonly<GiftRecord>,
+  { media, catalogue, origin }: { media: MediaLookup; catalogue: Catalogue; origin: string },
+) {
   const used = sharesUsed(gift);
-  const image = imageJsonByUuid(gift.imageUuid, store, catalogue, origin);
+  const image = imageJsonByUuid(gift.imageUuid, media, catalogue, origin);
   const available = Math.max(0, gift.numberOfShares - used);
   return {
     uuid: gift.uuid,
@@ -69,7 +72,11 @@ export function giftJson(gift: DeepReadonly<GiftRecord>, { store, catalogue, ori
 
 /** The registry as the gift-registry APIs answer it. */
 export function registryJson(registry: DeepReadonly<RegistryRecord>, sources: Sources) {
-  const { store, origin } = sources;
+  const { store, catalogue, origin } = sources;
+  const photos = store.media.byUuids(
+    registry.gifts.flatMap((gift) => (gift.imageUuid === null ? [] : [gift.imageUuid])),
+  );
+  const media: MediaLookup = (uuid) => photos.get(uuid);
   const wedding = store.weddings.byUuid(registry.weddingUuid);
   const money = registryMoney(registry);
   const cover = wedding?.coverMediaUuid ? store.media.byUuid(wedding.coverMediaUuid) : undefined;
@@ -78,7 +85,7 @@ export function registryJson(registry: DeepReadonly<RegistryRecord>, sources: So
     wedding: wedding
       ? weddingJson(wedding, store.users.byUuid(wedding.ownerUuid), cover, origin)
       : null,
-    gifts: registry.gifts.map((gift) => giftJson(gift, sources)),
+    gifts: registry.gifts.map((gift) => giftJson(gift, { media, catalogue, origin })),
     active: registry.active,
     nuvelaChargeFee: registry.chargeFee,
     fee: registry.fee,

@@ -132,7 +132,7 @@ function weddingDay(wedding: SignedCouple['wedding']): string {
 function coverPhoto(input: PageInput, wedding: SignedCouple['wedding'], missing: Raw): Raw {
   const cover = imageJsonByUuid(
     wedding.coverMediaUuid,
-    input.context.store,
+    (uuid) => input.context.store.media.byUuid(uuid),
     input.context.catalogue,
     input.origin,
   );
