@@ -308,9 +308,10 @@ describe('a JSON data file of an earlier server', () => {
     await expect(startTestServer({ dataFile: jsonFile })).rejects.toThrow(
       `${jsonFile} is not a data file of this server: field "weddings"`,
     );
-    // Nothing half-imported: with the file mended, the next start imports it.
+    // Nothing half-imported: with the file mended, the next start imports it, also when
+    // DATA_FILE names the database beside it (as `npm start` does after an update).
     fs.writeFileSync(jsonFile, JSON.stringify(json));
-    const server = await logged({ dataFile: jsonFile });
+    const server = await logged({ dataFile: jsonFile.replace(/\.json$/, '.db') });
     try {
       expect(server.log()).toContain(`Imported ${jsonFile}`);
       const me = await signedIn(server.url, live).get<{ email: string }>(`${ACCOUNT}/users/me`);
