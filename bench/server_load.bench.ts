@@ -1,11 +1,13 @@
 /**
- * The local back end under load, in its own process with a data file (as
+ * The local back end under load, in its own process with a database file (as
  * `npm start` runs it): 50 couples creating gifts at once for 15 s, then the
- * registry read of 1,000 gifts from 10 connections. The load comes from this
+ * registry read of 1,000 gifts from 10 connections; then one writer's gift
+ * creation on a platform of 50 and of 2,000 couples with 20 gifts each, the
+ * server's memory there, and a restart on that file. The load comes from this
  * process over loopback HTTP, so the server's event loop carries only the server.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,7 +32,9 @@ interface Answer {
 
 interface Server {
   url: string;
-  stop(): Promise<void>;
+  /** Resident memory of the server process. */
+  rssMb(): number;
+  stop(signal?: NodeJS.Signals): Promise<void>;
 }
 
 async function startServer(dataFile: string): Promise<Server> {
@@ -59,10 +63,14 @@ async function startServer(dataFile: string): Promise<Server> {
   });
   return {
     url,
-    stop: () =>
+    rssMb: () => {
+      const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
+      return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) / 1024;
+    },
+    stop: (signal = 'SIGTERM') =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());
-        child.kill('SIGTERM');
+        child.kill(signal);
       }),
   };
 }
@@ -207,7 +215,7 @@ async function loadFor(
 
 export default async function serverLoad(_context: BenchContext): Promise<BenchRow[]> {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'nuvela-load-'));
-  const server = await startServer(path.join(folder, 'data.json'));
+  const server = await startServer(path.join(folder, 'data.db'));
   const agent = new http.Agent({ keepAlive: true, maxSockets: WRITERS });
   const api = server.url;
   try {
@@ -336,10 +344,193 @@ export default async function serverLoad(_context: BenchContext): Promise<BenchR
         baseline: limit(80),
         goal: 1,
       },
+      ...(await platformScale()),
     ];
   } finally {
     agent.destroy();
     await server.stop();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const SMALL_PLATFORM = 50;
+const LARGE_PLATFORM = 2000;
+const SEEDED_GIFTS = 20;
+/** Requests in flight while seeding: enough to keep the server busy, few enough to never time out. */
+const SEED_POOL = 16;
+const MEASURED_WRITES = 500;
+const MEASURED_COUPLES = 50;
+
+/** Runs `one` for 0 … count − 1 with at most `pool` at once. */
+async function pooled<T>(count: number, pool: number, one: (index: number) => Promise<T>) {
+  const results: T[] = new Array<T>(count);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: pool }, async () => {
+      while (next < count) {
+        const index = next++;
+        results[index] = await one(index);
+      }
+    }),
+  );
+  return results;
+}
+
+interface Platform {
+  server: Server;
+  couples: BenchCouple[];
+  /** Gifts each couple's registry holds, as acknowledged. */
+  gifts: number[];
+  seedSeconds: number;
+  /** One writer's gift creation times, ms. */
+  times: number[];
+}
+
+/** `count` couples with 20 catalogue gifts each, seeded through the API; then one writer's gift creation. */
+async function measurePlatform(dataFile: string, count: number, prefix: number): Promise<Platform> {
+  const server = await startServer(dataFile);
+  const agent = new http.Agent({ keepAlive: true, maxSockets: SEED_POOL });
+  const api = server.url;
+  try {
+    const products: { slug: string }[] = data(
+      await json(agent, `${api}/gift-registry/api/v1/product/search?limit=100`, 'POST', null, {}),
+    );
+    const started = performance.now();
+    const couples = await pooled(count, SEED_POOL, async (index) => {
+      const couple = await signUp(agent, api, prefix + index);
+      const gifts = Array.from({ length: SEEDED_GIFTS }, (_, n) => ({
+        product: products[(index + n) % products.length].slug,
+        numberOfShares: 1,
+      }));
+      data(
+        await json(
+          agent,
+          `${api}/gift-bff/api/v1/weddingGiftRegistry/${couple.weddingUuid}/addGift`,
+          'POST',
+          couple.token,
+          { gifts },
+        ),
+      );
+      return couple;
+    });
+    const seedSeconds = (performance.now() - started) / 1000;
+    console.log(
+      `  seeded ${count} couples × ${SEEDED_GIFTS} gifts through the API (${SEED_POOL} at once) in ${seedSeconds.toFixed(1)} s`,
+    );
+    const gifts = couples.map(() => SEEDED_GIFTS);
+    const writers = couples.filter((_, index) => index % Math.ceil(count / MEASURED_COUPLES) === 0);
+    const photos = await pooled(writers.length, SEED_POOL, (index) =>
+      uploadPhoto(agent, api, writers[index].token),
+    );
+    const times: number[] = [];
+    for (let round = 0; round < MEASURED_WRITES; round += 1) {
+      const which = round % writers.length;
+      const couple = writers[which];
+      const answer = await json(
+        agent,
+        `${api}/gift-bff/api/v1/weddingGiftRegistry/${couple.weddingUuid}/createCustomGift`,
+        'POST',
+        couple.token,
+        customGift(couple, photos[which], round),
+      );
+      data(answer);
+      times.push(answer.ms);
+      gifts[couples.indexOf(couple)] += 1;
+    }
+    return { server, couples, gifts, seedSeconds, times };
+  } finally {
+    agent.destroy();
+  }
+}
+
+async function platformScale(): Promise<BenchRow[]> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'nuvela-scale-'));
+  try {
+    const small = await measurePlatform(path.join(folder, 'small.db'), SMALL_PLATFORM, 100_000);
+    await small.server.stop();
+    const largeFile = path.join(folder, 'large.db');
+    const large = await measurePlatform(largeFile, LARGE_PLATFORM, 200_000);
+    const rssMb = large.server.rssMb();
+    // Killed, not stopped: the restart must find every answered write on disk.
+    await large.server.stop('SIGKILL');
+
+    const restartStarted = performance.now();
+    const restarted = await startServer(largeFile);
+    const agent = new http.Agent({ keepAlive: true, maxSockets: SEED_POOL });
+    let missing = 0;
+    let firstReadMs = 0;
+    try {
+      const registryOf = (couple: BenchCouple) =>
+        json(
+          agent,
+          `${restarted.url}/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
+          'GET',
+          couple.token,
+        ).then((answer) => data<{ gifts: unknown[] }>(answer).gifts.length);
+      const first = await registryOf(large.couples[0]);
+      firstReadMs = performance.now() - restartStarted;
+      if (first !== large.gifts[0]) missing += Math.abs(large.gifts[0] - first);
+      const counts = await pooled(large.couples.length, SEED_POOL, (index) =>
+        registryOf(large.couples[index]),
+      );
+      counts.forEach((found, index) => (missing += Math.max(0, large.gifts[index] - found)));
+    } finally {
+      agent.destroy();
+      await restarted.stop();
+    }
+
+    const p99Small = percentile(small.times, 99);
+    const p99Large = percentile(large.times, 99);
+    return [
+      {
+        name: `seeding ${SMALL_PLATFORM} couples × ${SEEDED_GIFTS} gifts`,
+        value: small.seedSeconds,
+        unit: 's',
+      },
+      {
+        name: `seeding ${LARGE_PLATFORM} couples × ${SEEDED_GIFTS} gifts`,
+        value: large.seedSeconds,
+        unit: 's',
+      },
+      {
+        name: `gift creation, one writer, ${SMALL_PLATFORM} couples × ${SEEDED_GIFTS} gifts: p99`,
+        value: p99Small,
+        unit: 'ms',
+      },
+      {
+        name: `gift creation, one writer, ${LARGE_PLATFORM} couples × ${SEEDED_GIFTS} gifts: p50`,
+        value: percentile(large.times, 50),
+        unit: 'ms',
+      },
+      {
+        name: `gift creation, one writer, ${LARGE_PLATFORM} couples × ${SEEDED_GIFTS} gifts: p99`,
+        value: p99Large,
+        unit: 'ms',
+        // At most twice the figure of the small platform, and 25 ms.
+        baseline: { name: `${SMALL_PLATFORM} couples`, value: p99Small },
+        goal: 2,
+        limit: 25,
+      },
+      {
+        name: `server memory (RSS), ${LARGE_PLATFORM} couples × ${SEEDED_GIFTS} gifts`,
+        value: rssMb,
+        unit: 'MB',
+        limit: 400,
+      },
+      {
+        name: 'restart on the same file (after kill -9): first registry read',
+        value: firstReadMs,
+        unit: 'ms',
+        limit: 3000,
+      },
+      {
+        name: 'restart: acknowledged gifts missing',
+        value: missing,
+        unit: 'gifts',
+        limit: 0,
+      },
+    ];
+  } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }

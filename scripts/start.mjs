@@ -1,4 +1,4 @@
-// Starts the local back end (with a data file, so a local session survives
+// Starts the local back end (with a database file, so a local session survives
 // restarts) beside the Expo web development server. Ctrl-C, or a stop signal to
 // this script alone, stops both and everything they started.
 // When the back end stops (a crash, or stopped to restart it), the web server
@@ -12,7 +12,7 @@ import { descendants, isRunning, signalTree } from './process_tree.mjs';
 const apiPort = process.env.PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const api = `http://localhost:${apiPort}`;
-const dataFile = process.env.DATA_FILE ?? 'server/data/dev.json';
+const dataFile = process.env.DATA_FILE ?? 'server/data/dev.db';
 mkdirSync('server/data', { recursive: true });
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };

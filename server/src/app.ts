@@ -1,4 +1,3 @@
-import path from 'node:path';
 import zlib from 'node:zlib';
 
 import compress from '@fastify/compress';
@@ -25,9 +24,8 @@ import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes } from './routes/files';
 import { registryApiRoutes } from './routes/registry_api';
 import { DirectoryFileStore, MemoryFileStore, type FileStore } from './store/file_store';
-import { lockDataFile, type DataFileLock } from './store/lock';
-import { JsonFilePersistence } from './store/persistence';
-import { Store } from './store/store';
+import { dataFilesOf } from './store/data_file';
+import { openStore } from './store/open_store';
 import { webPageRoutes } from './web/web_routes';
 
 export const ACCOUNT_API = '/api/v4';
@@ -39,31 +37,18 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 /** The local back end: the three APIs, the web panel pages and, in development, /__dev. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = resolveOptions(options);
-  const problems = resolved.logStream ?? process.stderr;
-  const report = (text: string) =>
-    problems.write(
-      `${JSON.stringify({ time: new Date().toISOString(), level: 'error', msg: text })}\n`,
+  const log = (level: 'info' | 'error', text: string) =>
+    (resolved.logStream ?? (level === 'error' ? process.stderr : process.stdout)).write(
+      `${JSON.stringify({ time: new Date().toISOString(), level, msg: text })}\n`,
     );
-  const lock: DataFileLock | null = resolved.dataFile
-    ? await lockDataFile(resolved.dataFile, (error) => {
-        report(`Lost the lock of ${resolved.dataFile}: ${error.message}. Stopping.`);
-        process.exit(1);
-      })
-    : null;
-  let store: Store;
-  try {
-    store = new Store(
-      resolved.dataFile
-        ? new JsonFilePersistence(resolved.dataFile, resolved.refreshTokenTtlS * 1000)
-        : null,
-      // Always logged: a failing save answers 500 to every write. fs errors name the
-      // file and the reason only, never what was being written.
-      (error) => report(`Could not save ${resolved.dataFile}: ${describe(error)}`),
-    );
-  } catch (error) {
-    await lock?.release();
-    throw error;
-  }
+  const store = openStore(resolved.dataFile, {
+    refreshTtlMs: resolved.refreshTokenTtlS * 1000,
+    notice: (text) => log('info', text),
+    // Always logged: the request answers 500. The database's message names the
+    // failure only, never what was being written.
+    onWriteFailed: (error) =>
+      log('error', `Could not write to ${resolved.dataFile ?? 'the database'}: ${error.message}`),
+  });
   const context: AppContext = {
     options: resolved,
     store,
@@ -87,7 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
     frameworkErrors,
   });
-  if (lock) app.addHook('onClose', () => store.settled().then(() => lock.release()));
+  app.addHook('onClose', async () => store.close());
 
   // Small answers are not worth the work; the registry read shrinks about tenfold.
   await app.register(compress, {
@@ -124,13 +109,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   return app;
 }
 
-function describe(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 function fileStoreFor(dataFile: string | null): FileStore {
-  if (!dataFile) return new MemoryFileStore();
-  const parsed = path.parse(path.resolve(dataFile));
-  return new DirectoryFileStore(path.join(parsed.dir, `${parsed.name}-media`));
+  return dataFile ? new DirectoryFileStore(dataFilesOf(dataFile).media) : new MemoryFileStore();
 }

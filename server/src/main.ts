@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './app';
 import { optionsFromEnv } from './config';
+import { dataFilesOf } from './store/data_file';
 
 async function main(): Promise<void> {
   const options = optionsFromEnv(process.env);
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
   console.log(
     options.production
       ? 'Production mode: development endpoints are off.'
-      : `Development mode${options.dataFile ? `, data in ${options.dataFile}` : ', data in memory'}.`,
+      : `Development mode${options.dataFile ? `, data in ${dataFilesOf(options.dataFile).database}` : ', data in memory'}.`,
   );
   const stop = () => {
     app.close().then(

@@ -21,7 +21,7 @@ const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HE
 export function devRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
     app.post('/reset', async () => {
-      await context.store.reset();
+      context.store.reset();
       context.files.clear();
       context.dev.clear();
       context.catalogue = seedCatalogue();
@@ -61,32 +61,28 @@ export function devRoutes(context: AppContext) {
       const buyerName = requiredString(body, 'buyerName', 200);
       const paymentStatus = (optionalString(body, 'paymentStatus', 40) ?? 'PAID').toUpperCase();
       if (numberOfShares < 1) throw badRequest('"numberOfShares" deve ser ao menos 1.');
-      const share = await context.store.write((draft) => {
-        for (const registry of Object.values(draft.registries)) {
-          const gift = registry.gifts.find((candidate) => candidate.uuid === giftUuid);
-          if (!gift) continue;
-          const used = gift.shares
-            .filter((entry) => holdsShares(entry.paymentStatus))
-            .reduce((total, entry) => total + entry.numberOfShares, 0);
-          if (holdsShares(paymentStatus) && used + numberOfShares > gift.numberOfShares)
-            throw conflict(
-              ErrorCodes.giftHasShares,
-              'Não há cotas disponíveis para este presente.',
-            );
-          const amounts = shareAmounts(gift, registry, numberOfShares);
-          const entry = {
-            uuid: crypto.randomUUID(),
-            buyerName,
-            numberOfShares,
-            amount: amounts.amount,
-            netAmount: amounts.netAmount,
-            paymentStatus,
-            createdAt: Date.now(),
-          };
-          gift.shares.push(entry);
-          return entry;
-        }
-        throw notFound('Presente não encontrado.');
+      const share = context.store.write(() => {
+        const found = context.store.registries.gift(giftUuid);
+        const registry = found && context.store.registries.byWedding(found.weddingUuid);
+        if (!found || !registry) throw notFound('Presente não encontrado.');
+        const { gift } = found;
+        const used = gift.shares
+          .filter((entry) => holdsShares(entry.paymentStatus))
+          .reduce((total, entry) => total + entry.numberOfShares, 0);
+        if (holdsShares(paymentStatus) && used + numberOfShares > gift.numberOfShares)
+          throw conflict(ErrorCodes.giftHasShares, 'Não há cotas disponíveis para este presente.');
+        const amounts = shareAmounts(gift, registry, numberOfShares);
+        const entry = {
+          uuid: crypto.randomUUID(),
+          buyerName,
+          numberOfShares,
+          amount: amounts.amount,
+          netAmount: amounts.netAmount,
+          paymentStatus,
+          createdAt: Date.now(),
+        };
+        context.store.registries.insertShare(gift.uuid, entry);
+        return entry;
       });
       return { data: share };
     });

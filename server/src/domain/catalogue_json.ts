@@ -4,7 +4,7 @@ import type {
   CatalogueList,
   CatalogueProduct,
 } from '../catalogue/catalogue';
-import type { DeepReadonly, MediaRecord, RegistryRecord, State } from '../store/types';
+import type { DeepReadonly, MediaRecord } from '../store/types';
 import { fileUrl } from './account_json';
 
 /** An image as the gift-registry API gives it (address under "url"). */
@@ -21,15 +21,18 @@ export function uploadedImageJson(media: DeepReadonly<MediaRecord>, origin: stri
   return { name: media.name, type: 'IMAGE', url: fileUrl(origin, media.uuid), uuid: media.uuid };
 }
 
+/** Uploads by uuid. */
+export type MediaLookup = (uuid: string) => DeepReadonly<MediaRecord> | undefined;
+
 /** Uploaded or catalogue image by uuid, as an image object; none when unknown. */
 export function imageJsonByUuid(
   uuid: string | null,
-  state: DeepReadonly<State>,
+  mediaOf: MediaLookup,
   catalogue: Catalogue,
   origin: string,
 ) {
   if (uuid === null) return null;
-  const media = state.media[uuid];
+  const media = mediaOf(uuid);
   if (media) return uploadedImageJson(media, origin);
   const image = catalogue.imageByUuid.get(uuid);
   return image ? catalogueImageJson(image, origin) : null;
@@ -38,13 +41,6 @@ export function imageJsonByUuid(
 export function categoryJson(catalogue: Catalogue, slug: string | null) {
   const category = slug === null ? undefined : catalogue.categoryBySlug.get(slug);
   return category ? { name: category.name, slug: category.slug } : null;
-}
-
-/** Product slugs already in the registry. */
-export function addedProducts(registry: DeepReadonly<RegistryRecord> | undefined): Set<string> {
-  const slugs = new Set<string>();
-  for (const gift of registry?.gifts ?? []) if (gift.productSlug) slugs.add(gift.productSlug);
-  return slugs;
 }
 
 export function productJson(

@@ -1,17 +1,12 @@
 import type { Catalogue } from '../catalogue/catalogue';
-import type {
-  DeepReadonly,
-  GiftRecord,
-  GiftShareRecord,
-  RegistryRecord,
-  State,
-} from '../store/types';
+import type { Store } from '../store/store';
+import type { DeepReadonly, GiftRecord, GiftShareRecord, RegistryRecord } from '../store/types';
 import { weddingJson } from './account_json';
-import { categoryJson, imageJsonByUuid } from './catalogue_json';
+import { categoryJson, imageJsonByUuid, type MediaLookup } from './catalogue_json';
 import { registryMoney, sharesUsed } from './registry_money';
 
 interface Sources {
-  state: DeepReadonly<State>;
+  store: Store;
   catalogue: Catalogue;
   origin: string;
 }
@@ -54,9 +49,12 @@ function shareJson(share: DeepReadonly<GiftShareRecord>) {
   };
 }
 
-export function giftJson(gift: DeepReadonly<GiftRecord>, { state, catalogue, origin }: Sources) {
+export function giftJson(
+  gift: DeepReadonly<GiftRecord>,
+  { media, catalogue, origin }: { media: MediaLookup; catalogue: Catalogue; origin: string },
+) {
   const used = sharesUsed(gift);
-  const image = imageJsonByUuid(gift.imageUuid, state, catalogue, origin);
+  const image = imageJsonByUuid(gift.imageUuid, media, catalogue, origin);
   const available = Math.max(0, gift.numberOfShares - used);
   return {
     uuid: gift.uuid,
@@ -74,14 +72,20 @@ export function giftJson(gift: DeepReadonly<GiftRecord>, { state, catalogue, ori
 
 /** The registry as the gift-registry APIs answer it. */
 export function registryJson(registry: DeepReadonly<RegistryRecord>, sources: Sources) {
-  const { state, origin } = sources;
-  const wedding = state.weddings[registry.weddingUuid];
+  const { store, catalogue, origin } = sources;
+  const photos = store.media.byUuids(
+    registry.gifts.flatMap((gift) => (gift.imageUuid === null ? [] : [gift.imageUuid])),
+  );
+  const media: MediaLookup = (uuid) => photos.get(uuid);
+  const wedding = store.weddings.byUuid(registry.weddingUuid);
   const money = registryMoney(registry);
-  const cover = wedding?.coverMediaUuid ? state.media[wedding.coverMediaUuid] : undefined;
+  const cover = wedding?.coverMediaUuid ? store.media.byUuid(wedding.coverMediaUuid) : undefined;
   return {
     weddingUuid: registry.weddingUuid,
-    wedding: wedding ? weddingJson(wedding, state.users[wedding.ownerUuid], cover, origin) : null,
-    gifts: registry.gifts.map((gift) => giftJson(gift, sources)),
+    wedding: wedding
+      ? weddingJson(wedding, store.users.byUuid(wedding.ownerUuid), cover, origin)
+      : null,
+    gifts: registry.gifts.map((gift) => giftJson(gift, { media, catalogue, origin })),
     active: registry.active,
     nuvelaChargeFee: registry.chargeFee,
     fee: registry.fee,

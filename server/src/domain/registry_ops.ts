@@ -1,34 +1,20 @@
 import crypto from 'node:crypto';
 
 import type { CatalogueProduct } from '../catalogue/catalogue';
-import type { GiftRecord, RegistryRecord, State } from '../store/types';
-
-export function ensureRegistry(draft: State, weddingUuid: string, fee: number): RegistryRecord {
-  const existing = draft.registries[weddingUuid];
-  if (existing) return existing;
-  const registry: RegistryRecord = {
-    weddingUuid,
-    active: false,
-    chargeFee: null,
-    fee,
-    gifts: [],
-    createdAt: Date.now(),
-    publishedAt: null,
-  };
-  draft.registries[weddingUuid] = registry;
-  return registry;
-}
+import type { Store } from '../store/store';
+import type { GiftRecord } from '../store/types';
 
 /** Adds each product once; a product already in the registry is left as it is. */
 export function addProducts(
-  registry: RegistryRecord,
+  store: Store,
+  weddingUuid: string,
   products: readonly { product: CatalogueProduct; numberOfShares: number }[],
 ): void {
-  const present = new Set(registry.gifts.map((gift) => gift.productSlug));
+  const present = store.registries.productSlugs(weddingUuid);
   for (const { product, numberOfShares } of products) {
     if (present.has(product.slug)) continue;
     present.add(product.slug);
-    registry.gifts.push(giftOfProduct(product, numberOfShares));
+    store.registries.insertGift(weddingUuid, giftOfProduct(product, numberOfShares));
   }
 }
 

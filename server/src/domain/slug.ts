@@ -1,5 +1,6 @@
 import { slugify } from '../catalogue/text';
-import type { DeepReadonly, State, WeddingRecord } from '../store/types';
+import type { Store } from '../store/store';
+import type { DeepReadonly, WeddingRecord } from '../store/types';
 
 export const SLUG_PATTERN = /^[a-z0-9-]{3,60}$/;
 
@@ -22,14 +23,13 @@ export function isReservedSlug(slug: string): boolean {
   return RESERVED.has(slug) || slug.startsWith('__');
 }
 
-export function slugOwner(state: DeepReadonly<State>, slug: string): string | null {
-  const owner = Object.values(state.weddings).find((wedding) => wedding.slug === slug);
-  return owner ? owner.uuid : null;
+export function slugOwner(store: Store, slug: string): string | null {
+  return store.weddings.bySlug(slug)?.uuid ?? null;
 }
 
 /** Free addresses made from the couple's names and wedding year, best first. */
 export function slugSuggestions(
-  state: DeepReadonly<State>,
+  store: Store,
   wedding: DeepReadonly<WeddingRecord>,
   count = 5,
 ): string[] {
@@ -48,7 +48,7 @@ export function slugSuggestions(
     `${first}-${second}-${year}`,
   ];
   const free = (slug: string) =>
-    SLUG_PATTERN.test(slug) && !isReservedSlug(slug) && slugOwner(state, slug) === null;
+    SLUG_PATTERN.test(slug) && !isReservedSlug(slug) && slugOwner(store, slug) === null;
   const suggestions: string[] = [];
   for (const base of bases) {
     const slug = base.slice(0, 60).replace(/-+$/, '');

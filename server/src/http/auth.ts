@@ -30,10 +30,9 @@ export function userOfAccessToken(
   context: AppContext,
   token: string,
 ): DeepReadonly<UserRecord> | null {
-  const state = context.store.read;
-  const record = state.accessTokens[hashSecret(token)];
+  const record = context.store.tokens.access(hashSecret(token));
   if (!record || record.expiresAt <= Date.now()) return null;
-  return state.users[record.userUuid] ?? null;
+  return context.store.users.byUuid(record.userUuid) ?? null;
 }
 
 function userOfHeader(context: AppContext, header: string): DeepReadonly<UserRecord> {
@@ -50,7 +49,7 @@ export function requireOwnWedding(
   weddingUuid: string,
 ): { user: DeepReadonly<UserRecord>; wedding: DeepReadonly<WeddingRecord> } {
   const user = requireUser(context, request);
-  const wedding = context.store.read.weddings[weddingUuid];
+  const wedding = context.store.weddings.byUuid(weddingUuid);
   if (!wedding) throw notFound('Casamento não encontrado.');
   if (wedding.ownerUuid !== user.uuid) throw forbidden();
   return { user, wedding };
@@ -60,8 +59,5 @@ export function weddingOfUser(
   context: AppContext,
   userUuid: string,
 ): DeepReadonly<WeddingRecord> | null {
-  return (
-    Object.values(context.store.read.weddings).find((wedding) => wedding.ownerUuid === userUuid) ??
-    null
-  );
+  return context.store.weddings.byOwner(userUuid) ?? null;
 }

@@ -13,23 +13,29 @@ interface Entry {
 /**
  * Answers that are read far more often than they change (the registry, up to
  * a thousand gifts), kept serialised and compressed until one of their inputs
- * changes. The store replaces every record it changes, so comparing the inputs
- * by identity tells whether the answer is still right.
+ * changes. Inputs are compared with ===: pass revisions, texts or objects that
+ * are replaced when they change. The `limit` most recently used are kept.
  */
 export class AnswerCache {
-  private readonly entries = new WeakMap<object, Entry>();
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(private readonly limit = 500) {}
 
   send(
     request: FastifyRequest,
     reply: FastifyReply,
-    key: object,
+    key: string,
     inputs: readonly unknown[],
     build: () => unknown,
   ): FastifyReply {
     let entry = this.entries.get(key);
-    if (!entry || !sameInputs(entry.inputs, inputs)) {
+    if (entry) this.entries.delete(key);
+    if (!entry || !sameInputs(entry.inputs, inputs))
       entry = { inputs, bodies: new Map(), json: JSON.stringify(build()) };
-      this.entries.set(key, entry);
+    this.entries.set(key, entry);
+    if (this.entries.size > this.limit) {
+      const oldest = this.entries.keys().next();
+      if (!oldest.done) this.entries.delete(oldest.value);
     }
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     let body = entry.bodies.get(encoding);

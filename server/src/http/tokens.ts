@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { State } from '../store/types';
+import type { Store } from '../store/store';
 
 export function hashSecret(secret: string): string {
   return crypto.createHash('sha256').update(secret).digest('hex');
@@ -22,7 +22,7 @@ export interface TokenLifetimes {
 
 /** Creates a token pair; only their hashes are kept. */
 export function issueTokens(
-  draft: State,
+  store: Store,
   userUuid: string,
   { accessTokenTtlS, refreshTokenTtlS }: TokenLifetimes,
 ): IssuedTokens {
@@ -31,51 +31,22 @@ export function issueTokens(
   const accessHash = hashSecret(accessToken);
   const refreshHash = hashSecret(refreshToken);
   const now = Date.now();
-  draft.accessTokens[accessHash] = {
-    userUuid,
-    expiresAt: now + accessTokenTtlS * 1000,
-    refreshHash,
-  };
-  draft.refreshTokens[refreshHash] = {
-    userUuid,
-    accessHash,
-    expiresAt: now + refreshTokenTtlS * 1000,
-  };
-  pruneExpired(draft);
+  store.write(() => {
+    store.tokens.insertPair(
+      accessHash,
+      { userUuid, expiresAt: now + accessTokenTtlS * 1000, refreshHash },
+      refreshHash,
+      { userUuid, accessHash, expiresAt: now + refreshTokenTtlS * 1000 },
+    );
+    pruneExpired(store);
+  });
   return { accessToken, refreshToken };
 }
 
-/** Removes the refresh token and the access token issued with it. */
-export function revokePair(draft: State, refreshHash: string): void {
-  const refresh = draft.refreshTokens[refreshHash];
-  if (!refresh) return;
-  delete draft.accessTokens[refresh.accessHash];
-  delete draft.refreshTokens[refreshHash];
-}
-
-/** Ends every session of a user. */
-export function revokeUserSessions(draft: State, userUuid: string): void {
-  for (const [hash, record] of Object.entries(draft.refreshTokens))
-    if (record.userUuid === userUuid) delete draft.refreshTokens[hash];
-  for (const [hash, record] of Object.entries(draft.accessTokens))
-    if (record.userUuid === userUuid) delete draft.accessTokens[hash];
-}
-
-/** Drops tokens and codes that can no longer be used, so the data file stays small. */
-export function pruneExpired(draft: State): void {
+/** Drops tokens and codes that can no longer be used, so the database stays small. */
+export function pruneExpired(store: Store): void {
   const now = Date.now();
-  for (const [hash, record] of Object.entries(draft.refreshTokens)) {
-    if (record.expiresAt <= now) revokePair(draft, hash);
-  }
-  for (const [hash, record] of Object.entries(draft.accessTokens)) {
-    // An expired access token stays only while its refresh token can still repair it.
-    if (record.expiresAt <= now && !draft.refreshTokens[record.refreshHash])
-      delete draft.accessTokens[hash];
-  }
-  for (const [hash, record] of Object.entries(draft.recoveries)) {
-    if (record.expiresAt <= now) delete draft.recoveries[hash];
-  }
-  for (const [email, record] of Object.entries(draft.accessCodes)) {
-    if (record.expiresAt <= now || record.attemptsLeft <= 0) delete draft.accessCodes[email];
-  }
+  store.tokens.prune(now);
+  store.recoveries.prune(now);
+  store.codes.pruneCodes(now);
 }

@@ -17,18 +17,13 @@ export function accountFirebaseRoutes(context: AppContext) {
       const owner = requiredString(body, 'user', 100);
       if (owner !== user.uuid) throw forbidden();
       const platform = optionalString(body, 'platform', 20);
-      await context.store.write((draft) => {
-        draft.pushTokens = draft.pushTokens.filter(
-          (entry) => !(entry.userUuid === user.uuid && entry.token === token),
-        );
-        draft.pushTokens.push({ userUuid: user.uuid, token, platform, at: Date.now() });
+      context.store.write(() => {
         // A user's devices come and go; the oldest tokens beyond a few are stale.
-        const mine = draft.pushTokens.filter((entry) => entry.userUuid === user.uuid);
-        if (mine.length > MAX_TOKENS_PER_USER) {
-          const dropped = new Set(mine.slice(0, mine.length - MAX_TOKENS_PER_USER));
-          draft.pushTokens = draft.pushTokens.filter((entry) => !dropped.has(entry));
-        }
-        draft.users[user.uuid].hasFirebaseToken = true;
+        context.store.pushTokens.add(
+          { userUuid: user.uuid, token, platform, at: Date.now() },
+          MAX_TOKENS_PER_USER,
+        );
+        context.store.users.markFirebaseToken(user.uuid);
       });
       return { data: null };
     });

@@ -14,7 +14,7 @@ import { isValidCpf } from '../domain/cpf';
 import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
 import { requireUser } from '../http/auth';
 import { ApiError, ErrorCodes, badRequest, unauthorized } from '../http/errors';
-import { hashSecret, issueTokens, pruneExpired, randomToken, revokePair } from '../http/tokens';
+import { hashSecret, issueTokens, pruneExpired, randomToken } from '../http/tokens';
 import {
   normaliseEmail,
   objectBody,
@@ -25,7 +25,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../http/validate';
-import type { State, UserRecord } from '../store/types';
+import type { UserRecord } from '../store/types';
 
 const invalidCode = () =>
   new ApiError(400, ErrorCodes.invalidAccessCode, 'Código de acesso inválido ou expirado.');
@@ -64,9 +64,7 @@ export function accountUserRoutes(context: AppContext) {
     app.post('/users/accessCode/generate', { preHandler: limitCodes }, async (request) => {
       const email = requiredEmail(objectBody(request.body), 'email');
       const code = newAccessCode();
-      const stored = await context.store.write((draft) =>
-        storeAccessCode(draft, email, code, context.options),
-      );
+      const stored = storeAccessCode(context.store, email, code, context.options);
       if (!stored) throw tooManyCodes();
       // The development mailbox stands for the e-mail; production has no mail delivery here.
       if (!context.options.production) context.dev.deliver(email, code);
@@ -90,12 +88,14 @@ export function accountUserRoutes(context: AppContext) {
         source: queryString(request.query, 'source'),
         mgm: queryString(request.query, 'mgm'),
       };
-      if (context.store.read.emails[email]) throw emailTaken();
+      if (context.store.users.byEmail(email)) throw emailTaken();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(login, 'emailCode', 20) : null;
 
-      const outcome = await context.store.write((draft) => {
-        const check = emailCode === null ? 'ok' : checkCode(draft, email, emailCode);
+      const outcome = context.store.write(() => {
+        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
         if (check !== 'ok') return check;
+        // Checked again in the write: another request may have taken the address meanwhile.
+        if (context.store.users.byEmail(email)) throw emailTaken();
         const now = Date.now();
         const user: UserRecord = {
           uuid: crypto.randomUUID(),
@@ -109,11 +109,9 @@ export function accountUserRoutes(context: AppContext) {
           createdAt: now,
           modifiedAt: now,
         };
-        draft.users[user.uuid] = user;
-        draft.emails[email] = user.uuid;
-        const weddingUuid = crypto.randomUUID();
-        draft.weddings[weddingUuid] = {
-          uuid: weddingUuid,
+        context.store.users.insert(user);
+        context.store.weddings.insert({
+          uuid: crypto.randomUUID(),
           ownerUuid: user.uuid,
           slug: null,
           firstName: profile.name,
@@ -122,8 +120,8 @@ export function accountUserRoutes(context: AppContext) {
           coverMediaUuid: null,
           affiliateId: referral.affiliateId,
           createdAt: now,
-        };
-        return { user, tokens: issueTokens(draft, user.uuid, context.options) };
+        });
+        return { user, tokens: issueTokens(context.store, user.uuid, context.options) };
       });
       if (typeof outcome === 'string') throw codeRefusal(outcome);
       return { data: userLoginJson(outcome.user, outcome.tokens) };
@@ -133,15 +131,15 @@ export function accountUserRoutes(context: AppContext) {
       const method = loginMethod(request.query);
       const body = objectBody(request.body);
       const email = identityEmail(method, body);
-      const userUuid = context.store.read.emails[email];
-      if (!userUuid) throw accountNotFound();
+      const found = context.store.users.byEmail(email);
+      if (!found) throw accountNotFound();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(body, 'emailCode', 20) : null;
-      const outcome = await context.store.write((draft) => {
-        const check = emailCode === null ? 'ok' : checkCode(draft, email, emailCode);
+      const outcome = context.store.write(() => {
+        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
         if (check !== 'ok') return check;
         return {
-          user: draft.users[userUuid],
-          tokens: issueTokens(draft, userUuid, context.options),
+          user: found,
+          tokens: issueTokens(context.store, found.uuid, context.options),
         };
       });
       if (typeof outcome === 'string') throw codeRefusal(outcome);
@@ -153,19 +151,17 @@ export function accountUserRoutes(context: AppContext) {
       const refreshToken = requiredString(body, 'refreshToken', 200);
       const uuid = requiredString(body, 'uuid', 100);
       const refreshHash = hashSecret(refreshToken);
-      const record = context.store.read.refreshTokens[refreshHash];
-      if (
-        !record ||
-        record.userUuid !== uuid ||
-        record.expiresAt <= Date.now() ||
-        !context.store.read.users[uuid]
-      )
-        throw unauthorized();
-      const tokens = await context.store.write((draft) => {
-        revokePair(draft, refreshHash);
-        return issueTokens(draft, uuid, context.options);
+      const outcome = context.store.write(() => {
+        // Read in the write, so that two refreshes with one token cannot both succeed.
+        const record = context.store.tokens.refresh(refreshHash);
+        const user = context.store.users.byUuid(uuid);
+        if (!record || record.userUuid !== uuid || record.expiresAt <= Date.now() || !user)
+          return null;
+        context.store.tokens.revokePair(refreshHash);
+        return { user, tokens: issueTokens(context.store, uuid, context.options) };
       });
-      return { data: userLoginJson(context.store.read.users[uuid], tokens) };
+      if (!outcome) throw unauthorized();
+      return { data: userLoginJson(outcome.user, outcome.tokens) };
     });
 
     app.get('/users/me', async (request) => ({ data: userJson(requireUser(context, request)) }));
@@ -183,21 +179,22 @@ export function accountUserRoutes(context: AppContext) {
           ErrorCodes.cpfFixed,
           'O CPF cadastrado não pode ser alterado. Fale com o nosso atendimento.',
         );
-      const updated = await context.store.write((draft) => {
-        const record = draft.users[user.uuid];
-        if (phone !== null) record.phone = phone;
-        if (cpf !== null) record.cpf = cpf;
-        record.modifiedAt = Date.now();
-        return record;
+      const updated = context.store.write(() => {
+        context.store.users.update(user.uuid, {
+          phone: phone ?? undefined,
+          cpf: cpf ?? undefined,
+          modifiedAt: Date.now(),
+        });
+        return context.store.users.byUuid(user.uuid);
       });
+      if (!updated) throw unauthorized();
       return { data: userJson(updated) };
     });
 
     app.get('/users/email', async (request) => {
       const text = queryString(request.query, 'email');
       const email = text === null ? '' : normaliseEmail(text);
-      const userUuid = context.store.read.emails[email];
-      const user = userUuid ? context.store.read.users[userUuid] : undefined;
+      const user = context.store.users.byEmail(email);
       // Anyone may ask before signing in: answer only that the account exists.
       return { data: user ? { uuid: user.uuid, email: user.email } : null };
     });
@@ -206,19 +203,17 @@ export function accountUserRoutes(context: AppContext) {
       const text = queryString(request.query, 'email');
       queryString(request.query, 'baseUrlRecover');
       const email = text === null ? '' : normaliseEmail(text);
-      const userUuid = context.store.read.emails[email];
+      const userUuid = context.store.users.byEmail(email)?.uuid;
       // There is no password: recovering the account ends every open session
       // once the e-mailed link is confirmed (see /recuperar-senha).
       if (userUuid) {
         const token = randomToken();
-        await context.store.write((draft) => {
-          pruneExpired(draft);
-          for (const [hash, record] of Object.entries(draft.recoveries))
-            if (record.userUuid === userUuid) delete draft.recoveries[hash];
-          draft.recoveries[hashSecret(token)] = {
+        context.store.write(() => {
+          pruneExpired(context.store);
+          context.store.recoveries.replace(hashSecret(token), {
             userUuid,
             expiresAt: Date.now() + context.options.accessCodeTtlS * 1000,
-          };
+          });
         });
         // Our own page, whatever address the request asks for: a link in an e-mail
         // must not lead elsewhere.
@@ -229,8 +224,8 @@ export function accountUserRoutes(context: AppContext) {
     });
   };
 
-  function checkCode(draft: State, email: string, code: string): CodeCheck {
-    return consumeAccessCode(draft, email, code, context.options.accessCodeLockS);
+  function checkCode(email: string, code: string): CodeCheck {
+    return consumeAccessCode(context.store, email, code, context.options.accessCodeLockS);
   }
 
   function codeRefusal(check: Exclude<CodeCheck, 'ok'>): ApiError {

@@ -16,12 +16,12 @@ type Params = { Params: { uuid: string } };
 /** Account API, base path /wedding. */
 export function accountWeddingRoutes(context: AppContext) {
   const answer = (request: FastifyRequest, wedding: DeepReadonly<WeddingRecord>) => {
-    const state = context.store.read;
-    const cover = wedding.coverMediaUuid ? state.media[wedding.coverMediaUuid] : undefined;
+    const { store } = context;
+    const cover = wedding.coverMediaUuid ? store.media.byUuid(wedding.coverMediaUuid) : undefined;
     return {
       data: weddingJson(
         wedding,
-        state.users[wedding.ownerUuid],
+        store.users.byUuid(wedding.ownerUuid),
         cover,
         publicOrigin(context, request),
       ),
@@ -46,11 +46,11 @@ export function accountWeddingRoutes(context: AppContext) {
         throw badRequest(
           'O endereço do site deve ter de 3 a 60 caracteres: letras minúsculas, números e hífens.',
         );
-      const updated = await context.store.write((draft) => {
-        const owner = slugOwner(draft, slug);
+      const updated = context.store.write(() => {
+        const owner = slugOwner(context.store, slug);
         if (isReservedSlug(slug) || (owner !== null && owner !== wedding.uuid)) return null;
-        draft.weddings[wedding.uuid].slug = slug;
-        return draft.weddings[wedding.uuid];
+        context.store.weddings.setSlug(wedding.uuid, slug);
+        return context.store.weddings.byUuid(wedding.uuid);
       });
       if (!updated)
         throw new ApiError(
@@ -63,7 +63,7 @@ export function accountWeddingRoutes(context: AppContext) {
 
     app.get<Params>('/wedding/:uuid/slugSuggestions', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.uuid);
-      return { data: slugSuggestions(context.store.read, wedding) };
+      return { data: slugSuggestions(context.store, wedding) };
     });
 
     app.put<Params>('/wedding/:uuid/coverMedia', async (request) => {
@@ -71,18 +71,19 @@ export function accountWeddingRoutes(context: AppContext) {
       const image = await readImagePart(request, 'media');
       const mediaUuid = crypto.randomUUID();
       context.files.put(mediaUuid, image.bytes);
-      const updated = await context.store.write((draft) => {
-        draft.media[mediaUuid] = {
+      const updated = context.store.write(() => {
+        context.store.media.insert({
           uuid: mediaUuid,
           ownerUuid: user.uuid,
           name: image.name,
           contentType: image.contentType,
           size: image.bytes.length,
           createdAt: Date.now(),
-        };
-        draft.weddings[wedding.uuid].coverMediaUuid = mediaUuid;
-        return draft.weddings[wedding.uuid];
+        });
+        context.store.weddings.setCover(wedding.uuid, mediaUuid);
+        return context.store.weddings.byUuid(wedding.uuid);
       });
+      if (!updated) throw notFound('Casamento não encontrado.');
       return answer(request, updated);
     });
   };

@@ -16,12 +16,12 @@ export function bffPanelRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
     app.get<WeddingParams>('/generalPanel/:weddingUuid/generalInfo', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
-      return { data: generalInfoOf(wedding, context.store.read.registries[wedding.uuid]) };
+      return { data: generalInfoOf(wedding, context.store.registries.byWedding(wedding.uuid)) };
     });
 
     app.get<WeddingParams>('/generalPanel/:weddingUuid/checklist', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
-      return { data: checklistOf(wedding, context.store.read.registries[wedding.uuid]) };
+      return { data: checklistOf(wedding, context.store.registries.byWedding(wedding.uuid)) };
     });
 
     app.post<{ Params: { rating: string } }>('/app/rate/:rating', async (request) => {
@@ -37,16 +37,12 @@ export function bffPanelRoutes(context: AppContext) {
         if (!user) throw unauthorized();
         requireOwnWedding(context, request, weddingUuid);
       }
-      await context.store.write((draft) => {
-        draft.rates.push({
-          rating,
-          reason,
-          weddingUuid,
-          userUuid: user?.uuid ?? null,
-          at: Date.now(),
-        });
-        if (draft.rates.length > MAX_RATES) draft.rates.splice(0, draft.rates.length - MAX_RATES);
-      });
+      context.store.write(() =>
+        context.store.rates.add(
+          { rating, reason, weddingUuid, userUuid: user?.uuid ?? null, at: Date.now() },
+          MAX_RATES,
+        ),
+      );
       return { data: null };
     });
   };

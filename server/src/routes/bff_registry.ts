@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { publicOrigin, type AppContext } from '../context';
 import { cpfDigits } from '../domain/cpf';
-import { addProducts, ensureRegistry } from '../domain/registry_ops';
+import { addProducts } from '../domain/registry_ops';
 import { sharesUsed } from '../domain/registry_money';
 import { requireOwnWedding, requireUser, weddingOfUser } from '../http/auth';
 import { AnswerCache } from '../http/cached_answer';
@@ -18,7 +18,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../http/validate';
-import type { GiftRecord, RegistryRecord, State } from '../store/types';
+import type { GiftRecord, RegistryRecord } from '../store/types';
 import {
   listProductsOrFail,
   productOrFail,
@@ -38,15 +38,28 @@ const hasShares = () =>
 export function bffRegistryRoutes(context: AppContext) {
   const isBlocked = (cpf: string) => context.options.blockedCpfs.has(cpfDigits(cpf));
 
-  /** The change runs on the caller's registry; the answer is the registry after it. */
+  /**
+   * The change runs on the wedding's registry (made first when `create`, else
+   * it must exist); the answer is the registry after it.
+   */
   const change = (
-    registryOf: (draft: State) => RegistryRecord,
-    apply: (registry: RegistryRecord, draft: State) => void,
-  ) =>
-    context.store.write((draft) => {
-      const registry = registryOf(draft);
-      apply(registry, draft);
-      return registry;
+    weddingUuid: string,
+    apply: (current: () => RegistryRecord) => void,
+    { create = false } = {},
+  ): RegistryRecord =>
+    context.store.write(() => {
+      if (create)
+        context.store.registries.ensure(weddingUuid, context.options.registryFee, Date.now());
+      else if (!context.store.registries.exists(weddingUuid)) throw registryNotFound();
+      // Read only by the changes that look at the gifts first.
+      apply(() => {
+        const registry = context.store.registries.byWedding(weddingUuid);
+        if (!registry) throw registryNotFound();
+        return registry;
+      });
+      const after = context.store.registries.byWedding(weddingUuid);
+      if (!after) throw registryNotFound();
+      return after;
     });
 
   return async (app: FastifyInstance) => {
@@ -59,23 +72,25 @@ export function bffRegistryRoutes(context: AppContext) {
         // The signed-in couple's own wedding is the only one it may read.
         const wedding = weddingOfUser(context, user.uuid);
         if (wedding?.slug !== request.params.slug) {
-          const other = Object.values(context.store.read.weddings).some(
-            (candidate) => candidate.slug === request.params.slug,
-          );
+          const other = context.store.weddings.bySlug(request.params.slug) !== undefined;
           throw other ? forbidden() : notFound('Casamento não encontrado.');
         }
-        const state = context.store.read;
-        const registry = state.registries[wedding.uuid];
-        if (!registry) return { data: null };
-        const owner = state.users[wedding.ownerUuid];
-        const inputs = [registry, wedding, owner, state.media, context.catalogue];
-        return answers.send(
-          request,
-          reply,
-          registry,
-          [...inputs, publicOrigin(context, request)],
-          () => registryAnswer(context, request, registry),
-        );
+        const { store } = context;
+        // The answer changes with the registry's rows (its revision), the wedding and its owner.
+        const revision = store.registries.revision(wedding.uuid);
+        if (revision === undefined) return { data: null };
+        const owner = store.users.byUuid(wedding.ownerUuid);
+        const inputs = [
+          revision,
+          JSON.stringify(wedding),
+          JSON.stringify(owner ?? null),
+          context.catalogue,
+          publicOrigin(context, request),
+        ];
+        return answers.send(request, reply, wedding.uuid, inputs, () => {
+          const registry = store.registries.byWedding(wedding.uuid);
+          return registry ? registryAnswer(context, request, registry) : { data: null };
+        });
       },
     );
 
@@ -98,16 +113,17 @@ export function bffRegistryRoutes(context: AppContext) {
               product: productOrFail(context, slug),
               numberOfShares,
             }));
-      const registry = await change(
-        (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
-        (target) => addProducts(target, entries),
+      const registry = change(
+        wedding.uuid,
+        () => addProducts(context.store, wedding.uuid, entries),
+        { create: true },
       );
       return registryAnswer(context, request, registry);
     });
 
     app.post<WeddingParams>('/weddingGiftRegistry/:weddingUuid/removeGifts', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
-      if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+      if (!context.store.registries.exists(wedding.uuid)) throw registryNotFound();
       const body = objectBody(request.body);
       const giftUuids = optionalStringArray(body, 'gifts');
       const productSlugs = optionalStringArray(body, 'productSlugs');
@@ -118,24 +134,25 @@ export function bffRegistryRoutes(context: AppContext) {
         listSlug !== null
           ? new Set(listProductsOrFail(context, listSlug).map((product) => product.slug))
           : null;
-      const registry = await change(
-        (draft) => draft.registries[wedding.uuid],
-        (target) => {
-          let doomed: GiftRecord[];
-          if (giftUuids !== null) {
-            doomed = giftUuids.map((uuid) => {
-              const gift = target.gifts.find((candidate) => candidate.uuid === uuid);
-              if (!gift) throw notFound('Presente não encontrado.');
-              return gift;
-            });
-          } else {
-            const slugs = listProducts ?? new Set(productSlugs);
-            doomed = target.gifts.filter((gift) => gift.productSlug && slugs.has(gift.productSlug));
-          }
-          if (doomed.some((gift) => gift.shares.length > 0)) throw hasShares();
-          target.gifts = target.gifts.filter((gift) => !doomed.includes(gift));
-        },
-      );
+      const registry = change(wedding.uuid, (current) => {
+        const target = current();
+        let doomed: GiftRecord[];
+        if (giftUuids !== null) {
+          doomed = giftUuids.map((uuid) => {
+            const gift = target.gifts.find((candidate) => candidate.uuid === uuid);
+            if (!gift) throw notFound('Presente não encontrado.');
+            return gift;
+          });
+        } else {
+          const slugs = listProducts ?? new Set(productSlugs);
+          doomed = target.gifts.filter((gift) => gift.productSlug && slugs.has(gift.productSlug));
+        }
+        if (doomed.some((gift) => gift.shares.length > 0)) throw hasShares();
+        context.store.registries.deleteGifts(
+          wedding.uuid,
+          doomed.map((gift) => gift.uuid),
+        );
+      });
       return registryAnswer(context, request, registry);
     });
 
@@ -149,10 +166,10 @@ export function bffRegistryRoutes(context: AppContext) {
           throw badRequest('O valor mínimo de um presente é R$ 50,00.');
         const imageUuid = requiredString(body, 'media', 100);
         checkImage(context, imageUuid, user.uuid);
-        const registry = await change(
-          (draft) => ensureRegistry(draft, wedding.uuid, context.options.registryFee),
-          (target) => {
-            target.gifts.push({
+        const registry = change(
+          wedding.uuid,
+          () => {
+            context.store.registries.insertGift(wedding.uuid, {
               uuid: crypto.randomUUID(),
               name: fields.name,
               amount: fields.amount,
@@ -164,6 +181,7 @@ export function bffRegistryRoutes(context: AppContext) {
               createdAt: Date.now(),
             });
           },
+          { create: true },
         );
         return registryAnswer(context, request, registry);
       },
@@ -173,30 +191,24 @@ export function bffRegistryRoutes(context: AppContext) {
       '/weddingGiftRegistry/:weddingUuid/updateGift/:giftUuid',
       async (request) => {
         const { user, wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
-        if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+        if (!context.store.registries.exists(wedding.uuid)) throw registryNotFound();
         const body = objectBody(request.body);
         const fields = giftFields(body, { amountKey: 'amount', sharesKey: 'totalShareNumber' });
         const imageUuid = optionalString(body, 'media', 100);
-        const registry = await change(
-          (draft) => draft.registries[wedding.uuid],
-          (target) => {
-            const gift = target.gifts.find(
-              (candidate) => candidate.uuid === request.params.giftUuid,
+        const registry = change(wedding.uuid, (current) => {
+          const gift = current().gifts.find(
+            (candidate) => candidate.uuid === request.params.giftUuid,
+          );
+          if (!gift) throw notFound('Presente não encontrado.');
+          if (fields.numberOfShares < sharesUsed(gift))
+            throw conflict(
+              ErrorCodes.giftHasShares,
+              'O número de cotas não pode ser menor que o de cotas já compradas.',
             );
-            if (!gift) throw notFound('Presente não encontrado.');
-            if (fields.numberOfShares < sharesUsed(gift))
-              throw conflict(
-                ErrorCodes.giftHasShares,
-                'O número de cotas não pode ser menor que o de cotas já compradas.',
-              );
-            if (imageUuid !== null && imageUuid !== gift.imageUuid)
-              checkImage(context, imageUuid, user.uuid);
-            gift.name = fields.name;
-            gift.amount = fields.amount;
-            gift.numberOfShares = fields.numberOfShares;
-            if (imageUuid !== null) gift.imageUuid = imageUuid;
-          },
-        );
+          if (imageUuid !== null && imageUuid !== gift.imageUuid)
+            checkImage(context, imageUuid, user.uuid);
+          context.store.registries.updateGift(wedding.uuid, gift.uuid, { ...fields, imageUuid });
+        });
         return registryAnswer(context, request, registry);
       },
     );
@@ -205,7 +217,7 @@ export function bffRegistryRoutes(context: AppContext) {
       const { user, wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
       const active = queryBoolean(request.query, 'active');
       if (active === null) throw badRequest('Informe o parâmetro "active" (true ou false).');
-      if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+      if (!context.store.registries.exists(wedding.uuid)) throw registryNotFound();
       if (active && !user.cpf)
         throw new ApiError(
           409,
@@ -218,27 +230,20 @@ export function bffRegistryRoutes(context: AppContext) {
           ErrorCodes.blockedCpf,
           'Não foi possível publicar a sua lista: o CPF do titular está bloqueado.',
         );
-      const registry = await change(
-        (draft) => draft.registries[wedding.uuid],
-        (target) => {
-          target.active = active;
-          if (active && target.publishedAt === null) target.publishedAt = Date.now();
-        },
+      const registry = change(wedding.uuid, () =>
+        context.store.registries.setActive(wedding.uuid, active, Date.now()),
       );
       return registryAnswer(context, request, registry);
     });
 
     app.put<WeddingParams>('/weddingGiftRegistry/:weddingUuid', async (request) => {
       const { wedding } = requireOwnWedding(context, request, request.params.weddingUuid);
-      if (!context.store.read.registries[wedding.uuid]) throw registryNotFound();
+      if (!context.store.registries.exists(wedding.uuid)) throw registryNotFound();
       const fee = optionalString(objectBody(request.body), 'nuvelaChargeFee', 10);
       if (fee !== 'COUPLE' && fee !== 'GUEST')
         throw badRequest('"nuvelaChargeFee" deve ser COUPLE ou GUEST.');
-      const registry = await change(
-        (draft) => draft.registries[wedding.uuid],
-        (target) => {
-          target.chargeFee = fee;
-        },
+      const registry = change(wedding.uuid, () =>
+        context.store.registries.setChargeFee(wedding.uuid, fee),
       );
       return registryAnswer(context, request, registry);
     });
@@ -278,7 +283,7 @@ function giftFields(
 
 /** A gift may show the couple's own uploads or a catalogue picture. */
 function checkImage(context: AppContext, uuid: string, userUuid: string): void {
-  const media = context.store.read.media[uuid];
+  const media = context.store.media.byUuid(uuid);
   if (media ? media.ownerUuid === userUuid : context.catalogue.imageByUuid.has(uuid)) return;
   throw badRequest('Imagem não encontrada. Envie a foto novamente.');
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CatalogueProduct } from '../catalogue/catalogue';
 import { foldText } from '../catalogue/text';
 import { publicOrigin, type AppContext } from '../context';
-import { addedProducts, productJson, productListJson } from '../domain/catalogue_json';
+import { productJson, productListJson } from '../domain/catalogue_json';
 import { requireOwnWedding } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import {
@@ -24,7 +24,7 @@ export function catalogueRoutes(context: AppContext) {
     const weddingUuid = queryString(request.query, 'weddingUuid');
     if (weddingUuid === null || weddingUuid === '') return new Set();
     const { wedding } = requireOwnWedding(context, request, weddingUuid);
-    return addedProducts(context.store.read.registries[wedding.uuid]);
+    return context.store.registries.productSlugs(wedding.uuid);
   };
 
   return async (app: FastifyInstance) => {

@@ -10,7 +10,7 @@ export function fileRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
     app.get<{ Params: { uuid: string } }>('/files/:uuid', async (request, reply) => {
       const { uuid } = request.params;
-      const media = isUuid(uuid) ? context.store.read.media[uuid] : undefined;
+      const media = isUuid(uuid) ? context.store.media.byUuid(uuid) : undefined;
       const bytes = media ? context.files.get(uuid) : undefined;
       if (!media || !bytes) throw notFound('Arquivo não encontrado.');
       return reply

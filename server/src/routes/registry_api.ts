@@ -6,9 +6,9 @@ import { publicOrigin, siteBase, type AppContext } from '../context';
 import { uploadedImageJson } from '../domain/catalogue_json';
 import { registryAddress, siteAddress } from '../domain/public_addresses';
 import { qrCodeBase64 } from '../domain/qr';
-import { addProducts, ensureRegistry } from '../domain/registry_ops';
+import { addProducts } from '../domain/registry_ops';
 import { requireOwnWedding, requireUser } from '../http/auth';
-import { badRequest } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { readImagePart } from '../http/upload';
 import { objectBody, type JsonObject } from '../http/validate';
 import { productOrFail, registryAnswer, type WeddingParams } from './registry_helpers';
@@ -22,13 +22,17 @@ export function registryApiRoutes(context: AppContext) {
         product: productOrFail(context, entry.slug),
         numberOfShares: entry.numberOfShares,
       }));
-      const existed = Boolean(context.store.read.registries[wedding.uuid]);
-      const registry = await context.store.write((draft) => {
-        const created = ensureRegistry(draft, wedding.uuid, context.options.registryFee);
-        addProducts(created, initial);
-        return created;
+      const { created, registry } = context.store.write(() => {
+        const made = context.store.registries.ensure(
+          wedding.uuid,
+          context.options.registryFee,
+          Date.now(),
+        );
+        addProducts(context.store, wedding.uuid, initial);
+        return { created: made, registry: context.store.registries.byWedding(wedding.uuid) };
       });
-      return reply.code(existed ? 200 : 201).send(registryAnswer(context, request, registry));
+      if (!registry) throw notFound('Lista de presentes não encontrada.');
+      return reply.code(created ? 201 : 200).send(registryAnswer(context, request, registry));
     });
 
     app.get<WeddingParams>('/weddingGiftRegistry/:weddingUuid/qrcode', async (request) => {
@@ -49,17 +53,15 @@ export function registryApiRoutes(context: AppContext) {
       const image = await readImagePart(request, 'file');
       const uuid = crypto.randomUUID();
       context.files.put(uuid, image.bytes);
-      const media = await context.store.write((draft) => {
-        draft.media[uuid] = {
-          uuid,
-          ownerUuid: user.uuid,
-          name: image.name,
-          contentType: image.contentType,
-          size: image.bytes.length,
-          createdAt: Date.now(),
-        };
-        return draft.media[uuid];
-      });
+      const media = {
+        uuid,
+        ownerUuid: user.uuid,
+        name: image.name,
+        contentType: image.contentType,
+        size: image.bytes.length,
+        createdAt: Date.now(),
+      };
+      context.store.write(() => context.store.media.insert(media));
       return { data: uploadedImageJson(media, publicOrigin(context, request)) };
     });
 

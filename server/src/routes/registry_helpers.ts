@@ -15,7 +15,7 @@ export function registryAnswer(
 ) {
   return {
     data: registryJson(registry, {
-      state: context.store.read,
+      store: context.store,
       catalogue: context.catalogue,
       origin: publicOrigin(context, request),
     }),

@@ -3,7 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 
-import type { State } from '../store/types';
+import Database from 'libsql';
+
+import { asRows } from '../store/rows';
 import {
   ACCOUNT,
   BFF,
@@ -29,8 +31,18 @@ afterEach(async () => {
 });
 
 const dataFileIn = () =>
-  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-sessions-')), 'data.json');
-const stored = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as State;
+  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-sessions-')), 'data.db');
+/** A column of every row of a table, read from the file beside the running server. */
+function stored(file: string, table: string, column: string): string[] {
+  const db = new Database(file);
+  try {
+    return asRows(db.prepare(`SELECT ${column} AS value FROM ${table}`).all()).map((row) =>
+      String(row.value),
+    );
+  } finally {
+    db.close();
+  }
+}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function codeLogin(url: string, email: string) {
@@ -167,15 +179,14 @@ describe('stored data stays bounded', () => {
     const { url } = await server({ dataFile, accessCodeTtlS: 1, refreshTokenTtlS: 1 });
     const couple = await registerCouple(url);
     for (const email of ['a@example.com', 'b@example.com']) await newCode(url, email);
-    expect(Object.keys(stored(dataFile).accessCodes)).toHaveLength(2);
+    expect(stored(dataFile, 'access_codes', 'email')).toHaveLength(2);
     await pause(1100);
 
     const code = await newCode(url, couple.email);
-    expect(Object.keys(stored(dataFile).accessCodes)).toEqual([couple.email]);
+    expect(stored(dataFile, 'access_codes', 'email')).toEqual([couple.email]);
     expect((await codeLogin(url, couple.email)(code)).status).toBe(200);
-    const state = stored(dataFile);
-    expect(Object.keys(state.refreshTokens)).toHaveLength(1);
-    expect(Object.keys(state.accessTokens)).toHaveLength(1);
+    expect(stored(dataFile, 'refresh_tokens', 'hash')).toHaveLength(1);
+    expect(stored(dataFile, 'access_tokens', 'hash')).toHaveLength(1);
   });
 
   it('keeps only the latest ratings sent without an account', async () => {
@@ -186,34 +197,38 @@ describe('stored data stays bounded', () => {
       client.post(`${BFF}/app/rate/4`, { reason: `motivo ${index}` }),
     );
     for (const answer of await Promise.all(sends)) expect(answer.status).toBe(200);
-    const { rates } = stored(dataFile);
-    expect(rates).toHaveLength(MAX_RATES);
+    const reasons = stored(dataFile, 'rates', 'reason');
+    expect(reasons).toHaveLength(MAX_RATES);
+    // The newest stay.
+    expect(reasons).toContain(`motivo ${MAX_RATES + 19}`);
+    expect(reasons).not.toContain('motivo 0');
   });
 });
 
-describe('a save that fails', () => {
-  it('answers the fixed error, is logged without secrets, and keeps the previous data', async () => {
+describe('a write that fails', () => {
+  it('answers the fixed error, is logged without secrets, and leaves the data as it was', async () => {
     const dataFile = dataFileIn();
     let log = '';
     const logStream = new PassThrough();
     logStream.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    const { url } = await server({ dataFile, logStream });
+    const { url } = await server({ dataFile, logStream, accessCodeTtlS: 1 });
+    await newCode(url, 'antes@example.com');
+    await pause(1100);
+    // The database refuses every new code, as a full disk would; the expired code
+    // above would be pruned by the same request.
+    const db = new Database(dataFile);
+    db.exec(`CREATE TRIGGER refuse BEFORE INSERT ON access_codes
+             BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+    db.close();
     const email = uniqueEmail('falha');
-    // The temporary file's place is taken by a folder: every save fails, even for root.
-    const blocker = `${dataFile}.${process.pid}.tmp`;
-    fs.mkdirSync(blocker);
-    try {
-      const answer = await new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email });
-      expect(answer.status).toBe(500);
-      expect(answer.text).toBe('{"data":{"code":500,"message":"Erro interno do servidor."}}');
-      expect(log).toContain(`Could not save ${dataFile}: EISDIR`);
-      const code = await new Client(url).get(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
-      expect(log).not.toContain(email);
-      expect(code.status).toBe(404);
-    } finally {
-      fs.rmdirSync(blocker);
-    }
-    expect(fs.existsSync(dataFile) ? stored(dataFile).accessCodes : {}).toEqual({});
+    const answer = await new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email });
+    expect(answer.status).toBe(500);
+    expect(answer.text).toBe('{"data":{"code":500,"message":"Erro interno do servidor."}}');
+    expect(log).toContain(`Could not write to ${dataFile}: disk I/O error`);
+    expect(log).not.toContain(email);
+    const code = await new Client(url).get(`/__dev/mailbox?email=${encodeURIComponent(email)}`);
+    expect(code.status).toBe(404);
+    expect(stored(dataFile, 'access_codes', 'email')).toEqual(['antes@example.com']);
   });
 });
 

@@ -3,7 +3,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ACCOUNT, Client, mailboxCode, uniqueEmail } from '../test_support';
+import Database from 'libsql';
+
+import {
+  ACCOUNT,
+  BFF,
+  Client,
+  mailboxCode,
+  registerCouple,
+  uniqueEmail,
+  uniqueSlug,
+} from '../test_support';
+import { SCHEMA_VERSION } from './migrations';
 
 const MAIN = path.join(__dirname, '../main.ts');
 
@@ -77,58 +88,78 @@ afterEach(async () => {
   await Promise.all(started.splice(0).map((running) => stop(running)));
 });
 
-describe('data file across processes', () => {
-  it('lets only one server use a data file and names the process holding it', async () => {
-    const dataFile = path.join(folder(), 'data.json');
+async function registryGifts(client: Client, slug: string): Promise<number> {
+  const answer = await client.get<{ gifts: unknown[] }>(`${BFF}/weddingGiftRegistry/slug/${slug}`);
+  if (answer.status !== 200) throw new Error(answer.text);
+  return answer.body.data.gifts.length;
+}
+
+describe('database file across processes', () => {
+  it("lets two servers share a file without losing or hiding each other's writes", async () => {
+    const dataFile = path.join(folder(), 'data.db');
     const first = await mustStart(dataFile);
     started.push(first);
-    const email = await signUp(first.url);
+    const second = await mustStart(dataFile);
+    started.push(second);
 
-    const second = await startProcess(dataFile);
-    if ('running' in second) started.push(second.running);
-    expect(second).toMatchObject({ exited: 1 });
-    expect('stderr' in second && second.stderr).toContain(
-      `${dataFile} is in use by process ${first.child.pid}`,
+    // Sign-ups to both at once: each server's transactions wait for the other's.
+    const emails = await Promise.all(
+      Array.from({ length: 30 }, (_, index) => signUp(index % 2 ? first.url : second.url)),
     );
-    expect(await exists(first.url, email)).toBe(true);
+    for (const email of emails) {
+      expect(await exists(first.url, email)).toBe(true);
+      expect(await exists(second.url, email)).toBe(true);
+    }
 
-    await stop(started.pop()!);
-    const third = await mustStart(dataFile);
-    started.push(third);
-    expect(await exists(third.url, email)).toBe(true);
+    // A registry answer kept by one server follows changes made through the other.
+    const couple = await registerCouple(first.url, { slug: uniqueSlug('dois') });
+    const base = `${BFF}/weddingGiftRegistry/${couple.wedding.uuid}`;
+    await couple.client.post(`${base}/addGift`, {
+      gifts: [{ product: 'jogo-de-panelas-especial', numberOfShares: 1 }],
+    });
+    const onSecond = new Client(second.url);
+    onSecond.token = couple.client.token;
+    const before = await registryGifts(onSecond, couple.wedding.slug!);
+    const added = await couple.client.post(`${base}/addGift`, {
+      gifts: [{ product: 'edredom-classico', numberOfShares: 1 }],
+    });
+    expect(added.status).toBe(200);
+    expect(await registryGifts(onSecond, couple.wedding.slug!)).toBe(before + 1);
   });
 
   it('loses no acknowledged sign-up when killed under write load, and restarts at once', async () => {
-    const dataFile = path.join(folder(), 'data.json');
+    const dataFile = path.join(folder(), 'data.db');
     const acknowledged: string[] = [];
     for (let round = 0; round < 3; round += 1) {
       const server = await mustStart(dataFile);
       for (const email of acknowledged) expect(await exists(server.url, email)).toBe(true);
-      // Each writer runs until the server dies under it.
-      const writers = Array.from({ length: 10 }, async () => {
+      // Each writer runs until the server dies under it (or refuses a write).
+      let writing = 10;
+      const writers = Array.from({ length: writing }, async () => {
         for (;;) acknowledged.push(await signUp(server.url));
-      }).map((writer) => writer.catch(() => undefined));
-      while (acknowledged.length < (round + 1) * 20) await new Promise((r) => setTimeout(r, 10));
+      }).map((writer) => writer.catch(() => (writing -= 1)));
+      const target = (round + 1) * 20;
+      while (acknowledged.length < target && writing > 0)
+        await new Promise((r) => setTimeout(r, 10));
+      expect(acknowledged.length).toBeGreaterThanOrEqual(target);
       await stop(server, 'SIGKILL');
       await Promise.all(writers);
     }
     const last = await mustStart(dataFile);
     started.push(last);
     for (const email of acknowledged) expect(await exists(last.url, email)).toBe(true);
-    expect(fs.readdirSync(path.dirname(dataFile)).filter((name) => name.endsWith('.tmp'))).toEqual(
-      [],
-    );
   });
 
-  it('refuses to start on a file of the wrong shape, naming the file and the field', async () => {
-    const dataFile = path.join(folder(), 'data.json');
-    fs.writeFileSync(dataFile, '{"version":1,"users":{},"emails":{},"weddings":null}');
+  it('refuses a database of a newer schema with a message that says so', async () => {
+    const dataFile = path.join(folder(), 'data.db');
+    const newer = new Database(dataFile);
+    newer.exec(`PRAGMA user_version = ${SCHEMA_VERSION + 5}`);
+    newer.close();
     const outcome = await startProcess(dataFile);
     if ('running' in outcome) started.push(outcome.running);
     expect(outcome).toMatchObject({ exited: 1 });
-    expect('stderr' in outcome && outcome.stderr).toMatch(
-      new RegExp(`${dataFile.replace(/\./g, '\\.')} is not a data file.*field "weddings"`),
+    expect('stderr' in outcome && outcome.stderr).toContain(
+      `${dataFile} has schema version ${SCHEMA_VERSION + 5}, written by a newer version of this server`,
     );
-    expect(fs.existsSync(`${dataFile}.lock`)).toBe(false);
   });
 });

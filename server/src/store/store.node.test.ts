@@ -1,6 +1,10 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import Database from 'libsql';
 
 import {
   ACCOUNT,
@@ -10,186 +14,68 @@ import {
   REGISTRY,
   imageForm,
   registerCouple,
+  type LoginJson,
   type WeddingJson,
 } from '../test_support';
-import { startTestServer } from '../testing';
-import { JsonFilePersistence, type Persistence } from './persistence';
+import { startTestServer, type TestServerOptions } from '../testing';
+import { openDatabase, schemaVersion } from './database';
+import { SCHEMA_VERSION } from './migrations';
+import { asRows, text } from './rows';
 import { Store } from './store';
-import { emptyState, type State } from './types';
 
-const tempFile = () =>
-  path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-store-')), 'data.json');
+const folder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-store-'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 
-/** A persistence whose saves wait until the test lets them finish. */
-class GatedPersistence implements Persistence {
-  saves: State[] = [];
-  private gates: (() => void)[] = [];
-  failNext = false;
-  load = emptyState;
-  save(state: State): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.gates.push(() => {
-        if (this.failNext) {
-          this.failNext = false;
-          reject(new Error('disk full'));
-          return;
-        }
-        this.saves.push(state);
-        resolve();
-      });
-    });
-  }
-  async openGate(): Promise<void> {
-    while (this.gates.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    this.gates.shift()!();
-  }
+/** A server whose log lines the test reads. */
+async function logged(options: TestServerOptions) {
+  let log = '';
+  const logStream = new PassThrough();
+  logStream.on('data', (chunk: Buffer) => (log += chunk.toString()));
+  const server = await startTestServer({ ...options, logStream });
+  return { ...server, log: () => log };
+}
+
+function signedIn(url: string, token: string): Client {
+  const client = new Client(url);
+  client.token = token;
+  return client;
 }
 
 describe('Store', () => {
-  it('leaves the state and the file as they were when a change throws', async () => {
-    const file = tempFile();
-    const store = new Store(new JsonFilePersistence(file));
-    await store.write((draft) => {
-      draft.emails['a@b.co'] = 'user-1';
-    });
-    const saved = fs.readFileSync(file, 'utf8');
-    await expect(
-      store.write((draft) => {
-        draft.emails['c@d.co'] = 'user-2';
-        throw new Error('half-way');
+  it('leaves nothing behind when a change throws part-way', () => {
+    const store = new Store(openDatabase(null));
+    const user = {
+      uuid: 'u-1',
+      email: 'ana@example.com',
+      firstName: 'Ana',
+      lastName: null,
+      phone: null,
+      cpf: null,
+      affiliateId: null,
+      mgm: null,
+      planner: null,
+      source: null,
+      hasFirebaseToken: false,
+      createdAt: 1,
+      modifiedAt: 1,
+    };
+    expect(() =>
+      store.write(() => {
+        store.users.insert(user);
+        store.codes.putCode('ana@example.com', { codeHash: 'h', expiresAt: 9, attemptsLeft: 5 });
+        throw new Error('refused');
       }),
-    ).rejects.toThrow('half-way');
-    expect(store.read.emails).toEqual({ 'a@b.co': 'user-1' });
-    expect(fs.readFileSync(file, 'utf8')).toBe(saved);
-  });
-
-  it('saves writes that arrive together once, answering each only after that save', async () => {
-    const persistence = new GatedPersistence();
-    const store = new Store(persistence);
-    const answered: number[] = [];
-    const writes = Array.from({ length: 50 }, (_, index) =>
-      store
-        .write((draft) => void (draft.emails[`${index}@b.co`] = `user-${index}`))
-        .then(() => answered.push(index)),
-    );
-    await persistence.openGate(); // the first write's save
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(answered).toEqual([0]);
-    await persistence.openGate(); // the other 49 in one save
-    await Promise.all(writes);
-    expect(persistence.saves).toHaveLength(2);
-    expect(Object.keys(persistence.saves[1].emails)).toHaveLength(50);
-  });
-
-  it('undoes every unsaved change and fails its writers when a save fails', async () => {
-    const persistence = new GatedPersistence();
-    const failures: unknown[] = [];
-    const store = new Store(persistence, (error) => failures.push(error));
-    const kept = store.write((draft) => void (draft.emails['kept@b.co'] = 'x'));
-    await persistence.openGate();
-    await kept;
-    persistence.failNext = true;
-    const lost = store.write((draft) => void (draft.emails['lost@b.co'] = 'y'));
-    await persistence.openGate();
-    await expect(lost).rejects.toThrow('disk full');
-    expect(store.read.emails).toEqual({ 'kept@b.co': 'x' });
-    expect(failures).toHaveLength(1);
-
-    const later = store.write((draft) => void (draft.emails['later@b.co'] = 'z'));
-    await persistence.openGate();
-    await later;
-    expect(Object.keys(store.read.emails)).toEqual(['kept@b.co', 'later@b.co']);
+    ).toThrow('refused');
+    expect(store.users.byUuid('u-1')).toBeUndefined();
+    expect(store.codes.code('ana@example.com')).toBeUndefined();
+    store.close();
   });
 });
 
-describe('JsonFilePersistence', () => {
-  it('keeps the previous file whole and loadable when a save fails half-way', async () => {
-    const file = tempFile();
-    const persistence = new JsonFilePersistence(file);
-    const before = { ...emptyState(), emails: { 'a@b.co': 'user-1' } };
-    await persistence.save(before);
-    const realOpen = fs.promises.open;
-    const spy = jest.spyOn(fs.promises, 'open').mockImplementation(async (...args) => {
-      const handle = await realOpen(...(args as Parameters<typeof realOpen>));
-      if (args[1] !== 'w') return handle;
-      // Half the bytes reach the temporary file, then the disk gives up.
-      handle.writeFile = async (data: unknown) => {
-        await handle.write(String(data).slice(0, String(data).length / 2));
-        throw Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
-      };
-      return handle;
-    });
-    try {
-      await expect(
-        persistence.save({ ...emptyState(), emails: { 'a@b.co': 'user-1', 'c@d.co': 'user-2' } }),
-      ).rejects.toThrow('ENOSPC');
-    } finally {
-      spy.mockRestore();
-    }
-    expect(new JsonFilePersistence(file).load()).toEqual({ ...before, codeFailures: {} });
-    expect(fs.readdirSync(path.dirname(file))).toEqual(['data.json']);
-  });
-
-  it('removes temporary files that a crash left behind', () => {
-    const file = tempFile();
-    const folder = path.dirname(file);
-    fs.writeFileSync(file, JSON.stringify(emptyState()));
-    fs.writeFileSync(path.join(folder, 'data.json.4242.tmp'), '{"version":1,"half');
-    fs.writeFileSync(path.join(folder, 'notes.txt'), 'mine');
-    new JsonFilePersistence(file).load();
-    expect(fs.readdirSync(folder).sort()).toEqual(['data.json', 'notes.txt']);
-  });
-
-  it.each([
-    ['a null collection', { ...emptyState(), weddings: null }, 'weddings'],
-    ['a foreign file', { something: 'else' }, 'version'],
-    [
-      'a user with a numeric e-mail',
-      { ...emptyState(), users: { u: { uuid: 'u', email: 7 } } },
-      'users.u.email',
-    ],
-    [
-      'a gift amount in text',
-      {
-        ...emptyState(),
-        registries: {
-          w: {
-            weddingUuid: 'w',
-            active: false,
-            chargeFee: null,
-            fee: 399,
-            gifts: [{ uuid: 'g', name: 'x', amount: '10' }],
-            createdAt: 1,
-            publishedAt: null,
-          },
-        },
-      },
-      'registries.w.gifts.0.amount',
-    ],
-  ])('refuses %s, naming the file and the first bad field', (_case, content, field) => {
-    const file = tempFile();
-    fs.writeFileSync(file, JSON.stringify(content));
-    expect(() => new JsonFilePersistence(file).load()).toThrow(
-      new RegExp(`${file.replace(/[.]/g, '\\.')} .*field "${field.replace(/[.]/g, '\\.')}"`),
-    );
-  });
-
-  it('gives refresh tokens of older files a lifetime', () => {
-    const file = tempFile();
-    const { codeFailures: _omitted, ...older } = emptyState();
-    fs.writeFileSync(
-      file,
-      JSON.stringify({ ...older, refreshTokens: { h: { userUuid: 'u', accessHash: 'a' } } }),
-    );
-    const loaded = new JsonFilePersistence(file, 1000).load();
-    expect(loaded.refreshTokens.h.expiresAt).toBeGreaterThan(Date.now());
-    expect(loaded.codeFailures).toEqual({});
-  });
-});
-
-describe('data file', () => {
-  it('keeps accounts, registry and uploads across a restart', async () => {
-    const dataFile = tempFile();
+describe('database file', () => {
+  it('keeps accounts, registry and uploads across a restart, with only token hashes stored', async () => {
+    const dataFile = path.join(folder(), 'data.db');
     const first = await startTestServer({ dataFile });
     const couple = await registerCouple(first.url, { slug: 'persistente' });
     const uuid = couple.wedding.uuid;
@@ -204,8 +90,7 @@ describe('data file', () => {
 
     const second = await startTestServer({ dataFile });
     try {
-      const reopened = new Client(second.url);
-      reopened.token = couple.login.accessToken;
+      const reopened = signedIn(second.url, couple.login.accessToken);
       const wedding = await reopened.get<WeddingJson>(`${ACCOUNT}/wedding/owner/me`);
       expect(wedding.body.data).toMatchObject({ slug: 'persistente', uuid });
       const registry = await reopened.get<{ gifts: unknown[] }>(
@@ -214,9 +99,225 @@ describe('data file', () => {
       expect(registry.body.data.gifts).toHaveLength(6);
       const cover = await fetch(wedding.body.data.coverMedia!.imageUrl);
       expect(Buffer.from(await cover.arrayBuffer()).equals(PNG_BYTES)).toBe(true);
-      expect(fs.readFileSync(dataFile, 'utf8')).not.toContain(couple.login.accessToken);
+      const bytes = Buffer.concat(
+        fs
+          .readdirSync(path.dirname(dataFile))
+          .filter((name) => name.startsWith('data.db'))
+          .map((name) => fs.readFileSync(path.join(path.dirname(dataFile), name))),
+      ).toString('latin1');
+      expect(bytes).toContain(couple.email);
+      expect(bytes).not.toContain(couple.login.accessToken);
+      expect(bytes).not.toContain(couple.login.refreshToken);
     } finally {
       await second.close();
+    }
+  });
+
+  it('keeps stored expiries across a restart, whatever the lifetimes are set to then', async () => {
+    const dataFile = path.join(folder(), 'data.db');
+    const first = await startTestServer({ dataFile, accessTokenTtlS: 1, refreshTokenTtlS: 1 });
+    const couple = await registerCouple(first.url);
+    await first.close();
+    await pause(1100);
+
+    const second = await startTestServer({ dataFile });
+    try {
+      const me = await signedIn(second.url, couple.login.accessToken).get(`${ACCOUNT}/users/me`);
+      expect(me.status).toBe(401);
+      const refreshed = await new Client(second.url).post(`${ACCOUNT}/users/refreshToken`, {
+        uuid: couple.login.uuid,
+        refreshToken: couple.login.refreshToken,
+      });
+      expect(refreshed.status).toBe(401);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('refuses a database of a newer schema, saying so, and leaves it as it was', async () => {
+    const dataFile = path.join(folder(), 'data.db');
+    const newer = new Database(dataFile);
+    newer.exec(`CREATE TABLE later (x); PRAGMA user_version = ${SCHEMA_VERSION + 1}`);
+    newer.close();
+    await expect(startTestServer({ dataFile })).rejects.toThrow(
+      `${dataFile} has schema version ${SCHEMA_VERSION + 1}, written by a newer version of this server`,
+    );
+    const check = new Database(dataFile);
+    const version = schemaVersion(check);
+    const tables = asRows(
+      check.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all(),
+    ).map((row) => text(row, 'name'));
+    check.close();
+    expect(version).toBe(SCHEMA_VERSION + 1);
+    expect(tables).toEqual(['later']);
+  });
+});
+
+describe('a JSON data file of an earlier server', () => {
+  const now = Date.now();
+  const live = 'live-access-token-0123456789';
+  const expired = 'expired-access-token-0123456789';
+  const refresh = 'live-refresh-token-0123456789';
+  const user = {
+    uuid: '6d3c8f0e-1111-4a7b-9c2d-000000000001',
+    email: 'bia@example.com',
+    firstName: 'Bia',
+    lastName: null,
+    phone: '+5511987654321',
+    cpf: null,
+    affiliateId: null,
+    mgm: null,
+    planner: null,
+    source: null,
+    hasFirebaseToken: false,
+    createdAt: now - 1000,
+    modifiedAt: now - 1000,
+  };
+  const weddingUuid = '6d3c8f0e-2222-4a7b-9c2d-000000000002';
+  const json = {
+    version: 1,
+    users: { [user.uuid]: user },
+    emails: { [user.email]: user.uuid },
+    weddings: {
+      [weddingUuid]: {
+        uuid: weddingUuid,
+        ownerUuid: user.uuid,
+        slug: 'bia-e-caio',
+        firstName: 'Bia',
+        spouseName: 'Caio',
+        weddingDate: 1_798_761_600,
+        coverMediaUuid: null,
+        affiliateId: null,
+        createdAt: now - 1000,
+      },
+    },
+    media: {},
+    accessTokens: {
+      [sha256(live)]: {
+        userUuid: user.uuid,
+        expiresAt: now + 3_600_000,
+        refreshHash: sha256(refresh),
+      },
+      [sha256(expired)]: { userUuid: user.uuid, expiresAt: now - 1000, refreshHash: 'gone' },
+    },
+    refreshTokens: {
+      [sha256(refresh)]: {
+        userUuid: user.uuid,
+        accessHash: sha256(live),
+        expiresAt: now + 3_600_000,
+      },
+      gone: { userUuid: user.uuid, accessHash: sha256(expired), expiresAt: now + 3_600_000 },
+    },
+    accessCodes: {},
+    codeFailures: {},
+    recoveries: {},
+    registries: {
+      [weddingUuid]: {
+        weddingUuid,
+        active: true,
+        chargeFee: 'GUEST',
+        fee: 399,
+        createdAt: now - 900,
+        publishedAt: now - 800,
+        gifts: [
+          {
+            uuid: '6d3c8f0e-3333-4a7b-9c2d-000000000003',
+            name: 'Jantar',
+            amount: 30_000,
+            numberOfShares: 3,
+            categorySlug: null,
+            imageUuid: null,
+            productSlug: null,
+            shares: [
+              {
+                uuid: '6d3c8f0e-4444-4a7b-9c2d-000000000004',
+                buyerName: 'Tia Rosa',
+                numberOfShares: 1,
+                amount: 10_399,
+                netAmount: 10_000,
+                paymentStatus: 'PAID',
+                createdAt: now - 500,
+              },
+            ],
+            createdAt: now - 900,
+          },
+        ],
+      },
+    },
+    pushTokens: [],
+    rates: [],
+  };
+
+  it('is imported once into a database beside it, then served from the database', async () => {
+    const dir = folder();
+    const jsonFile = path.join(dir, 'dev.json');
+    fs.writeFileSync(jsonFile, JSON.stringify(json));
+
+    const first = await logged({ dataFile: jsonFile });
+    let giftCount: number;
+    try {
+      expect(first.log()).toContain(
+        `Imported ${jsonFile} into ${path.join(dir, 'dev.db')} (1 accounts, 1 gifts)`,
+      );
+      const couple = signedIn(first.url, live);
+      const registry = await couple.get<{
+        active: boolean;
+        nuvelaChargeFee: string;
+        gifts: { name: string; numberOfSharesUsed: number }[];
+      }>(`${BFF}/weddingGiftRegistry/slug/bia-e-caio`);
+      expect(registry.status).toBe(200);
+      expect(registry.body.data).toMatchObject({ active: true, nuvelaChargeFee: 'GUEST' });
+      expect(registry.body.data.gifts).toEqual([
+        expect.objectContaining({ name: 'Jantar', numberOfSharesUsed: 1 }),
+      ]);
+      // Stored expiries are kept as they were written.
+      expect((await signedIn(first.url, expired).get(`${ACCOUNT}/users/me`)).status).toBe(401);
+      const added = await couple.post<{ gifts: unknown[] }>(
+        `${BFF}/weddingGiftRegistry/${weddingUuid}/addGift`,
+        { productList: 'spa-em-casa' },
+      );
+      giftCount = added.body.data.gifts.length;
+      expect(giftCount).toBeGreaterThan(1);
+      const login = await new Client(first.url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: user.uuid,
+        refreshToken: refresh,
+      });
+      expect(login.status).toBe(200);
+    } finally {
+      await first.close();
+    }
+
+    const second = await logged({ dataFile: path.join(dir, 'dev.db') });
+    try {
+      expect(second.log()).not.toContain('Imported');
+      const me = await new Client(second.url).get<{ email: string } | null>(
+        `${ACCOUNT}/users/email?email=${encodeURIComponent(user.email)}`,
+      );
+      expect(me.body.data?.email).toBe(user.email);
+      // The refresh before the restart used the old pair up.
+      expect((await signedIn(second.url, live).get(`${ACCOUNT}/users/me`)).status).toBe(401);
+    } finally {
+      await second.close();
+    }
+    expect(JSON.parse(fs.readFileSync(jsonFile, 'utf8'))).toEqual(json);
+  });
+
+  it('is refused, naming the file and the field, when it is not one of ours', async () => {
+    const jsonFile = path.join(folder(), 'dev.json');
+    fs.writeFileSync(jsonFile, JSON.stringify({ ...json, weddings: null }));
+    await expect(startTestServer({ dataFile: jsonFile })).rejects.toThrow(
+      `${jsonFile} is not a data file of this server: field "weddings"`,
+    );
+    // Nothing half-imported: with the file mended, the next start imports it, also when
+    // DATA_FILE names the database beside it (as `npm start` does after an update).
+    fs.writeFileSync(jsonFile, JSON.stringify(json));
+    const server = await logged({ dataFile: jsonFile.replace(/\.json$/, '.db') });
+    try {
+      expect(server.log()).toContain(`Imported ${jsonFile}`);
+      const me = await signedIn(server.url, live).get<{ email: string }>(`${ACCOUNT}/users/me`);
+      expect(me.body.data.email).toBe(user.email);
+    } finally {
+      await server.close();
     }
   });
 });

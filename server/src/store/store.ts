@@ -1,103 +1,89 @@
-import { current, freeze, isDraft, produce } from 'immer';
+import { CodesTable } from './codes_table';
+import type { SqlDatabase } from './database';
+import { MediaTable } from './media_table';
+import { PushTokensTable } from './push_tokens_table';
+import { RatesTable } from './rates_table';
+import { RecoveriesTable } from './recoveries_table';
+import { RegistriesTable } from './registries_table';
+import { TokensTable } from './tokens_table';
+import { UsersTable } from './users_table';
+import { WeddingsTable } from './weddings_table';
 
-import { emptyState, type DeepReadonly, type State } from './types';
-import type { Persistence } from './persistence';
+/** Children first, so that no key points at a row already gone. */
+const TABLES = [
+  'gift_shares',
+  'gifts',
+  'registries',
+  'push_tokens',
+  'rates',
+  'recoveries',
+  'access_tokens',
+  'refresh_tokens',
+  'access_codes',
+  'code_failures',
+  'weddings',
+  'media',
+  'users',
+];
 
-interface Waiter {
-  version: number;
-  resolve: () => void;
-  reject: (error: unknown) => void;
-}
-
-/**
- * The whole mutable state. A change works on a draft: when it throws, the state
- * stays exactly as it was. Writes that arrive while a save runs are saved
- * together by the next one, and each write answers only once its change is on
- * disk. When a save fails, every change not yet on disk is undone and its
- * writer gets the error.
- */
+/** The server's data, one table per record. */
 export class Store {
-  private state: State;
-  private saved: State;
-  private version = 0;
-  private savedVersion = 0;
-  private waiters: Waiter[] = [];
-  private saving = false;
+  readonly users: UsersTable;
+  readonly weddings: WeddingsTable;
+  readonly media: MediaTable;
+  readonly tokens: TokensTable;
+  readonly codes: CodesTable;
+  readonly recoveries: RecoveriesTable;
+  readonly registries: RegistriesTable;
+  readonly pushTokens: PushTokensTable;
+  readonly rates: RatesTable;
 
   constructor(
-    private readonly persistence: Persistence | null,
-    private readonly onSaveFailed: (error: unknown) => void = () => undefined,
+    private readonly db: SqlDatabase,
+    private readonly onWriteFailed: (error: Error) => void = () => undefined,
   ) {
-    // Frozen like every state a change produces, so saves can reuse the text of unchanged records.
-    this.state = freeze(persistence ? persistence.load() : emptyState(), true);
-    this.saved = this.state;
+    this.users = new UsersTable(db);
+    this.weddings = new WeddingsTable(db);
+    this.media = new MediaTable(db);
+    this.tokens = new TokensTable(db);
+    this.codes = new CodesTable(db);
+    this.recoveries = new RecoveriesTable(db);
+    this.registries = new RegistriesTable(db);
+    this.pushTokens = new PushTokensTable(db);
+    this.rates = new RatesTable(db);
   }
 
-  get read(): DeepReadonly<State> {
-    return this.state;
-  }
-
-  async write<T>(change: (draft: State) => T): Promise<T> {
-    let result: T | undefined;
-    this.state = produce(this.state, (draft: State) => {
-      result = detached(change(draft));
-    });
-    if (!this.persistence) return result as T;
-    this.version += 1;
-    const version = this.version;
-    await new Promise<void>((resolve, reject) => {
-      this.waiters.push({ version, resolve, reject });
-      void this.saveLoop();
-    });
-    return result as T;
-  }
-
-  reset(): Promise<void> {
-    return this.write((draft) => void Object.assign(draft, emptyState()));
-  }
-
-  /** Resolves once nothing is waiting for a save. */
-  async settled(): Promise<void> {
-    while (this.saving) await new Promise((resolve) => setImmediate(resolve));
-  }
-
-  private async saveLoop(): Promise<void> {
-    if (this.saving || !this.persistence) return;
-    this.saving = true;
+  /**
+   * One request's writes: all of them, or none when `change` throws. It takes
+   * the write lock at once, so what it reads cannot change before it writes,
+   * even with another server on the same file.
+   */
+  write<T>(change: () => T): T {
+    if (this.db.inTransaction) return change();
     try {
-      while (this.savedVersion < this.version) {
-        const snapshot = this.state;
-        const version = this.version;
-        try {
-          await this.persistence.save(snapshot);
-        } catch (error) {
-          this.onSaveFailed(error);
-          this.state = this.saved;
-          this.version = this.savedVersion;
-          const failed = this.waiters;
-          this.waiters = [];
-          for (const waiter of failed) waiter.reject(error);
-          continue;
-        }
-        this.saved = snapshot;
-        this.savedVersion = version;
-        const done = this.waiters.filter((waiter) => waiter.version <= version);
-        this.waiters = this.waiters.filter((waiter) => waiter.version > version);
-        for (const waiter of done) waiter.resolve();
-      }
-    } finally {
-      this.saving = false;
+      return this.db.transaction(change).immediate();
+    } catch (error) {
+      // A refusal of the request is the caller's; a failure of the database is reported.
+      if (isDatabaseError(error)) this.onWriteFailed(error);
+      throw error;
     }
+  }
+
+  reset(): void {
+    this.write(() => {
+      for (const table of TABLES) this.db.exec(`DELETE FROM ${table}`);
+    });
+  }
+
+  close(): void {
+    this.db.close();
   }
 }
 
-/** Drafts die with the change; what the change returns is copied out of them. */
-function detached<T>(value: T, depth = 0): T {
-  if (isDraft(value)) return current(value as object) as T;
-  if (depth > 2 || typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map((item: unknown) => detached(item, depth + 1)) as T;
-  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) copy[key] = detached(inner, depth + 1);
-  return copy as T;
+function isDatabaseError(error: unknown): error is Error {
+  return (
+    error instanceof Error &&
+    typeof (error as { code?: unknown }).code === 'string' &&
+    String((error as { code?: unknown }).code).startsWith('SQLITE_')
+  );
 }

@@ -119,45 +119,6 @@ export interface RateRecord {
   at: number;
 }
 
-export interface State {
-  version: 1;
-  users: Record<string, UserRecord>;
-  /** e-mail (normalised) → user uuid */
-  emails: Record<string, string>;
-  weddings: Record<string, WeddingRecord>;
-  media: Record<string, MediaRecord>;
-  /** sha-256 of the token → record */
-  accessTokens: Record<string, AccessTokenRecord>;
-  refreshTokens: Record<string, RefreshTokenRecord>;
-  /** e-mail (normalised) → latest code */
-  accessCodes: Record<string, AccessCodeRecord>;
-  /** e-mail (normalised) → wrong tries */
-  codeFailures: Record<string, CodeFailureRecord>;
-  /** sha-256 of an e-mailed account-recovery token → record */
-  recoveries: Record<string, RecoveryRecord>;
-  registries: Record<string, RegistryRecord>;
-  pushTokens: PushTokenRecord[];
-  rates: RateRecord[];
-}
-
-export function emptyState(): State {
-  return {
-    version: 1,
-    users: {},
-    emails: {},
-    weddings: {},
-    media: {},
-    accessTokens: {},
-    refreshTokens: {},
-    accessCodes: {},
-    codeFailures: {},
-    recoveries: {},
-    registries: {},
-    pushTokens: [],
-    rates: [],
-  };
-}
-
 export type DeepReadonly<T> = T extends (infer E)[]
   ? readonly DeepReadonly<E>[]
   : T extends object

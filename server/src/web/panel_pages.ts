@@ -97,7 +97,7 @@ function withCouple(input: PageInput, content: (couple: SignedCouple) => Raw): R
 
 function registryOf(input: PageInput) {
   const uuid = input.session?.wedding?.uuid;
-  return uuid ? input.context.store.read.registries[uuid] : undefined;
+  return uuid ? input.context.store.registries.byWedding(uuid) : undefined;
 }
 
 /** A card with one line of text. */
@@ -133,7 +133,7 @@ function weddingDay(wedding: SignedCouple['wedding']): string {
 function coverPhoto(input: PageInput, wedding: SignedCouple['wedding'], missing: Raw): Raw {
   const cover = imageJsonByUuid(
     wedding.coverMediaUuid,
-    input.context.store.read,
+    (uuid) => input.context.store.media.byUuid(uuid),
     input.context.catalogue,
     input.origin,
   );

@@ -15,13 +15,16 @@ interface PublicInput {
 
 /** The guests' view of a published registry; none when not published. */
 export function publicRegistry({ context, wedding, origin }: PublicInput): Raw | null {
-  const registry = context.store.read.registries[wedding.uuid];
+  const registry = context.store.registries.byWedding(wedding.uuid);
   if (!registry?.active) return null;
-  const state = context.store.read;
+  const photos = context.store.media.byUuids(
+    registry.gifts.flatMap((gift) => (gift.imageUuid === null ? [] : [gift.imageUuid])),
+  );
+  const media = (uuid: string) => photos.get(uuid);
   return html`<p>Presenteie ${coupleName(wedding)} com uma cota de um dos presentes abaixo.</p>
     <ul class="gifts" style="list-style:none;padding:0">
       ${registry.gifts.map((gift) => {
-        const image = imageJsonByUuid(gift.imageUuid, state, context.catalogue, origin);
+        const image = imageJsonByUuid(gift.imageUuid, media, context.catalogue, origin);
         const left = gift.numberOfShares - sharesUsed(gift);
         return html`<li class="card" data-gift="${gift.uuid}">
           ${image
@@ -46,11 +49,11 @@ export function publicRegistry({ context, wedding, origin }: PublicInput): Raw |
 export function publicSite({ context, wedding, origin, siteBase }: PublicInput): Raw {
   const cover = imageJsonByUuid(
     wedding.coverMediaUuid,
-    context.store.read,
+    (uuid) => context.store.media.byUuid(uuid),
     context.catalogue,
     origin,
   );
-  const registry = context.store.read.registries[wedding.uuid];
+  const registry = context.store.registries.byWedding(wedding.uuid);
   return html`${cover
       ? html`<img src="${cover.url}" alt="Foto do casal" style="max-width:100%" />`
       : ''}

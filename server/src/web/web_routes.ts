@@ -4,7 +4,7 @@ import { publicOrigin, siteBase, type AppContext } from '../context';
 import { coupleName } from '../domain/account_json';
 import { SLUG_PATTERN } from '../domain/slug';
 import type { DeepReadonly, WeddingRecord } from '../store/types';
-import { hashSecret, revokeUserSessions } from '../http/tokens';
+import { hashSecret } from '../http/tokens';
 import { html, type Raw } from './html';
 import { document, type PageChrome } from './layout';
 import { PANEL_PAGES, type PageInput } from './panel_pages';
@@ -45,9 +45,7 @@ export function webPageRoutes(context: AppContext) {
   });
 
   const weddingBySlug = (slug: string): DeepReadonly<WeddingRecord> | undefined =>
-    SLUG_PATTERN.test(slug)
-      ? Object.values(context.store.read.weddings).find((wedding) => wedding.slug === slug)
-      : undefined;
+    SLUG_PATTERN.test(slug) ? context.store.weddings.bySlug(slug) : undefined;
 
   const notFoundPage = (request: FastifyRequest, reply: FastifyReply, text: string) =>
     send(
@@ -86,7 +84,7 @@ export function webPageRoutes(context: AppContext) {
     const recovery = (token: unknown) => {
       if (typeof token !== 'string' || token.length > 100) return null;
       const hash = hashSecret(token);
-      const record = context.store.read.recoveries[hash];
+      const record = context.store.recoveries.byHash(hash);
       return record && record.expiresAt > Date.now() ? { hash, record } : null;
     };
     const recoveryPage = (request: FastifyRequest, reply: FastifyReply, body: Raw, status = 200) =>
@@ -123,9 +121,9 @@ export function webPageRoutes(context: AppContext) {
       const form = request.body instanceof URLSearchParams ? request.body : null;
       const found = recovery(form?.get('token'));
       if (!found) return recoveryPage(request, reply, expiredLink, 400);
-      await context.store.write((draft) => {
-        delete draft.recoveries[found.hash];
-        revokeUserSessions(draft, found.record.userUuid);
+      context.store.write(() => {
+        context.store.recoveries.delete(found.hash);
+        context.store.tokens.revokeUser(found.record.userUuid);
       });
       return recoveryPage(
         request,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { State } from './types';
+import type { RefreshTokenRecord } from './types';
 
 const text = z.string();
 const nullableText = z.string().nullable();
@@ -114,11 +114,16 @@ const stateSchema = z.strictObject({
   ),
 });
 
+/** The records of a JSON data file, as servers before the database wrote them. */
+export type JsonState = Omit<z.infer<typeof stateSchema>, 'refreshTokens'> & {
+  refreshTokens: Record<string, RefreshTokenRecord>;
+};
+
 /**
- * The whole data file checked against the records above; the error names the
+ * A JSON data file checked against the records above; the error names the
  * first field that does not fit.
  */
-export function parseState(value: unknown, refreshTtlMs: number): State {
+export function parseJsonState(value: unknown, refreshTtlMs: number): JsonState {
   const result = stateSchema.safeParse(value);
   if (!result.success) {
     const issue = result.error.issues[0];
@@ -127,7 +132,7 @@ export function parseState(value: unknown, refreshTtlMs: number): State {
   }
   const parsed = result.data;
   const expiresAt = Date.now() + refreshTtlMs;
-  const refreshTokens: State['refreshTokens'] = {};
+  const refreshTokens: JsonState['refreshTokens'] = {};
   for (const [hash, record] of Object.entries(parsed.refreshTokens))
     refreshTokens[hash] = { ...record, expiresAt: record.expiresAt ?? expiresAt };
   return { ...parsed, refreshTokens };
