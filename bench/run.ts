@@ -9,7 +9,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/src/testing';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
@@ -28,7 +28,8 @@ import {
   phoneContext,
   phonePage,
 } from './context';
-import { firstDrawnStamp, waitForStamp } from './page_bench';
+import { coupleWithGifts } from './couples';
+import { firstDrawnStamp, signedInContext, waitForStamp } from './page_bench';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -109,8 +110,18 @@ function kindOf(url: string): Kind {
 /** What marks a landing page as drawn: an element, its text, and the driver's check that it shows. */
 interface Shown {
   selector: string;
-  text: string;
+  text?: string;
   visible: (page: Page) => Promise<unknown>;
+}
+
+/** One page measured in the interleaved run. */
+interface Target {
+  url: string;
+  shown: Shown;
+  /** A signed-in couple's context, kept across runs; otherwise a fresh one each run. */
+  context?: BrowserContext;
+  /** Counts once drawn, without waiting for the quiet second. */
+  drawnOnly?: boolean;
 }
 
 interface Landing {
@@ -121,14 +132,18 @@ interface Landing {
 }
 
 /**
- * Opens `url` fresh, waits for `shown` and then for a quiet second; the
- * landing is interactive at the later of the two (the end of the last long
- * task before the quiet second). Bytes are what arrived over the wire until then.
+ * Opens `url` with an empty HTTP cache, waits for `shown` and then for a quiet
+ * second; the page is interactive at the later of the two (the end of the last
+ * long task before the quiet second). Bytes are what arrived over the wire until then.
  */
-async function measureLanding(browser: Browser, url: string, shown: Shown): Promise<Landing> {
-  const context = await phoneContext(browser);
+async function measureLanding(browser: Browser, target: Target): Promise<Landing> {
+  const { url, shown } = target;
+  const context = target.context ?? (await phoneContext(browser));
+  const page = await phonePage(context);
   try {
-    const page = await phonePage(context);
+    // A signed-in couple keeps its session, not the code: as after a new release.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     // Stamped in the page when drawn: the test driver's polling would add its own delay.
     await page.addInitScript(firstDrawnStamp(shown.selector, shown.text));
     await page.goto(url, { waitUntil: 'commit' });
@@ -136,6 +151,7 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
     const shownAt = await waitForStamp(page);
     let tasks = await longTasks(page);
     for (;;) {
+      if (target.drawnOnly) break;
       const lastEnd = max(tasks.map(([, end]) => end));
       const quietFrom = Math.max(shownAt, lastEnd);
       const now = await page.evaluate(() => performance.now());
@@ -143,7 +159,9 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
       await page.waitForTimeout(QUIET_MS - (now - quietFrom));
       tasks = await longTasks(page);
     }
-    const interactiveMs = Math.max(shownAt, max(tasks.map(([, end]) => end)));
+    const interactiveMs = target.drawnOnly
+      ? shownAt
+      : Math.max(shownAt, max(tasks.map(([, end]) => end)));
     const before = tasks.filter(([, end]) => end <= interactiveMs);
     const entries = await page.evaluate(() =>
       [
@@ -167,7 +185,8 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
       bytes,
     };
   } finally {
-    await context.close();
+    if (target.context) await page.close();
+    else await context.close();
   }
 }
 
@@ -258,9 +277,32 @@ async function main(): Promise<void> {
       text: 'blank',
       visible: (page) => page.getByText('blank').waitFor({ timeout: 30_000 }),
     };
-    const targets = {
+    // A couple that comes back: signed in before, its registry of ten gifts.
+    const couple = landing ? await coupleWithGifts(backend.url, 10) : undefined;
+    const signedIn = couple ? await signedInContext(browser, app.url, couple) : undefined;
+    const siteAddress = `[aria-label$=${JSON.stringify(`/${couple?.slug ?? ''}`)}]`;
+    const targets: Record<'blank' | 'blank+nav' | 'app' | 'home' | 'registry', Target> = {
       blank: { url: blank.url, shown: blankText },
       'blank+nav': { url: blankNav.url, shown: blankText },
+      // The dashboard's last read is the site's QR code, which shows its address.
+      home: {
+        url: app.url,
+        context: signedIn,
+        shown: {
+          selector: siteAddress,
+          visible: (page) => page.locator(siteAddress).first().waitFor({ timeout: 30_000 }),
+        },
+      },
+      registry: {
+        url: `${app.url}/gift-registry`,
+        context: signedIn,
+        drawnOnly: true,
+        shown: {
+          selector: '[data-testid="gift-card"]',
+          visible: (page) =>
+            page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
+        },
+      },
       app: {
         url: app.url,
         shown: {
@@ -268,13 +310,14 @@ async function main(): Promise<void> {
           text: 'Pular',
           visible: (page) =>
             page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
-        } satisfies Shown,
+        },
       },
-    } as const;
+    };
     const landings = await interleaved(
-      landing ? (['blank', 'blank+nav', 'app'] as const) : [],
-      (key) => measureLanding(browser, targets[key].url, targets[key].shown),
+      landing ? (['blank', 'blank+nav', 'app', 'home', 'registry'] as const) : [],
+      (key) => measureLanding(browser, targets[key]),
     );
+    await signedIn?.close();
     const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
       median(landings[key].map(value));
     const figure = (
@@ -298,8 +341,22 @@ async function main(): Promise<void> {
     const kb = (bytes: number) => bytes / 1024;
     if (landing)
       rows.push(
-        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
+        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.0),
         ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),
+        {
+          name: 'signed-in start: home dashboard interactive',
+          value: pick('home', (l) => l.interactiveMs),
+          unit: 'ms',
+          baseline: { name: 'blank+nav landing', value: pick('blank+nav', (l) => l.interactiveMs) },
+          goal: 1.3,
+        },
+        {
+          name: 'registry opened by its address: first gift card',
+          value: pick('registry', (l) => l.interactiveMs),
+          unit: 'ms',
+          baseline: { name: 'blank+nav landing', value: pick('blank+nav', (l) => l.interactiveMs) },
+          goal: 1.5,
+        },
         {
           name: 'app: longest task to the landing page',
           value: max(landings.app.map((l) => l.longestMs)),
