@@ -91,4 +91,3 @@ export async function lastGiftName(couple: Couple): Promise<string> {
   );
   return registry.gifts[registry.gifts.length - 1].name;
 }
-

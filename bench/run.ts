@@ -299,8 +299,7 @@ async function main(): Promise<void> {
         drawnOnly: true,
         shown: {
           selector: '[data-testid="gift-card"]',
-          visible: (page) =>
-            page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
+          visible: (page) => page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
         },
       },
       app: {
