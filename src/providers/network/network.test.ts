@@ -9,10 +9,7 @@ import { hideErrorToast } from './request_headers';
 import { REQUEST_TIMEOUT_MS } from './request_timeouts';
 import { fakeServer } from './testing/fake_adapter';
 
-jest.mock('@/utils/toast', () => ({
-  ...jest.requireActual<object>('@/utils/toast'),
-  Toast: { error: jest.fn() },
-}));
+jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 jest.mock('./load_api_client', () => ({
   loadApiClient: jest.fn(async () => jest.requireActual('./api_client')),
 }));

@@ -1,4 +1,5 @@
-import { REQUEST_ERROR_TITLE, Toast, UNKNOWN_ERROR_MESSAGE } from '@/utils/toast';
+import { Toast } from '@/utils/toast';
+import { REQUEST_ERROR_TITLE, UNKNOWN_ERROR_MESSAGE } from '@/utils/toast/request_failure';
 
 /** Several waiting on one file are told once. */
 const REPEAT_MS = 2_000;

@@ -1,7 +1,8 @@
 import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { REQUEST_ERROR_TITLE, Toast } from '@/utils/toast';
+import { Toast } from '@/utils/toast';
+import { REQUEST_ERROR_TITLE } from '@/utils/toast/request_failure';
 import { HIDE_ERROR_TOAST_HEADER } from '@/providers/network/request_headers';
 
 import { summarizeErrorBody } from './error_message';
