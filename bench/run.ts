@@ -5,7 +5,8 @@
  * phone-sized Chromium with the CPU slowed down, then runs every
  * `bench/*.bench.ts` module and prints one table. Exits 1 when a goal is missed.
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -95,6 +96,33 @@ function makeBaseline(dir: string, name: string, source: string[]): void {
     JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(path.join(dir, 'index.js'), source.join('\n') + '\n');
+}
+
+/** Expo's Android export (Hermes bytecode) of the app in `cwd`, into `outDir`. */
+function exportAndroid(outDir: string, env: Record<string, string>, cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Android export in ${cwd} failed (${code})`)),
+    );
+  });
+}
+
+/** Bytes of the Hermes bundles an Android export wrote. */
+function hermesBytes(outDir: string): number {
+  const dir = path.join(outDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
 }
 
 type Kind = 'js' | 'fonts' | 'images' | 'other';
@@ -230,11 +258,13 @@ async function main(): Promise<void> {
   makeBaseline(path.join(work, 'blank'), 'blank', BLANK);
   makeBaseline(path.join(work, 'blank-nav'), 'blank-nav', BLANK_NAV);
   // BENCH_SKIP_BUILD=1 reuses the last run's builds and BENCH_ONLY=registry runs
-  // one module (BENCH_ONLY=landing the landing pages alone): for working on one
+  // one module (BENCH_ONLY=landing the landing pages alone, BENCH_ONLY=android the
+  // phone bundle): for working on one
   // figure, never for the figures reported.
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const only = process.env.BENCH_ONLY;
   const landing = !only || only === 'landing';
+  const android = !only || only === 'android';
   if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
   await Promise.all(
@@ -254,6 +284,21 @@ async function main(): Promise<void> {
           ),
         ],
   );
+
+  // The phone's bundle, the app's against blank+nav's, after the web builds
+  // (so they do not slow each other down).
+  const androidDir = (name: string) => path.join(work, `${name}-android`);
+  if (android && !skipBuild) {
+    console.log('Exporting the Android bundles of the app and blank+nav…');
+    await Promise.all([
+      exportAndroid(androidDir('app'), { TMPDIR: tmp('app-android') }, root),
+      exportAndroid(
+        androidDir('blank-nav'),
+        { TMPDIR: tmp('blank-nav-android') },
+        path.join(work, 'blank-nav'),
+      ),
+    ]);
+  }
 
   const backend = await startTestServer();
   const app = await serveStatic({
@@ -369,6 +414,24 @@ async function main(): Promise<void> {
           unit: 'KB',
         })),
       );
+
+    if (android) {
+      const mb = (bytes: number) => bytes / 1024 / 1024;
+      rows.push(
+        {
+          name: 'blank+nav: Android Hermes bundle',
+          value: mb(hermesBytes(androidDir('blank-nav'))),
+          unit: 'MB',
+        },
+        {
+          name: 'app: Android Hermes bundle',
+          value: mb(hermesBytes(androidDir('app'))),
+          unit: 'MB',
+          baseline: { name: 'blank+nav', value: mb(hermesBytes(androidDir('blank-nav'))) },
+          goal: 1.6,
+        },
+      );
+    }
 
     const modules = readdirSync(__dirname)
       .filter((f) => f.endsWith('.bench.ts') && (!only || f.startsWith(only)))
