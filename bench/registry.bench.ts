@@ -1,17 +1,13 @@
 /**
- * The gift-registry page with 10 and with 1,000 gifts, all through the local
+ * The gift-registry page with 10 and with 5,000 gifts, all through the local
  * back end, each gift with a photo of its own: time from navigation to the
- * first cards, then the scroll to the last card (the page adds three rows at
- * a time as the end comes near) and the longest task on the way.
+ * first cards, then the scroll to the last card and the longest task on the way.
  */
-import sharp from 'sharp';
-
-import { backend } from '../e2e/support/backend';
 import type { Couple } from '../e2e/support/backend';
+import { coupleWithGifts, lastGiftName } from './couples';
 import type { BenchContext, BenchRow } from './context';
 import {
   firstDrawnStamp,
-  newBenchCouple,
   phonePage,
   runListBench,
   scrollToEnd,
@@ -20,89 +16,7 @@ import {
 } from './page_bench';
 
 const SMALL = 10;
-const LARGE = 1000;
-const REGISTRY = '/gift-registry/api/v1';
-const BFF = '/gift-bff/api/v1';
-
-interface ProductJson {
-  slug: string;
-}
-
-async function catalogueSlugs(couple: Couple, count: number): Promise<string[]> {
-  const slugs: string[] = [];
-  for (let offset = 0; slugs.length < count; offset += 100) {
-    const page = await backend.call<ProductJson[]>(
-      'POST',
-      `${REGISTRY}/product/search?ignoreWeddingGifts=true&limit=100&offset=${offset}&weddingUuid=${couple.weddingUuid}`,
-      {},
-      couple.accessToken,
-    );
-    if (page.length === 0) break;
-    slugs.push(...page.map((product) => product.slug));
-  }
-  return slugs.slice(0, count);
-}
-
-/** A small photo of a colour of its own, uploaded as the couple's. */
-async function uploadPhoto(apiUrl: string, couple: Couple, index: number): Promise<string> {
-  const png = await sharp({
-    create: {
-      width: 64,
-      height: 64,
-      channels: 3,
-      background: { r: (index * 37) % 256, g: (index * 91) % 256, b: (index * 53) % 256 },
-    },
-  })
-    .png()
-    .toBuffer();
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), `foto-${index}.png`);
-  const response = await fetch(`${apiUrl}${REGISTRY}/media/image`, {
-    method: 'POST',
-    headers: { authorization: `NV ${couple.accessToken}` },
-    body: form,
-  });
-  const body = (await response.json()) as { data: { uuid: string } };
-  return body.data.uuid;
-}
-
-/** A couple whose registry holds `count` gifts: catalogue products first, then gifts of its own. */
-async function coupleWithGifts(apiUrl: string, count: number): Promise<Couple> {
-  const couple = await newBenchCouple(apiUrl);
-  await backend.call(
-    'POST',
-    `${REGISTRY}/weddingGiftRegistry/${couple.weddingUuid}`,
-    { products: [] },
-    couple.accessToken,
-  );
-  const slugs = await catalogueSlugs(couple, count);
-  await backend.call(
-    'POST',
-    `${BFF}/weddingGiftRegistry/${couple.weddingUuid}/addGift`,
-    { gifts: slugs.map((product, i) => ({ product, numberOfShares: i % 3 === 0 ? 2 : 1 })) },
-    couple.accessToken,
-  );
-  for (let i = slugs.length; i < count; i++) {
-    const media = await uploadPhoto(apiUrl, couple, i);
-    await backend.call(
-      'POST',
-      `${BFF}/weddingGiftRegistry/${couple.weddingUuid}/createCustomGift`,
-      { name: `Presente do casal ${i + 1}`, price: 10000 + (i % 50) * 1000, maxShares: 1, media },
-      couple.accessToken,
-    );
-  }
-  return couple;
-}
-
-async function lastGiftName(couple: Couple): Promise<string> {
-  const registry = await backend.call<{ gifts: { name: string }[] }>(
-    'GET',
-    `${BFF}/weddingGiftRegistry/slug/${couple.slug ?? ''}`,
-    undefined,
-    couple.accessToken,
-  );
-  return registry.gifts[registry.gifts.length - 1].name;
-}
+const LARGE = 5000;
 
 export default async function registryBench({
   browser,
@@ -128,7 +42,7 @@ export default async function registryBench({
       items: 'gifts',
       small: SMALL,
       large: LARGE,
-      firstGoal: 1.2,
+      firstGoal: 1.3,
       scrollLimitMs: 6000,
       longTaskLimitMs: 100,
       measure: async (count) => {

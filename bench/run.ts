@@ -5,11 +5,12 @@
  * phone-sized Chromium with the CPU slowed down, then runs every
  * `bench/*.bench.ts` module and prints one table. Exits 1 when a goal is missed.
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/src/testing';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
@@ -28,7 +29,8 @@ import {
   phoneContext,
   phonePage,
 } from './context';
-import { firstDrawnStamp, waitForStamp } from './page_bench';
+import { coupleWithGifts } from './couples';
+import { firstDrawnStamp, signedInContext, waitForStamp } from './page_bench';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -96,6 +98,33 @@ function makeBaseline(dir: string, name: string, source: string[]): void {
   writeFileSync(path.join(dir, 'index.js'), source.join('\n') + '\n');
 }
 
+/** Expo's Android export (Hermes bytecode) of the app in `cwd`, into `outDir`. */
+function exportAndroid(outDir: string, env: Record<string, string>, cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Android export in ${cwd} failed (${code})`)),
+    );
+  });
+}
+
+/** Bytes of the Hermes bundles an Android export wrote. */
+function hermesBytes(outDir: string): number {
+  const dir = path.join(outDir, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+}
+
 type Kind = 'js' | 'fonts' | 'images' | 'other';
 
 function kindOf(url: string): Kind {
@@ -109,8 +138,18 @@ function kindOf(url: string): Kind {
 /** What marks a landing page as drawn: an element, its text, and the driver's check that it shows. */
 interface Shown {
   selector: string;
-  text: string;
+  text?: string;
   visible: (page: Page) => Promise<unknown>;
+}
+
+/** One page measured in the interleaved run. */
+interface Target {
+  url: string;
+  shown: Shown;
+  /** A signed-in couple's context, kept across runs; otherwise a fresh one each run. */
+  context?: BrowserContext;
+  /** Counts once drawn, without waiting for the quiet second. */
+  drawnOnly?: boolean;
 }
 
 interface Landing {
@@ -121,14 +160,18 @@ interface Landing {
 }
 
 /**
- * Opens `url` fresh, waits for `shown` and then for a quiet second; the
- * landing is interactive at the later of the two (the end of the last long
- * task before the quiet second). Bytes are what arrived over the wire until then.
+ * Opens `url` with an empty HTTP cache, waits for `shown` and then for a quiet
+ * second; the page is interactive at the later of the two (the end of the last
+ * long task before the quiet second). Bytes are what arrived over the wire until then.
  */
-async function measureLanding(browser: Browser, url: string, shown: Shown): Promise<Landing> {
-  const context = await phoneContext(browser);
+async function measureLanding(browser: Browser, target: Target): Promise<Landing> {
+  const { url, shown } = target;
+  const context = target.context ?? (await phoneContext(browser));
+  const page = await phonePage(context);
   try {
-    const page = await phonePage(context);
+    // A signed-in couple keeps its session, not the code: as after a new release.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     // Stamped in the page when drawn: the test driver's polling would add its own delay.
     await page.addInitScript(firstDrawnStamp(shown.selector, shown.text));
     await page.goto(url, { waitUntil: 'commit' });
@@ -136,6 +179,7 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
     const shownAt = await waitForStamp(page);
     let tasks = await longTasks(page);
     for (;;) {
+      if (target.drawnOnly) break;
       const lastEnd = max(tasks.map(([, end]) => end));
       const quietFrom = Math.max(shownAt, lastEnd);
       const now = await page.evaluate(() => performance.now());
@@ -143,7 +187,9 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
       await page.waitForTimeout(QUIET_MS - (now - quietFrom));
       tasks = await longTasks(page);
     }
-    const interactiveMs = Math.max(shownAt, max(tasks.map(([, end]) => end)));
+    const interactiveMs = target.drawnOnly
+      ? shownAt
+      : Math.max(shownAt, max(tasks.map(([, end]) => end)));
     const before = tasks.filter(([, end]) => end <= interactiveMs);
     const entries = await page.evaluate(() =>
       [
@@ -167,7 +213,8 @@ async function measureLanding(browser: Browser, url: string, shown: Shown): Prom
       bytes,
     };
   } finally {
-    await context.close();
+    if (target.context) await page.close();
+    else await context.close();
   }
 }
 
@@ -211,11 +258,13 @@ async function main(): Promise<void> {
   makeBaseline(path.join(work, 'blank'), 'blank', BLANK);
   makeBaseline(path.join(work, 'blank-nav'), 'blank-nav', BLANK_NAV);
   // BENCH_SKIP_BUILD=1 reuses the last run's builds and BENCH_ONLY=registry runs
-  // one module (BENCH_ONLY=landing the landing pages alone): for working on one
+  // one module (BENCH_ONLY=landing the landing pages alone, BENCH_ONLY=android the
+  // phone bundle): for working on one
   // figure, never for the figures reported.
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const only = process.env.BENCH_ONLY;
   const landing = !only || only === 'landing';
+  const android = !only || only === 'android';
   if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
   await Promise.all(
@@ -235,6 +284,21 @@ async function main(): Promise<void> {
           ),
         ],
   );
+
+  // The phone's bundle, the app's against blank+nav's, after the web builds
+  // (so they do not slow each other down).
+  const androidDir = (name: string) => path.join(work, `${name}-android`);
+  if (android && !skipBuild) {
+    console.log('Exporting the Android bundles of the app and blank+nav…');
+    await Promise.all([
+      exportAndroid(androidDir('app'), { TMPDIR: tmp('app-android') }, root),
+      exportAndroid(
+        androidDir('blank-nav'),
+        { TMPDIR: tmp('blank-nav-android') },
+        path.join(work, 'blank-nav'),
+      ),
+    ]);
+  }
 
   const backend = await startTestServer();
   const app = await serveStatic({
@@ -258,9 +322,31 @@ async function main(): Promise<void> {
       text: 'blank',
       visible: (page) => page.getByText('blank').waitFor({ timeout: 30_000 }),
     };
-    const targets = {
+    // A couple that comes back: signed in before, its registry of ten gifts.
+    const couple = landing ? await coupleWithGifts(backend.url, 10) : undefined;
+    const signedIn = couple ? await signedInContext(browser, app.url, couple) : undefined;
+    const siteAddress = `[aria-label$=${JSON.stringify(`/${couple?.slug ?? ''}`)}]`;
+    const targets: Record<'blank' | 'blank+nav' | 'app' | 'home' | 'registry', Target> = {
       blank: { url: blank.url, shown: blankText },
       'blank+nav': { url: blankNav.url, shown: blankText },
+      // The dashboard's last read is the site's QR code, which shows its address.
+      home: {
+        url: app.url,
+        context: signedIn,
+        shown: {
+          selector: siteAddress,
+          visible: (page) => page.locator(siteAddress).first().waitFor({ timeout: 30_000 }),
+        },
+      },
+      registry: {
+        url: `${app.url}/gift-registry`,
+        context: signedIn,
+        drawnOnly: true,
+        shown: {
+          selector: '[data-testid="gift-card"]',
+          visible: (page) => page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
+        },
+      },
       app: {
         url: app.url,
         shown: {
@@ -268,13 +354,14 @@ async function main(): Promise<void> {
           text: 'Pular',
           visible: (page) =>
             page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
-        } satisfies Shown,
+        },
       },
-    } as const;
+    };
     const landings = await interleaved(
-      landing ? (['blank', 'blank+nav', 'app'] as const) : [],
-      (key) => measureLanding(browser, targets[key].url, targets[key].shown),
+      landing ? (['blank', 'blank+nav', 'app', 'home', 'registry'] as const) : [],
+      (key) => measureLanding(browser, targets[key]),
     );
+    await signedIn?.close();
     const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
       median(landings[key].map(value));
     const figure = (
@@ -298,8 +385,22 @@ async function main(): Promise<void> {
     const kb = (bytes: number) => bytes / 1024;
     if (landing)
       rows.push(
-        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.3),
+        ...figure('landing page interactive', 'ms', (l) => l.interactiveMs, 1.0),
         ...figure('long tasks to the landing page', 'ms', (l) => l.longTaskMs, 1.5),
+        {
+          name: 'signed-in start: home dashboard interactive',
+          value: pick('home', (l) => l.interactiveMs),
+          unit: 'ms',
+          baseline: { name: 'blank+nav landing', value: pick('blank+nav', (l) => l.interactiveMs) },
+          goal: 1.3,
+        },
+        {
+          name: 'registry opened by its address: first gift card',
+          value: pick('registry', (l) => l.interactiveMs),
+          unit: 'ms',
+          baseline: { name: 'blank+nav landing', value: pick('blank+nav', (l) => l.interactiveMs) },
+          goal: 1.5,
+        },
         {
           name: 'app: longest task to the landing page',
           value: max(landings.app.map((l) => l.longestMs)),
@@ -313,6 +414,24 @@ async function main(): Promise<void> {
           unit: 'KB',
         })),
       );
+
+    if (android) {
+      const mb = (bytes: number) => bytes / 1024 / 1024;
+      rows.push(
+        {
+          name: 'blank+nav: Android Hermes bundle',
+          value: mb(hermesBytes(androidDir('blank-nav'))),
+          unit: 'MB',
+        },
+        {
+          name: 'app: Android Hermes bundle',
+          value: mb(hermesBytes(androidDir('app'))),
+          unit: 'MB',
+          baseline: { name: 'blank+nav', value: mb(hermesBytes(androidDir('blank-nav'))) },
+          goal: 1.6,
+        },
+      );
+    }
 
     const modules = readdirSync(__dirname)
       .filter((f) => f.endsWith('.bench.ts') && (!only || f.startsWith(only)))

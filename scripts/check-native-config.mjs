@@ -2,7 +2,7 @@
 // repository to a temporary folder, runs `expo prebuild` there for Android and
 // iOS (every config plugin must resolve), checks that the generated Android
 // manifest asks for exactly the permissions the app needs, and bundles the
-// Android JavaScript (every native adapter's SDK import must resolve).
+// Android and iOS JavaScript (every native adapter's SDK import must resolve).
 //
 //   node scripts/check-native-config.mjs          (KEEP_PREBUILD=1 keeps the copy)
 import { spawnSync } from 'node:child_process';
@@ -181,16 +181,17 @@ function checkAndroid(cwd) {
   return problems;
 }
 
-function bundleAndroid(cwd, env) {
-  console.log('▶ expo export --platform android');
+/** Builds the JavaScript bundle of `platform`: each platform resolves its own `.native`/`.ios` files. */
+function bundle(cwd, env, platform) {
+  console.log(`▶ expo export --platform ${platform}`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(cwd, '.work/android')],
+    ['expo', 'export', '--platform', platform, '--output-dir', path.join(cwd, `.work/${platform}`)],
     { cwd, env, encoding: 'utf8' },
   );
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`the Android bundle failed (exit ${result.status})`);
+    throw new Error(`the ${platform} bundle failed (exit ${result.status})`);
   }
 }
 
@@ -220,14 +221,15 @@ function main() {
     problems.push(...checkAndroid(workDir));
     prebuild(workDir, 'ios', env);
     problems.push(...checkIos(workDir));
-    bundleAndroid(workDir, env);
+    bundle(workDir, env, 'android');
+    bundle(workDir, env, 'ios');
     if (problems.length) {
       console.error(`✖ native configuration:\n  - ${problems.join('\n  - ')}`);
       process.exitCode = 1;
       return;
     }
     console.log(
-      '✔ native configuration: prebuild for Android and iOS, permissions as expected, Android bundle built',
+      '✔ native configuration: prebuild for Android and iOS, permissions as expected, Android and iOS bundles built',
     );
   } finally {
     if (process.env.KEEP_PREBUILD === '1') console.log(`  kept ${workDir}`);

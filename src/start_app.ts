@@ -14,6 +14,7 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
+import { NvStorage, NvStorageKey } from './storage';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -31,6 +32,14 @@ export async function startApp(): Promise<void> {
   // and run in a task of its own, so no single task runs the whole start.
   const appRoot = loadAppRoot();
   appRoot.catch(() => {});
+  // A couple with a stored session opens on a signed-in page: its code comes
+  // alongside the session's reads instead of after them.
+  void NvStorage.read(NvStorageKey.accessToken).then(
+    (token) => {
+      if (token) loadLaterPages().catch(() => {});
+    },
+    () => {},
+  );
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".

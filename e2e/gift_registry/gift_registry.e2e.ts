@@ -209,7 +209,7 @@ test.describe('gift registry', () => {
     expect(removals.filter((r) => r.path.includes(couple.weddingUuid))).toHaveLength(0);
   });
 
-  test('a registry of 40 gifts pages in as the list scrolls', async ({ page, backend }) => {
+  test('a registry of 40 gifts draws the rows the list scrolls to', async ({ page, backend }) => {
     const couple = await backend.createCouple();
     const api = registryBackend(backend, couple);
     await api.create();
@@ -219,10 +219,10 @@ test.describe('gift registry', () => {
     await openRegistry(page);
     await expect(page.getByText('40 presentes', { exact: true })).toBeVisible();
     await expect(card(page, gifts[0].name)).toBeVisible();
-    // The first page is three rows: the seventh gift is not there yet.
-    await expect(card(page, gifts[6].name)).toHaveCount(0);
-
+    // The list draws a window around the screen: the last row waits for the scroll.
     const last = card(page, gifts[39].name);
+    await expect(last).toHaveCount(0);
+
     await page.getByTestId('gift-list').hover();
     await expect
       .poll(async () => {

@@ -1,9 +1,14 @@
 import React, { use } from 'react';
 import type { ComponentType } from 'react';
 
+import { reportCodeLoadFailure } from '@/utils/code_load';
+
 import type { RouteLoader } from './route_loaders';
 
 type Pages = Readonly<Record<string, ComponentType>>;
+
+/** How long a failed download stands before the area's code is asked for again. */
+export const RETRY_AFTER_MS = 10_000;
 
 export interface LazyArea<T extends Pages> extends RouteLoader {
   /** A page of the area that draws at once when the area is loaded and suspends otherwise. */
@@ -14,15 +19,23 @@ export interface LazyArea<T extends Pages> extends RouteLoader {
 export function lazyArea<T extends Pages>(name: string, load: () => Promise<T>): LazyArea<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
-  const start = (): Promise<T> => {
+  let failedAt = 0;
+  const start = ({ quiet = false }: { quiet?: boolean } = {}): Promise<T> => {
+    // The same failed promise until the wait is over: a page drawn again
+    // meanwhile meets the same failure instead of a new download each time.
+    if (pending && failedAt > 0 && Date.now() - failedAt >= RETRY_AFTER_MS) {
+      pending = undefined;
+      failedAt = 0;
+    }
     pending ??= load().then(
       (pages) => (loaded = pages),
       (error: unknown) => {
-        // A failed download may be tried again on the next visit.
-        pending = undefined;
+        failedAt = Date.now();
         throw error;
       },
     );
+    // Told to the couple when a page or a move needs it, not when fetched ahead.
+    if (!quiet) pending.catch(reportCodeLoadFailure);
     return pending;
   };
   return {

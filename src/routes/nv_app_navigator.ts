@@ -48,8 +48,9 @@ function dispatch(action: Action, targets: readonly string[], top: string): void
     .then(() => loading)
     .then(
       () => dispatchNow(action),
-      // A chunk that failed to load: the page's error boundary says so.
-      () => dispatchNow(action),
+      // The page's code did not arrive: the current page stays, and the
+      // loader has told the couple as it tells a lost connection.
+      () => {},
     );
   queue = next;
   void next.then(() => {

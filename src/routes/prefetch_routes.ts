@@ -26,7 +26,7 @@ export function prefetchRoutesWhenIdle(
 ): () => void {
   if (Platform.OS !== 'web') return () => {};
   let stopped = false;
-  const loads = [...first, ...routeLoaders().map((loader) => () => loader.load())];
+  const loads = [...first, ...routeLoaders().map((loader) => () => loader.load({ quiet: true }))];
   const next = (index: number) => {
     const load = loads[index];
     if (stopped || !load) return;

@@ -5,7 +5,8 @@
  */
 export interface RouteLoader {
   isLoaded(): boolean;
-  load(): Promise<unknown>;
+  /** `quiet`: a fetch ahead of need, whose failure the couple is not told of. */
+  load(options?: { quiet?: boolean }): Promise<unknown>;
 }
 
 const loaders = new Map<string, RouteLoader>();

@@ -18,15 +18,19 @@ export interface RouteEntry extends RouteDefinition {
 
 // The landing's screens (splash, onboarding, the sign-in choice) come with the
 // start-up code; every other page is one chunk (see areas/later_pages.ts),
-// loaded when the first of them opens or earlier, when the app is idle.
-// The chunk also carries the start's prompts, which are not pages.
-type LaterPages = Omit<typeof LaterChunk, 'openRatingPromptModal' | 'openUpdateApp'>;
-const later = (): Promise<LaterPages> => import('./areas/later_pages');
-const entrance = lazyArea('entrance', later);
-const account = lazyArea('account', later);
-const home = lazyArea('home', later);
-const site = lazyArea('site', later);
-const registry = lazyArea('registry', later);
+// loaded when the first of them opens or earlier, when the app is idle; each
+// area's code runs when its first page opens.
+type Areas = (typeof LaterChunk)['laterAreas'];
+/** One area of the later pages' chunk: the chunk is fetched once, each area's code runs when asked for. */
+const later =
+  <K extends keyof Areas>(area: K) =>
+  (): Promise<ReturnType<Areas[K]>> =>
+    import('./areas/later_pages').then((chunk) => chunk.laterAreas[area]() as ReturnType<Areas[K]>);
+const entrance = lazyArea('entrance', later('entrance'));
+const account = lazyArea('account', later('account'));
+const home = lazyArea('home', later('home'));
+const site = lazyArea('site', later('site'));
+const registry = lazyArea('registry', later('registry'));
 
 /** Which area each lazily loaded route belongs to. */
 export const routeAreas = {
@@ -54,7 +58,7 @@ export const routeAreas = {
 for (const [name, area] of Object.entries(routeAreas)) registerRouteLoader(name, area);
 
 // Web-panel pages open only past the entrance: their browser comes with that chunk.
-const webview = lazyArea('webview', later);
+const webview = lazyArea('webview', later('webview'));
 registerRouteLoader(WEBVIEW_SCREEN, webview);
 export const WebviewPage = webview.page('WebviewScreen');
 

@@ -1,8 +1,12 @@
 import { Environment } from '@/environment';
+import { Toast } from '@/utils/toast';
 
 import { UserNetwork } from './app_api/user';
+import { isHttpError } from './http_error';
 import { loadApiClient } from './load_api_client';
 import { LazyApiClient, Network } from './network';
+import { hideErrorToast } from './request_headers';
+import { REQUEST_TIMEOUT_MS } from './request_timeouts';
 import { fakeServer } from './testing/fake_adapter';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
@@ -22,6 +26,7 @@ describe('Network', () => {
   beforeEach(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     jest.mocked(loadApiClient).mockClear();
+    jest.mocked(Toast.error).mockClear();
   });
 
   it('creates each client once, on first use, from the active configuration', async () => {
@@ -59,10 +64,48 @@ describe('Network', () => {
     const client = new LazyApiClient('http://prod.test/api/v4');
     const failure = new Error('chunk failed');
     jest.mocked(loadApiClient).mockRejectedValueOnce(failure);
-    await expect(client.get('/users/me')).rejects.toBe(failure);
+    await expect(client.get('/users/me')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     const server = fakeServer(await client.loaded(), () => ({ status: 200, body: {} }));
     await client.get('/users/me');
     expect(server.lastUrl()).toBe('http://prod.test/api/v4/users/me');
     expect(loadApiClient).toHaveBeenCalledTimes(2);
+  });
+
+  describe('an HTTP library that does not arrive fails the request like a lost connection', () => {
+    it.each([
+      ['with the lost connection’s toast', undefined, 1],
+      ['silently when the request hides its errors', { headers: hideErrorToast }, 0],
+    ])('%s', async (_case, options, toasts) => {
+      const client = new LazyApiClient('http://prod.test/api/v4');
+      jest.mocked(loadApiClient).mockRejectedValueOnce(new Error('chunk failed'));
+
+      const error: unknown = await client.get('/users/me', options).catch((e: unknown) => e);
+
+      expect(isHttpError(error)).toBe(true);
+      expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+      expect(jest.mocked(Toast.error).mock.calls).toEqual(
+        toasts ? [['Erro desconhecido', { title: 'Ops, algo deu errado.' }]] : [],
+      );
+    });
+
+    it('within the request time limit, which counts the wait for the library', async () => {
+      jest.useFakeTimers();
+      try {
+        const client = new LazyApiClient('http://prod.test/api/v4');
+        jest.mocked(loadApiClient).mockReturnValueOnce(new Promise(() => {}));
+        const outcome = client.get('/users/me').catch((e: unknown) => e);
+
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        let settled = false;
+        void outcome.then(() => (settled = true));
+        await Promise.resolve();
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(await outcome).toMatchObject({ code: 'ERR_NETWORK' });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -1,9 +1,13 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { Environment, EnvironmentKey } from '@/environment';
+import { reportCodeLoadFailure } from '@/utils/code_load';
 
 import type { HttpClient } from './http_client';
+import { networkError } from './http_error';
 import { loadApiClient } from './load_api_client';
+import { HIDE_ERROR_TOAST_HEADER } from './request_headers';
+import { REQUEST_TIMEOUT_MS } from './request_timeouts';
 
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './request_timeouts';
 
@@ -15,7 +19,36 @@ const baseUrlKeys: Readonly<Record<ClientName, EnvironmentKey>> = {
   giftRegistryBffApiClient: EnvironmentKey.giftRegistryBffApi,
 };
 
-/** A process-wide client that loads the HTTP library on its first request. */
+/** Whether the request's own headers hide its error toast (any value, any letter case). */
+function hidesErrors(config: AxiosRequestConfig | undefined): boolean {
+  const headers = config?.headers;
+  if (!headers || typeof headers !== 'object') return false;
+  const wanted = HIDE_ERROR_TOAST_HEADER.toLowerCase();
+  return Object.keys(headers).some((name) => name.toLowerCase() === wanted);
+}
+
+/** `promise`, or a rejection once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`not loaded within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * A process-wide client that loads the HTTP library on its first request.
+ * The request's time limit covers that load too; a library that does not
+ * arrive fails the request like a lost connection, with the same toast.
+ */
 export class LazyApiClient implements HttpClient {
   private client: Promise<AxiosInstance> | undefined;
   private loadedClient: AxiosInstance | undefined;
@@ -47,16 +80,34 @@ export class LazyApiClient implements HttpClient {
     if (this.loadedClient) this.loadedClient.defaults.baseURL = next;
   }
 
-  async get(url: string, config?: AxiosRequestConfig) {
-    return (await this.loaded()).get<unknown>(url, config);
+  private async send(
+    config: AxiosRequestConfig | undefined,
+    request: (client: AxiosInstance, config: AxiosRequestConfig) => Promise<AxiosResponse<unknown>>,
+  ): Promise<AxiosResponse<unknown>> {
+    if (this.loadedClient) return request(this.loadedClient, config ?? {});
+    const limit = config?.timeout || REQUEST_TIMEOUT_MS;
+    const started = Date.now();
+    let client: AxiosInstance;
+    try {
+      client = await within(this.loaded(), limit);
+    } catch (error) {
+      reportCodeLoadFailure(error, { silent: hidesErrors(config) });
+      throw networkError(config, error);
+    }
+    const left = Math.max(1, limit - (Date.now() - started));
+    return request(client, { ...config, timeout: left });
   }
 
-  async post(url: string, data?: unknown, config?: AxiosRequestConfig) {
-    return (await this.loaded()).post<unknown>(url, data, config);
+  get(url: string, config?: AxiosRequestConfig) {
+    return this.send(config, (client, c) => client.get<unknown>(url, c));
   }
 
-  async put(url: string, data?: unknown, config?: AxiosRequestConfig) {
-    return (await this.loaded()).put<unknown>(url, data, config);
+  post(url: string, data?: unknown, config?: AxiosRequestConfig) {
+    return this.send(config, (client, c) => client.post<unknown>(url, data, c));
+  }
+
+  put(url: string, data?: unknown, config?: AxiosRequestConfig) {
+    return this.send(config, (client, c) => client.put<unknown>(url, data, c));
   }
 }
 

@@ -1,4 +1,5 @@
 export { ATTENTION_TITLE, DEFAULT_ERROR_TITLE, Toast } from './toast';
+export { REQUEST_ERROR_TITLE, UNKNOWN_ERROR_MESSAGE } from './request_failure';
 export type { ErrorToastOptions, ToastOptions } from './toast';
 export {
   TOAST_LIFETIME_MS,

@@ -2,14 +2,13 @@ import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { Toast } from '@/utils/toast';
+import { REQUEST_ERROR_TITLE } from '@/utils/toast/request_failure';
 import { HIDE_ERROR_TOAST_HEADER } from '@/providers/network/request_headers';
 
 import { summarizeErrorBody } from './error_message';
 
 /** Application code that is never shown to the user. */
 export const SILENT_ERROR_CODE = 442;
-
-const ERROR_TITLE = 'Ops, algo deu errado.';
 
 /** One request as a screen repeats it: method, address and query. */
 function requestKey(config: AxiosRequestConfig): string {
@@ -50,7 +49,7 @@ export class ErrorInterceptor {
         const failedAt = ++this.sequence;
         if (key !== undefined) this.failures.set(key, failedAt);
         Toast.error(message, {
-          title: ERROR_TITLE,
+          title: REQUEST_ERROR_TITLE,
           isStale: () => key !== undefined && (this.recoveries.get(key) ?? 0) > failedAt,
         });
       }

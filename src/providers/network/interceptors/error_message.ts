@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/entities/json';
+import { UNKNOWN_ERROR_MESSAGE } from '@/utils/toast/request_failure';
 
-export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido';
+export { UNKNOWN_ERROR_MESSAGE };
 
 export interface ErrorSummary {
   readonly message: string;

@@ -23,6 +23,7 @@ import {
 import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { GiftRegistryLayout } from './gift_registry_layout';
+import { FIRST_ROWS } from './list/gift_paging';
 import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
 
 const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
@@ -165,29 +166,17 @@ describe('GiftRegistryLayout', () => {
     expect(second.offset).toBe(first.offset + first.length);
   });
 
-  it('renders three rows first and the next page as the list nears its end', async () => {
+  it('hands the list every row and draws only the first screenful', async () => {
     const { giftsBloc } = renderLayout(registry(gifts(40)));
     await load(giftsBloc);
-    // The rows handed to the list; the list itself draws only those in its window.
-    const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
-    expect(shownRows()).toBe(3);
-    expect(screen.getAllByTestId('gift-card')).toHaveLength(6);
 
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('gift-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 400, height: 800 },
-          contentSize: { width: 400, height: 1600 },
-        },
-      });
-    scroll(100);
-    expect(shownRows()).toBe(3);
-    scroll(720);
-    expect(shownRows()).toBe(6);
-    scroll(720);
-    scroll(720);
-    expect(shownRows()).toBe(12);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // All twenty rows are the list's to place; it draws a window of them.
+    expect((list.props.data as unknown[]).length).toBe(20);
+    expect(list.props.getItemLayout).toBeDefined();
+    const drawn = screen.getAllByTestId('gift-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(2 * FIRST_ROWS);
   });
 
   it('removes a card at once and refuses one with shares', async () => {

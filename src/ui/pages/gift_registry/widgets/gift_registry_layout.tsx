@@ -42,14 +42,6 @@ export function GiftRegistryLayout() {
   const [publishBarHeight, setPublishBarHeight] = useState(0);
   const reload = useRegistryReload();
 
-  // Each load or filter starts the paging again (the list was placeholders meanwhile).
-  const [paged, setPaged] = useState({ status, generation: 0 });
-  let generation = paged.generation;
-  if (paged.status !== status) {
-    if (status === 'loading') generation += 1;
-    setPaged({ status, generation });
-  }
-
   useBlocListener(
     GiftsBloc,
     () => {
@@ -118,7 +110,6 @@ export function GiftRegistryLayout() {
       />
       <GiftListWidget
         rows={rows}
-        generation={generation}
         loaded={success}
         header={header}
         empty={empty}

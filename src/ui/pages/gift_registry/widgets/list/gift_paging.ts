@@ -1,31 +1,15 @@
-/** Rows added per page (up to six gifts). */
-export const PAGE_ROWS = 3;
+/**
+ * How much of the registry the list draws. Every row is handed to the list,
+ * which places rows from their known heights and draws only a window around
+ * what the screen shows, so a registry of thousands of gifts costs the same
+ * few cards as a short one.
+ */
 
-/** How close to the end of the scroll, in pixels, the next page is asked for. */
-export const LOAD_MORE_DISTANCE = 100;
+/** Rows drawn with the first frame: a phone screen below the address card, and one more. */
+export const FIRST_ROWS = 4;
 
-export interface GiftPaging {
-  readonly pagesShown: number;
-  /** Set while a page is being added, and for good once every row is shown. */
-  readonly isLoadingMore: boolean;
-}
+/** Rows the list adds per task as it scrolls: a few cards, never a screenful at once. */
+export const ROWS_PER_BATCH = 2;
 
-export const firstPage: GiftPaging = Object.freeze({ pagesShown: 1, isLoadingMore: false });
-
-export function shownRowCount(paging: GiftPaging, rowCount: number): number {
-  return Math.min(PAGE_ROWS * paging.pagesShown, rowCount);
-}
-
-/** One more page while rows are left; once all are shown, later calls change nothing. */
-export function loadMore(paging: GiftPaging, rowCount: number): GiftPaging {
-  if (paging.isLoadingMore) return paging;
-  if (PAGE_ROWS * paging.pagesShown < rowCount) {
-    return { pagesShown: paging.pagesShown + 1, isLoadingMore: false };
-  }
-  return { pagesShown: paging.pagesShown, isLoadingMore: true };
-}
-
-/** The scroll position is at or past the maximum extent minus 100 (also when nothing scrolls). */
-export function nearScrollEnd(offset: number, viewport: number, content: number): boolean {
-  return offset >= content - viewport - LOAD_MORE_DISTANCE;
-}
+/** The window kept drawn, in screen heights: the one shown and two on each side. */
+export const WINDOW_SCREENS = 5;
