@@ -6,7 +6,7 @@ import { AppBloc, LogoutEvent } from '@/bloc/app';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 import { removeSessionCookies } from '@/ui/widgets/nv_webview/session_cookie';
-import { PublishGiftRegistryWidget } from '@/ui/widgets/publish_card';
+import { PublishMenuCardWidget } from '@/ui/widgets/publish_card';
 import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
 import {
   MenuEventFeedback,
@@ -75,7 +75,7 @@ export function MenuLayout() {
     <ScrollView contentContainerStyle={content} testID="menu-layout">
       {state.isPublishedGiftRegistry === false && (
         <View style={styles.card}>
-          <PublishGiftRegistryWidget />
+          <PublishMenuCardWidget />
         </View>
       )}
       {group(state.profile)}
