@@ -6,14 +6,14 @@ import { LoadGiftRegistryInfoEvent } from '@/ui/pages/gift_registry/bloc/gift_re
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 
-import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
-import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
+import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
+import { LoadPublishBarInfoEvent } from './publish_bar/bloc/publish_bar_event';
 
 /** The registry read afresh; the address card and publish bar follow from the new registry. */
 export function useRegistryReload(): ReloadControl {
   const giftsBloc = useBloc(GiftsBloc);
   const infoBloc = useBloc(GiftRegistryInfoBloc);
-  const publishBloc = useBloc(PublishGiftRegistryBloc);
+  const publishBloc = useBloc(PublishBarBloc);
   return useReload(async () => {
     // A first successful load starts the card and the bar itself (the page listens for it).
     const loadedBefore = giftsBloc.state.hasLoadedGiftRegistry;
@@ -21,7 +21,7 @@ export function useRegistryReload(): ReloadControl {
     if (!loadedBefore) return;
     await Promise.all([
       infoBloc.add(new LoadGiftRegistryInfoEvent()),
-      publishBloc.add(new LoadPublishGiftRegistryInfoEvent()),
+      publishBloc.add(new LoadPublishBarInfoEvent()),
     ]);
   });
 }
