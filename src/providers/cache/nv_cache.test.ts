@@ -43,18 +43,18 @@ describe('NvCache', () => {
     expect(cache.read(NvCacheKey.panelInfo)).toBe('new');
   });
 
-  it('update replaces only a live "giftRegistry", keeping its times', () => {
+  it('updateGiftRegistry replaces only a live "giftRegistry", keeping its times', () => {
     const { cache, advance } = cacheAt(0);
-    cache.update('ignored');
+    cache.updateGiftRegistry('ignored');
     expect(cache.read(NvCacheKey.giftRegistry)).toBeUndefined();
 
     cache.createOrUpdate(NvCacheKey.giftRegistry, 'registry-1');
     advance(20 * MINUTE);
-    cache.update('registry-2');
+    cache.updateGiftRegistry('registry-2');
     expect(cache.read(NvCacheKey.giftRegistry)).toBe('registry-2');
     advance(10 * MINUTE + 1);
     expect(cache.read(NvCacheKey.giftRegistry)).toBeUndefined();
-    cache.update('registry-3');
+    cache.updateGiftRegistry('registry-3');
     expect(cache.read(NvCacheKey.giftRegistry)).toBeUndefined();
   });
 

@@ -38,7 +38,7 @@ export class NvCacheStore {
   }
 
   /** Replaces the live "giftRegistry" value, keeping its times; nothing when there is none. */
-  update<T>(value: T): void {
+  updateGiftRegistry<T>(value: T): void {
     const live = this.liveEntry(NvCacheKey.giftRegistry);
     if (live) live.value = value;
   }

@@ -116,7 +116,7 @@ export class GiftRegistryRepository {
 
   /** Replaces the live cached registry (keeping its expiry); nothing when none is cached. */
   updateCachedRegistry(registry: GiftRegistry): void {
-    NvCache.update(registry);
+    NvCache.updateGiftRegistry(registry);
   }
 
   /** Publishes the registry. */

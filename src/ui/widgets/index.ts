@@ -24,7 +24,7 @@
  *   NvIcon                 {name: NvIconName | glyph number (59408, 59409, 59431, 59444), size, color, accessibilityLabel}
  *   NvBackButton           the "Voltar" chevron
  *   NvAppBar               {title, leftTitle, action, onBack, toolbarHeight}
- *   NvHeader               {title = "Esqueci minha senha", onBack}
+ *   NvHeader               {title, onBack}
  *   NvPage                 {body, repositories, stateHolders, appBar, bottomNavigationBar, floatingActionButton,
  *                          floatingActionButtonLocation}; `provide(Type, create)` builds the provider entries
  *   NvActionBottomBar      {hasCentralButton, currentRoute?, onNavigate?} tabs Painel · Site · Lista · Presença · Menu

@@ -7,12 +7,12 @@ import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 import { NvBackButton } from './back_button';
 
 interface NvHeaderProps {
-  title?: string;
+  title: string;
   onBack?: () => void;
 }
 
-/** The password-recovery header: back chevron, title and a spacer that keeps it centred. */
-export function NvHeader({ title = 'Esqueci minha senha', onBack }: NvHeaderProps) {
+/** A page header: back chevron, title and a spacer that keeps the title centred. */
+export function NvHeader({ title, onBack }: NvHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.back}>

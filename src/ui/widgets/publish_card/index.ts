@@ -1,1 +1,1 @@
-export { PublishGiftRegistryWidget } from './publish_gift_registry_widget';
+export { PublishMenuCardWidget } from './publish_menu_card_widget';

@@ -31,7 +31,7 @@ export function RecoverPasswordLayout() {
   };
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-      <NvHeader />
+      <NvHeader title="Esqueci minha senha" />
       <View style={styles.text}>
         <RecoverPasswordText />
       </View>

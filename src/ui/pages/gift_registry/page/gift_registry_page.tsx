@@ -12,7 +12,7 @@ import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 import { AddGiftButton } from '@/ui/pages/gift_registry/widgets/add_gift/add_gift_button';
 import { GiftRegistryLayout } from '@/ui/pages/gift_registry/widgets/gift_registry_layout';
-import { PublishGiftRegistryBloc } from '@/ui/pages/gift_registry/widgets/publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { PublishBarBloc } from '@/ui/pages/gift_registry/widgets/publish_bar/bloc/publish_bar_bloc';
 
 /** "/gift-registry": the couple's gifts with totals, filter, removal and the add menu. */
 export function GiftRegistryPage() {
@@ -39,10 +39,7 @@ export function GiftRegistryPage() {
           void bloc.add(new LoadGiftsEvent());
           return bloc;
         }),
-        provide(
-          PublishGiftRegistryBloc,
-          () => new PublishGiftRegistryBloc(services.giftRegistry, services.wedding),
-        ),
+        provide(PublishBarBloc, () => new PublishBarBloc(services.giftRegistry, services.wedding)),
         provide(FilterBloc, () => new FilterBloc(services.category)),
       ]}
       body={<GiftRegistryLayout />}

@@ -24,7 +24,7 @@ import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window
 
 import { GiftRegistryLayout } from './gift_registry_layout';
 import { FIRST_ROWS } from './list/gift_paging';
-import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
+import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
 
 const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
 
@@ -36,12 +36,12 @@ function renderLayout(found = registry(gifts(5))) {
   };
   const giftsBloc = new GiftsBloc(registryRepository, weddings);
   const infoBloc = new GiftRegistryInfoBloc(registryRepository, weddings);
-  const publishBloc = new PublishGiftRegistryBloc(registryRepository, weddings);
+  const publishBloc = new PublishBarBloc(registryRepository, weddings);
   const filterBloc = new FilterBloc(categories);
   render(
     <BlocProvider type={GiftRegistryInfoBloc} value={infoBloc}>
       <BlocProvider type={GiftsBloc} value={giftsBloc}>
-        <BlocProvider type={PublishGiftRegistryBloc} value={publishBloc}>
+        <BlocProvider type={PublishBarBloc} value={publishBloc}>
           <BlocProvider type={FilterBloc} value={filterBloc}>
             <GiftRegistryLayout />
           </BlocProvider>

@@ -24,9 +24,9 @@ import { giftCardWidth, giftColumns, useFontScale } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
 import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
 import { GiftListWidget } from './list/gift_list_widget';
-import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
-import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
-import { PublishGiftRegistryWidget } from './publish_gift_registry/publish_gift_registry_widget';
+import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
+import { LoadPublishBarInfoEvent } from './publish_bar/bloc/publish_bar_event';
+import { PublishBarWidget } from './publish_bar/publish_bar_widget';
 import { useRegistryReload } from './use_registry_reload';
 
 const PUBLISH_BAR_HEIGHT = 90;
@@ -36,7 +36,7 @@ export function GiftRegistryLayout() {
   const insets = useNvInsets();
   const giftsBloc = useBloc(GiftsBloc);
   const infoBloc = useBloc(GiftRegistryInfoBloc);
-  const publishBloc = useBloc(PublishGiftRegistryBloc);
+  const publishBloc = useBloc(PublishBarBloc);
   const filterBloc = useBloc(FilterBloc);
   const { gifts, status, alreadySearched } = useBlocState(GiftsBloc);
   const [publishBarHeight, setPublishBarHeight] = useState(0);
@@ -46,7 +46,7 @@ export function GiftRegistryLayout() {
     GiftsBloc,
     () => {
       void infoBloc.add(new LoadGiftRegistryInfoEvent());
-      void publishBloc.add(new LoadPublishGiftRegistryInfoEvent());
+      void publishBloc.add(new LoadPublishBarInfoEvent());
       void filterBloc.add(new SetRangesFilterEvent(PRICE_RANGES));
       void filterBloc.add(new LoadCategoriesFilterEvent());
     },
@@ -103,7 +103,7 @@ export function GiftRegistryLayout() {
 
   return (
     <View style={styles.page}>
-      <PublishGiftRegistryWidget
+      <PublishBarWidget
         height={publishBarHeight}
         topInset={insets.top}
         onActiveChanged={onActiveChanged}

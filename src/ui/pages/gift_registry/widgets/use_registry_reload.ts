@@ -9,8 +9,8 @@ import { LoadGiftRegistryInfoEvent } from '@/ui/pages/gift_registry/bloc/gift_re
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 
-import { PublishGiftRegistryBloc } from './publish_gift_registry/bloc/publish_gift_registry_bloc';
-import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/publish_gift_registry_event';
+import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
+import { LoadPublishBarInfoEvent } from './publish_bar/bloc/publish_bar_event';
 
 /**
  * The registry read afresh (pull, reconnect, a write finished after its page
@@ -19,7 +19,7 @@ import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry/bloc/p
 export function useRegistryReload(): ReloadControl {
   const giftsBloc = useBloc(GiftsBloc);
   const infoBloc = useBloc(GiftRegistryInfoBloc);
-  const publishBloc = useBloc(PublishGiftRegistryBloc);
+  const publishBloc = useBloc(PublishBarBloc);
   const reload = async () => {
     // A first successful load starts the card and the bar itself (the page listens for it).
     const loadedBefore = giftsBloc.state.hasLoadedGiftRegistry;
@@ -27,7 +27,7 @@ export function useRegistryReload(): ReloadControl {
     if (!loadedBefore) return;
     await Promise.all([
       infoBloc.add(new LoadGiftRegistryInfoEvent()),
-      publishBloc.add(new LoadPublishGiftRegistryInfoEvent()),
+      publishBloc.add(new LoadPublishBarInfoEvent()),
     ]);
   };
   const latest = useRef(reload);

@@ -1,38 +1,17 @@
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { User } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
-import { Environment, Settings } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { Launcher } from '@/utils/launcher';
+import { Settings } from '@/environment';
 
 import { MenuBloc } from './menu_bloc';
 import type { MenuUserRepository, MenuWeddingRepository } from './menu_bloc';
-import {
-  MenuEventFeedback,
-  MenuEventHelp,
-  MenuEventLoad,
-  MenuEventProfile,
-  MenuEventRecommendation,
-  MenuEventSettings,
-  MenuEventSupport,
-} from './menu_event';
+import { MenuEventLoad } from './menu_event';
 import { MENU_GROUPS } from './menu_item';
 import { MenuState } from './menu_state';
 import { isStaffEmail, mayResetAppData } from './staff_rule';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
-  NvAppNavigator: { pushWebview: jest.fn() },
-}));
-jest.mock('@/utils/launcher', () => ({
-  Launcher: { launchWhatsApp: jest.fn(), launchMail: jest.fn() },
-}));
-
-const PANEL = 'https://painel.nuvela.test';
 const STAFF = Settings.staffEmailDomain;
 
-beforeAll(() =>
-  Environment.setConfig({ ...Environment.getProdConfig(), adminGiftRegistryUrl: PANEL }),
-);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -156,36 +135,5 @@ describe('MenuBloc load', () => {
     expect(users.getMe.mock.invocationCallOrder[0]).toBeLessThan(
       weddings.getMeWedding.mock.invocationCallOrder[0],
     );
-  });
-});
-
-describe('MenuBloc items', () => {
-  const Q = '?showToolbar=false&hideBanner=true';
-
-  it.each([
-    ['profile', new MenuEventProfile(), `${PANEL}/painel/configuracoes/sua-conta${Q}`],
-    ['settings', new MenuEventSettings(), `${PANEL}/painel/configuracoes/site${Q}`],
-    ['recommendation', new MenuEventRecommendation(), `${PANEL}/indicacao${Q}`],
-    ['help', new MenuEventHelp(), Settings.helpCenterUrl],
-  ])('%s opens its web page with a back button and no bottom bar', async (_id, event, url) => {
-    const { bloc } = setup();
-
-    await bloc.add(event);
-
-    expect(NvAppNavigator.pushWebview).toHaveBeenCalledWith({
-      url,
-      showBackButton: true,
-      showBottomBar: false,
-    });
-  });
-
-  it('support opens WhatsApp on the support number, feedback a new e-mail', async () => {
-    const { bloc } = setup();
-
-    await bloc.add(new MenuEventSupport());
-    await bloc.add(new MenuEventFeedback());
-
-    expect(Launcher.launchWhatsApp).toHaveBeenCalledWith({ phone: Settings.supportPhone });
-    expect(Launcher.launchMail).toHaveBeenCalledTimes(1);
   });
 });

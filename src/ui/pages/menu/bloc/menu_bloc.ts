@@ -1,24 +1,11 @@
 import { Bloc } from '@/bloc/bloc';
-import { Settings } from '@/environment';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry';
 import type { UserRepository } from '@/repositories/user';
 import type { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { Launcher } from '@/utils/launcher';
 import { Logger } from '@/utils/logger';
-import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
 
-import {
-  MenuEventFeedback,
-  MenuEventHelp,
-  MenuEventLoad,
-  MenuEventProfile,
-  MenuEventRecommendation,
-  MenuEventSettings,
-  MenuEventSupport,
-} from './menu_event';
+import { MenuEventLoad } from './menu_event';
 import type { MenuEvent } from './menu_event';
-import { MenuPanelPaths } from './menu_panel_paths';
 import { MenuState } from './menu_state';
 import { isStaffEmail, mayResetAppData } from './staff_rule';
 
@@ -26,7 +13,7 @@ export type MenuGiftRegistryRepository = Pick<GiftRegistryRepository, 'getGiftRe
 export type MenuUserRepository = Pick<UserRepository, 'getMe'>;
 export type MenuWeddingRepository = Pick<WeddingRepository, 'getMeWedding'>;
 
-/** The menu: who is signed in, the registry's state, and where each item leads. */
+/** The menu: who is signed in and the registry's state; each item's action is in its entry. */
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   constructor(
     private readonly giftRegistryRepository: MenuGiftRegistryRepository,
@@ -35,12 +22,6 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   ) {
     super(new MenuState());
     this.on(MenuEventLoad, (event) => this._onMenuEventLoad(event));
-    this.on(MenuEventProfile, () => this.openPanelPage(MenuPanelPaths.profile));
-    this.on(MenuEventSettings, () => this.openPanelPage(MenuPanelPaths.settings));
-    this.on(MenuEventRecommendation, () => this.openPanelPage(MenuPanelPaths.recommendation));
-    this.on(MenuEventHelp, () => this.openWebPage(Settings.helpCenterUrl));
-    this.on(MenuEventSupport, () => Launcher.launchWhatsApp({ phone: Settings.supportPhone }));
-    this.on(MenuEventFeedback, () => Launcher.launchMail());
   }
 
   private async _onMenuEventLoad({ groups }: MenuEventLoad): Promise<void> {
@@ -69,13 +50,5 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
       Logger.debug(`error ${String(error)}`);
       this.emit(this.state.copyWith({ status: 'error' }));
     }
-  }
-
-  private openPanelPage(path: string): void {
-    this.openWebPage(embeddedPanelPage(path));
-  }
-
-  private openWebPage(url: string): void {
-    NvAppNavigator.pushWebview({ url, showBackButton: true, showBottomBar: false });
   }
 }

@@ -5,23 +5,4 @@ export class MenuEventLoad {
   constructor(readonly groups: MenuGroups) {}
 }
 
-export class MenuEventProfile {}
-
-export class MenuEventSettings {}
-
-export class MenuEventHelp {}
-
-export class MenuEventSupport {}
-
-export class MenuEventFeedback {}
-
-export class MenuEventRecommendation {}
-
-export type MenuEvent =
-  | MenuEventLoad
-  | MenuEventProfile
-  | MenuEventSettings
-  | MenuEventHelp
-  | MenuEventSupport
-  | MenuEventFeedback
-  | MenuEventRecommendation;
+export type MenuEvent = MenuEventLoad;

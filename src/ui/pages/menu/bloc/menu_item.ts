@@ -1,18 +1,24 @@
+import { Settings } from '@/environment';
+import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { Launcher } from '@/utils/launcher';
 import type { NvIconName } from '@/ui/styles/icons';
+import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
 
-export type MenuItemId =
-  | 'profile'
-  | 'settings'
-  | 'help'
-  | 'support'
-  | 'feedback'
-  | 'recommendation'
-  | 'logout';
+import { MenuPanelPaths } from './menu_panel_paths';
+
+/** What the layout lends an item's action: the steps that need the screen. */
+export interface MenuActionContext {
+  /** Opens the logout confirmation; "Sim" signs out. */
+  readonly confirmLogout: () => void;
+}
+
+export type MenuAction = (context: MenuActionContext) => void;
 
 export interface MenuItem {
-  readonly id: MenuItemId;
+  readonly id: string;
   readonly label: string;
   readonly icon: NvIconName;
+  readonly action: MenuAction;
 }
 
 /** The menu's four fixed groups. */
@@ -23,19 +29,38 @@ export interface MenuGroups {
   readonly logout: readonly MenuItem[];
 }
 
-const item = (id: MenuItemId, label: string, icon: NvIconName): MenuItem =>
-  Object.freeze({ id, label, icon });
+function openWebPage(url: string): void {
+  NvAppNavigator.pushWebview({ url, showBackButton: true, showBottomBar: false });
+}
 
+const openPanelPage = (path: string) => () => openWebPage(embeddedPanelPage(path));
+
+const item = (id: string, label: string, icon: NvIconName, action: MenuAction): MenuItem =>
+  Object.freeze({ id, label, icon, action });
+
+/** Every item of the menu, in its order: one entry per item. */
 export const MENU_GROUPS: MenuGroups = Object.freeze({
   profile: Object.freeze([
-    item('profile', 'Sua conta', 'profile'),
-    item('settings', 'Configurações', 'settings'),
+    item('profile', 'Sua conta', 'profile', openPanelPage(MenuPanelPaths.profile)),
+    item('settings', 'Configurações', 'settings', openPanelPage(MenuPanelPaths.settings)),
   ]),
   support: Object.freeze([
-    item('help', 'Central de ajuda', 'help'),
-    item('support', 'Suporte', 'support'),
-    item('feedback', 'Enviar feedback', 'feedback'),
+    item('help', 'Central de ajuda', 'help', () => openWebPage(Settings.helpCenterUrl)),
+    item(
+      'support',
+      'Suporte',
+      'support',
+      () => void Launcher.launchWhatsApp({ phone: Settings.supportPhone }),
+    ),
+    item('feedback', 'Enviar feedback', 'feedback', () => void Launcher.launchMail()),
   ]),
-  recommendation: Object.freeze([item('recommendation', 'Indique e ganhe', 'recommendation')]),
-  logout: Object.freeze([item('logout', 'Sair', 'logout')]),
+  recommendation: Object.freeze([
+    item(
+      'recommendation',
+      'Indique e ganhe',
+      'recommendation',
+      openPanelPage(MenuPanelPaths.recommendation),
+    ),
+  ]),
+  logout: Object.freeze([item('logout', 'Sair', 'logout', ({ confirmLogout }) => confirmLogout())]),
 });

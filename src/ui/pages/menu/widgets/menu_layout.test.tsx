@@ -146,7 +146,7 @@ describe('MenuLayout', () => {
     expect(screen.queryByText('Resetar dados do app')).toBeNull();
   });
 
-  it('opens the item pages through the bloc', async () => {
+  it('opens the item pages from their entries', async () => {
     await renderMenu();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sua conta' }));

@@ -6,18 +6,9 @@ import { AppBloc, LogoutEvent } from '@/bloc/app';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 import { removeSessionCookies } from '@/ui/widgets/nv_webview/session_cookie';
-import { PublishGiftRegistryWidget } from '@/ui/widgets/publish_card';
+import { PublishMenuCardWidget } from '@/ui/widgets/publish_card';
 import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
-import {
-  MenuEventFeedback,
-  MenuEventHelp,
-  MenuEventProfile,
-  MenuEventRecommendation,
-  MenuEventSettings,
-  MenuEventSupport,
-} from '@/ui/pages/menu/bloc/menu_event';
-import type { MenuEvent } from '@/ui/pages/menu/bloc/menu_event';
-import type { MenuItem, MenuItemId } from '@/ui/pages/menu/bloc/menu_item';
+import type { MenuItem } from '@/ui/pages/menu/bloc/menu_item';
 
 import { EnvironmentRowWidget } from './environment_row_widget';
 import { openLogoutConfirmation, resetAppData, switchEnvironment } from './menu_actions';
@@ -29,18 +20,8 @@ import { useResetTapCounter } from './reset_tap_counter';
 
 const BOTTOM_ROOM = NvSizes.bottomBarHeight + NvSpacing.l;
 
-const itemEvents: Readonly<Record<Exclude<MenuItemId, 'logout'>, () => MenuEvent>> = {
-  profile: () => new MenuEventProfile(),
-  settings: () => new MenuEventSettings(),
-  help: () => new MenuEventHelp(),
-  support: () => new MenuEventSupport(),
-  feedback: () => new MenuEventFeedback(),
-  recommendation: () => new MenuEventRecommendation(),
-};
-
 /** The menu's list: publish card, the item groups, staff tools and logout. */
 export function MenuLayout() {
-  const menuBloc = useBloc(MenuBloc);
   const appBloc = useBloc(AppBloc);
   const state = useBlocState(MenuBloc);
   const insets = useNvInsets();
@@ -52,12 +33,9 @@ export function MenuLayout() {
     removeSessionCookies();
     void appBloc.add(new LogoutEvent());
   }, [appBloc]);
-  const onAction = useCallback(
-    (id: MenuItemId) => {
-      if (id === 'logout') openLogoutConfirmation(logout);
-      else void menuBloc.add(itemEvents[id]());
-    },
-    [logout, menuBloc],
+  const onItemPress = useCallback(
+    (item: MenuItem) => item.action({ confirmLogout: () => openLogoutConfirmation(logout) }),
+    [logout],
   );
   const onResetTap = useResetTapCounter(useCallback(() => resetAppData(logout), [logout]));
 
@@ -69,13 +47,13 @@ export function MenuLayout() {
     );
 
   const group = (items: readonly MenuItem[]) =>
-    items.map((item) => <MenuItemWidget key={item.id} item={item} onAction={onAction} />);
+    items.map((item) => <MenuItemWidget key={item.id} item={item} onPress={onItemPress} />);
 
   return (
     <ScrollView contentContainerStyle={content} testID="menu-layout">
       {state.isPublishedGiftRegistry === false && (
         <View style={styles.card}>
-          <PublishGiftRegistryWidget />
+          <PublishMenuCardWidget />
         </View>
       )}
       {group(state.profile)}

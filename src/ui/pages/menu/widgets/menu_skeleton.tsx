@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { NvSpacing } from '@/ui/styles/sizes';
 import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { MENU_GROUPS } from '@/ui/pages/menu/bloc/menu_item';
 
 import { MenuDivider } from './menu_divider';
 import { MENU_ROW_HEIGHT } from './menu_row';
 
 // Rows per group, as the real list has them.
-const GROUPS = [2, 3, 1, 1];
+const GROUPS = Object.values(MENU_GROUPS).map((items) => items.length);
 
 function SkeletonRow() {
   return (

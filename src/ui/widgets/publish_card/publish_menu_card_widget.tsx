@@ -13,7 +13,7 @@ const image =
   require('../../../../assets/images/gift_registry/publish_gift_registry.webp') as number;
 
 /** The menu's invitation to publish, shown while the registry is unpublished. */
-export function PublishGiftRegistryWidget() {
+export function PublishMenuCardWidget() {
   return (
     <BrandGradient kind="light" style={styles.card} testID="publish-card">
       <View style={styles.texts}>

@@ -10,9 +10,9 @@ import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { BrandGradient } from '@/ui/widgets/brand_gradient';
 
-import { PublishGiftRegistryBloc } from './bloc/publish_gift_registry_bloc';
+import { PublishBarBloc } from './bloc/publish_bar_bloc';
 
-export interface PublishGiftRegistryWidgetProps {
+export interface PublishBarWidgetProps {
   /** Height the page gives the bar (0 hides it). */
   height: number;
   /** Called with the registry's "active" (false when unknown) on every new state. */
@@ -27,13 +27,13 @@ const BUTTON_WIDTH = 130;
  * The registry page's top bar: first gifts, or publishing, while the registry is not public.
  * Memoised: the page redraws as the list pages, and the bar's props stay the same.
  */
-export const PublishGiftRegistryWidget = memo(function PublishGiftRegistryWidget({
+export const PublishBarWidget = memo(function PublishBarWidget({
   height,
   onActiveChanged,
   topInset = 0,
-}: PublishGiftRegistryWidgetProps) {
-  const { active, hasGifts } = useBlocState(PublishGiftRegistryBloc);
-  useBlocListener(PublishGiftRegistryBloc, (state) => onActiveChanged(state.active ?? false));
+}: PublishBarWidgetProps) {
+  const { active, hasGifts } = useBlocState(PublishBarBloc);
+  useBlocListener(PublishBarBloc, (state) => onActiveChanged(state.active ?? false));
 
   if (active === undefined || height <= 0) return null;
 

@@ -7,12 +7,12 @@ import {
   wedding,
 } from '@/ui/pages/gift_registry/bloc/test_fixtures';
 
-import { PublishGiftRegistryBloc } from './publish_gift_registry_bloc';
-import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry_event';
+import { PublishBarBloc } from './publish_bar_bloc';
+import { LoadPublishBarInfoEvent } from './publish_bar_event';
 
-describe('PublishGiftRegistryBloc (registry page)', () => {
+describe('PublishBarBloc (registry page)', () => {
   it('starts knowing nothing, so the bar draws nothing', () => {
-    const bloc = new PublishGiftRegistryBloc(fakeRegistryRepository(), fakeWeddingRepository());
+    const bloc = new PublishBarBloc(fakeRegistryRepository(), fakeWeddingRepository());
 
     expect(bloc.state.active).toBeUndefined();
     expect(bloc.state.hasGifts).toBeUndefined();
@@ -24,12 +24,9 @@ describe('PublishGiftRegistryBloc (registry page)', () => {
     ['an unpublished registry with gifts', registry(gifts(2), false), false, true],
     ['a published registry', registry(gifts(1), true), true, true],
   ])('reads %s', async (_, found, active, hasGifts) => {
-    const bloc = new PublishGiftRegistryBloc(
-      fakeRegistryRepository(found),
-      fakeWeddingRepository(),
-    );
+    const bloc = new PublishBarBloc(fakeRegistryRepository(found), fakeWeddingRepository());
 
-    await bloc.add(new LoadPublishGiftRegistryInfoEvent());
+    await bloc.add(new LoadPublishBarInfoEvent());
 
     expect(bloc.state.active).toBe(active);
     expect(bloc.state.hasGifts).toBe(hasGifts);
@@ -40,14 +37,11 @@ describe('PublishGiftRegistryBloc (registry page)', () => {
     ['no registry', wedding, undefined],
     ['a wedding without a site address', new Wedding({ uuid: 'w-1' }), registry([])],
   ])('emits nothing for %s', async (_, found, answer) => {
-    const bloc = new PublishGiftRegistryBloc(
-      fakeRegistryRepository(answer),
-      fakeWeddingRepository(found),
-    );
+    const bloc = new PublishBarBloc(fakeRegistryRepository(answer), fakeWeddingRepository(found));
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
 
-    await bloc.add(new LoadPublishGiftRegistryInfoEvent());
+    await bloc.add(new LoadPublishBarInfoEvent());
 
     expect(states).toEqual([]);
   });

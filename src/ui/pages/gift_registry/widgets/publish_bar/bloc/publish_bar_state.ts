@@ -1,5 +1,5 @@
 /** The registry page's publish bar: nothing is drawn while `active` is unknown. */
-export class PublishGiftRegistryState {
+export class PublishBarState {
   constructor(
     readonly active?: boolean,
     readonly hasGifts?: boolean,

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 
-import { PublishGiftRegistryWidget } from './publish_gift_registry_widget';
+import { PublishMenuCardWidget } from './publish_menu_card_widget';
 
-describe('PublishGiftRegistryWidget (menu card)', () => {
+describe('PublishMenuCardWidget', () => {
   it('invites to publish and "Publicar" opens the publish page', () => {
     const push = jest.spyOn(NvAppNavigator, 'pushNamed').mockImplementation(() => {});
-    render(<PublishGiftRegistryWidget />);
+    render(<PublishMenuCardWidget />);
 
     expect(screen.getByText('Publique sua lista para começar a receber presentes')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Publicar' }));
