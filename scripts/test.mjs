@@ -5,10 +5,10 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['import circles', 'node', ['scripts/check-import-cycles.mjs']],
+  ['import circles', 'node', ['scripts/check_import_cycles.mjs']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and contract tests', 'npx', ['jest', '--ci']],
-  ['native configuration', 'node', ['scripts/check-native-config.mjs']],
+  ['native configuration', 'node', ['scripts/check_native_config.mjs']],
   ['web build and end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
