@@ -54,7 +54,7 @@ function shareJson(share: DeepReadonly<GiftShareRecord>) {
   };
 }
 
-export function giftJson(gift: DeepReadonly<GiftRecord>, { state, catalogue, origin }: Sources) {
+function giftJson(gift: DeepReadonly<GiftRecord>, { state, catalogue, origin }: Sources) {
   const used = sharesUsed(gift);
   const image = imageJsonByUuid(gift.imageUuid, state, catalogue, origin);
   const available = Math.max(0, gift.numberOfShares - used);

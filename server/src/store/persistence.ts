@@ -90,7 +90,7 @@ async function syncDirectory(directory: string): Promise<void> {
  * the same objects as in the previous save (and frozen), so their text is
  * reused and a save costs little more than what changed.
  */
-export class SharedJsonEncoder {
+class SharedJsonEncoder {
   private texts = new WeakMap<object, string>();
 
   encode(value: unknown): string {

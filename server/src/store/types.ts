@@ -1,6 +1,6 @@
 /** Records kept by the local back end. Timestamps are Unix milliseconds unless named otherwise. */
 
-export type ChargeFee = 'COUPLE' | 'GUEST';
+type ChargeFee = 'COUPLE' | 'GUEST';
 
 export interface UserRecord {
   uuid: string;
@@ -40,19 +40,19 @@ export interface MediaRecord {
   createdAt: number;
 }
 
-export interface AccessTokenRecord {
+interface AccessTokenRecord {
   userUuid: string;
   expiresAt: number;
   refreshHash: string;
 }
 
-export interface RefreshTokenRecord {
+interface RefreshTokenRecord {
   userUuid: string;
   accessHash: string;
   expiresAt: number;
 }
 
-export interface AccessCodeRecord {
+interface AccessCodeRecord {
   codeHash: string;
   expiresAt: number;
   attemptsLeft: number;
@@ -66,7 +66,7 @@ export interface CodeFailureRecord {
   lockedUntil: number | null;
 }
 
-export interface RecoveryRecord {
+interface RecoveryRecord {
   userUuid: string;
   expiresAt: number;
 }
@@ -104,14 +104,14 @@ export interface RegistryRecord {
   publishedAt: number | null;
 }
 
-export interface PushTokenRecord {
+interface PushTokenRecord {
   userUuid: string;
   token: string;
   platform: string | null;
   at: number;
 }
 
-export interface RateRecord {
+interface RateRecord {
   rating: number;
   reason: string;
   weddingUuid: string;
