@@ -1,6 +1,5 @@
 export { Environment } from './environment';
 export { EnvironmentKey } from './environment_key';
-export type { EnvironmentConfig, EnvironmentTable } from './environment_key';
+export type { EnvironmentTable } from './environment_key';
 export { Settings } from './settings';
-export type { AppSettings } from './settings';
 export { withoutScheme } from './without_scheme';

@@ -5,7 +5,7 @@ import { Environment, EnvironmentKey } from '@/environment';
 import type { HttpClient } from './http_client';
 import { loadApiClient } from './load_api_client';
 
-export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './request_timeouts';
+export { UPLOAD_TIMEOUT_MS } from './request_timeouts';
 
 type ClientName = 'appApiClient' | 'giftRegistryApiClient' | 'giftRegistryBffApiClient';
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { HttpClient } from './http_client';
 import { joinPath } from './path';
 
-export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
+type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
 
 export interface RequestOptions {
   /** Extra request headers, e.g. `hideErrorToast`. */

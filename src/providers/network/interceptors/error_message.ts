@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/entities/json';
 
-export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido';
+const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido';
 
 export interface ErrorSummary {
   readonly message: string;
