@@ -29,7 +29,7 @@ const site = lazyArea('site', later);
 const registry = lazyArea('registry', later);
 
 /** Which area each lazily loaded route belongs to. */
-export const routeAreas = {
+const routeAreas = {
   '/signin': entrance,
   '/signup': entrance,
   '/recover-password': entrance,
