@@ -1,5 +1,5 @@
 /** How long taps on product cards are collected before one request goes out. */
-export const PRODUCT_TAP_BATCH_MS = 2000;
+const PRODUCT_TAP_BATCH_MS = 2000;
 
 export type ProductBatchHandler = (slugs: string[], added: boolean) => void;
 

@@ -15,7 +15,7 @@ import { ProductListHeaderWidget } from './product_list_header_widget';
 import { ProductWidget } from './product_widget';
 
 /** Room left under the grid for the fixed bottom bar. */
-export const BOTTOM_BAR_ROOM = 72;
+const BOTTOM_BAR_ROOM = 72;
 
 /**
  * Counts the rebuilds of the cards: a new product collection, status or

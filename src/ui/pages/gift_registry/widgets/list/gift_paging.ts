@@ -2,7 +2,7 @@
 export const PAGE_ROWS = 3;
 
 /** How close to the end of the scroll, in pixels, the next page is asked for. */
-export const LOAD_MORE_DISTANCE = 100;
+const LOAD_MORE_DISTANCE = 100;
 
 export interface GiftPaging {
   readonly pagesShown: number;
