@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
 const globals = require('globals');
 
 // The layers of src/ (see ARCHITECTURE.md): a layer imports only those below it.
@@ -128,6 +129,11 @@ module.exports = [
         },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Unused imports and variables fail the build, not only warn.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'all' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       // Records type their fields by merging the class with its fields interface.
       '@typescript-eslint/no-empty-object-type': [
@@ -161,9 +167,41 @@ module.exports = [
     },
   },
   {
+    // The project's own files and folders are named in snake_case; `.native`, `.web`, `.test`, `.e2e`
+    // and `.bench` are kinds of file, not parts of the name.
+    files: ['{src,server,e2e,bench,scripts}/**/*.{js,mjs,ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': [
+        'error',
+        { '{src,server,e2e,bench,scripts}/**/': 'SNAKE_CASE' },
+      ],
+    },
+  },
+  {
     // Node-side code: the local back end, scripts, end-to-end tests, benchmarks.
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.js', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    rules: {
+      'no-unused-vars': [
+        'error',
+        {
+          vars: 'all',
+          args: 'none',
+          ignoreRestSiblings: true,
+          caughtErrors: 'all',
+          caughtErrorsIgnorePattern: '^_',
+        },
+      ],
+    },
   },
 ];

@@ -44,7 +44,7 @@ interface Served {
 }
 
 async function loadScripts() {
-  const build = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
+  const build = (await import(path.join(root, 'scripts/build_web.mjs'))) as {
     buildWebAsync: (
       outDir: string,
       env?: Record<string, string>,
@@ -52,7 +52,7 @@ async function loadScripts() {
       options?: { plain?: boolean },
     ) => Promise<void>;
   };
-  const serve = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
+  const serve = (await import(path.join(root, 'scripts/static_server.mjs'))) as {
     serveStatic: (o: { root: string; replace?: Record<string, string> }) => Promise<Served>;
   };
   return { ...build, ...serve };

@@ -1,14 +1,16 @@
-// Every check, in order: types, lint (with the layer rule), import circles, format, unit and contract tests, the
-// native configuration, then the web build with the end-to-end tests in Chromium. Stops at the first failure.
+// Every check, in order: types, lint (with the layer rule and file names), import circles, dead code (unused
+// files, exports and dependencies), format, unit and contract tests, the native configuration, then the web
+// build with the end-to-end tests in Chromium. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['import circles', 'node', ['scripts/check-import-cycles.mjs']],
+  ['import circles', 'node', ['scripts/check_import_cycles.mjs']],
+  ['dead code', 'npx', ['knip', '--no-progress']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and contract tests', 'npx', ['jest', '--ci']],
-  ['native configuration', 'node', ['scripts/check-native-config.mjs']],
+  ['native configuration', 'node', ['scripts/check_native_config.mjs']],
   ['web build and end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -12,10 +12,10 @@ import { E2E_DIST, PLACEHOLDER_ORIGIN } from './origins';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(__dirname, '../..');
   const dist = path.resolve(root, E2E_DIST);
-  const { buildWeb } = (await import(path.join(root, 'scripts/build-web.mjs'))) as {
+  const { buildWeb } = (await import(path.join(root, 'scripts/build_web.mjs'))) as {
     buildWeb: (outDir: string, env: Record<string, string>) => Promise<void>;
   };
-  const { serveStatic } = (await import(path.join(root, 'scripts/static-server.mjs'))) as {
+  const { serveStatic } = (await import(path.join(root, 'scripts/static_server.mjs'))) as {
     serveStatic: (o: {
       root: string;
       replace: Record<string, string>;

@@ -28,9 +28,9 @@ import { dataFilesOf } from './store/data_file';
 import { openStore } from './store/open_store';
 import { webPageRoutes } from './web/web_routes';
 
-export const ACCOUNT_API = '/api/v4';
-export const REGISTRY_API = '/gift-registry/api/v1';
-export const BFF_API = '/gift-bff/api/v1';
+const ACCOUNT_API = '/api/v4';
+const REGISTRY_API = '/gift-registry/api/v1';
+const BFF_API = '/gift-bff/api/v1';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 

@@ -53,7 +53,7 @@ export interface ResolvedOptions {
   logStream: NodeJS.WritableStream | null;
 }
 
-export const DEFAULT_BLOCKED_CPFS = ['11144477735'];
+const DEFAULT_BLOCKED_CPFS = ['11144477735'];
 
 export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
   return {

@@ -18,7 +18,7 @@ type Listener<S> = (state: S) => void;
  * Field-by-field equality: plain values and records by identity, arrays
  * element-wise (also when they are fields of the state).
  */
-export function shallowStateEquals(a: unknown, b: unknown): boolean {
+function shallowStateEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) return sameElements(a, b);
   if (!isObject(a) || !isObject(b)) return false;

@@ -1,7 +1,6 @@
-export { Bloc, shallowStateEquals } from './bloc';
+export { Bloc } from './bloc';
 export type { EventClass } from './bloc';
 export {
-  BlocListener,
   BlocProvider,
   RepositoryProvider,
   useBloc,

@@ -16,9 +16,9 @@ export interface Scope {
   readonly parent: Scope | null;
 }
 
-export const ScopeContext = createContext<Scope>({ slot: null, parent: null });
+const ScopeContext = createContext<Scope>({ slot: null, parent: null });
 
-export function lookup<T>(scope: Scope, type: EventClass<T>): T | undefined {
+function lookup<T>(scope: Scope, type: EventClass<T>): T | undefined {
   for (let s: Scope | null = scope; s; s = s.parent) {
     if (s.slot && s.slot.type === type) return s.slot.get() as T;
   }

@@ -1,5 +1,5 @@
 /** The local back end that every address defaults to. */
-export const LOCAL_ORIGIN = 'http://localhost:4010';
+const LOCAL_ORIGIN = 'http://localhost:4010';
 
 /** A build setting's value, or the fallback when it is unset or blank. */
 export function setting(value: string | undefined, fallback: string): string {

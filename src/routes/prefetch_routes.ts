@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { routeLoaders } from './route_loaders';
 
 /** How long after the first screen the web starts fetching the other areas. */
-export const PREFETCH_DELAY_MS = 2000;
+const PREFETCH_DELAY_MS = 2000;
 
 type IdleWindow = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;

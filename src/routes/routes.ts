@@ -33,7 +33,7 @@ const site = lazyArea('site', later('site'));
 const registry = lazyArea('registry', later('registry'));
 
 /** Which area each lazily loaded route belongs to. */
-export const routeAreas = {
+const routeAreas = {
   '/signin': entrance,
   '/signup': entrance,
   '/recover-password': entrance,

@@ -1,4 +1,3 @@
 export { NvStorage } from './nv_storage';
-export { NvStorageKey, allStorageKeys, storageKeysClearedAtLogout } from './storage_keys';
-export type { StorageBackend } from './storage_backend';
+export { NvStorageKey, storageKeysClearedAtLogout } from './storage_keys';
 export { MemoryStorageBackend } from './memory_storage_backend';

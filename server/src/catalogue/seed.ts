@@ -86,7 +86,7 @@ function hashNumber(text: string): number {
 }
 
 /** A name-based uuid (version 5 layout), the same on every run. */
-export function stableUuid(key: string): string {
+function stableUuid(key: string): string {
   const bytes = crypto.createHash('sha1').update(`nuvela-catalogue:${key}`).digest();
   bytes[6] = (bytes[6] & 0x0f) | 0x50;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;

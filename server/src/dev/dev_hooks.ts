@@ -6,7 +6,7 @@ import type { RecordedRequest } from './dev_state';
 
 const records = new WeakMap<FastifyRequest, RecordedRequest>();
 
-export function requestPath(url: string): string {
+function requestPath(url: string): string {
   return url.split('?')[0].replace(/\/{2,}/g, '/');
 }
 

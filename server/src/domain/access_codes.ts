@@ -4,10 +4,10 @@ import { hashSecret, pruneExpired } from '../http/tokens';
 import type { Store } from '../store/store';
 
 /** Wrong tries allowed per address before it is locked, whichever codes they were for. */
-export const MAX_ATTEMPTS = 5;
+const MAX_ATTEMPTS = 5;
 
 /** Codes waiting to be used across all addresses; more would let anyone fill the database. */
-export const MAX_PENDING_CODES = 10_000;
+const MAX_PENDING_CODES = 10_000;
 
 export type CodeCheck = 'ok' | 'wrong' | 'locked';
 

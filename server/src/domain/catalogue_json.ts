@@ -8,7 +8,7 @@ import type { DeepReadonly, MediaRecord } from '../store/types';
 import { fileUrl } from './account_json';
 
 /** An image as the gift-registry API gives it (address under "url"). */
-export function catalogueImageJson(image: CatalogueImage, origin: string) {
+function catalogueImageJson(image: CatalogueImage, origin: string) {
   return {
     name: image.file,
     type: 'IMAGE',

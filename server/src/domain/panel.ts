@@ -2,7 +2,7 @@ import type { DeepReadonly, RegistryRecord, WeddingRecord } from '../store/types
 import { registryMoney } from './registry_money';
 
 /** Gifts a registry needs before the dashboard counts it as well stocked. */
-export const MINIMUM_GIFTS = 10;
+const MINIMUM_GIFTS = 10;
 
 export function checklistOf(
   wedding: DeepReadonly<WeddingRecord>,

@@ -22,7 +22,7 @@ export function qrCodeBase64(text: string): string {
  * Draws the code as an 8-bit grey PNG with whole rows filled natively; much
  * faster than painting pixel by pixel.
  */
-export function qrCodePng(text: string): Buffer {
+function qrCodePng(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const count = modules.size + QUIET_ZONE * 2;
   const scale = Math.max(1, Math.floor(TARGET_SIZE / count));

@@ -49,7 +49,7 @@ function shareJson(share: DeepReadonly<GiftShareRecord>) {
   };
 }
 
-export function giftJson(
+function giftJson(
   gift: DeepReadonly<GiftRecord>,
   { media, catalogue, origin }: { media: MediaLookup; catalogue: Catalogue; origin: string },
 ) {

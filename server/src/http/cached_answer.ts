@@ -67,7 +67,7 @@ function encode(json: string, encoding: Encoding): Buffer {
 }
 
 /** br, then gzip, among what the client accepts (a q of 0 refuses). */
-export function preferredEncoding(header: string | string[] | undefined): Encoding {
+function preferredEncoding(header: string | string[] | undefined): Encoding {
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   const accepted = new Set<string>();
   for (const part of text.split(',')) {

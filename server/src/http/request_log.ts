@@ -18,7 +18,7 @@ function personal(segment: string): boolean {
 }
 
 /** The path without its query (it may carry an e-mail) and with CPFs, e-mails and phones masked. */
-export function loggedPath(url: string): string {
+function loggedPath(url: string): string {
   return url
     .split('?')[0]
     .split('/')

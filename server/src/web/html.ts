@@ -8,7 +8,7 @@ export class Raw {
 
 type Value = string | number | boolean | null | undefined | Raw | readonly Value[];
 
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -1,4 +1,2 @@
 export { Breakpoints } from './breakpoints';
-export type { BreakpointsFields } from './breakpoints';
 export { Media } from './media';
-export type { MediaFields } from './media';

@@ -22,12 +22,12 @@ export const createSite = new ChecklistItem(
   'Criar',
   '/site',
 );
-export const addWeddingDate = new ChecklistItem(
+const addWeddingDate = new ChecklistItem(
   'add-wedding-date',
   'Adicione a data do casamento',
   'Adicionar',
 );
-export const createGiftRegistry = new ChecklistItem(
+const createGiftRegistry = new ChecklistItem(
   'create-gift-registry',
   'Crie sua lista de presentes',
   'Criar',

@@ -9,7 +9,7 @@ import { loadApiClient } from './load_api_client';
 import { HIDE_ERROR_TOAST_HEADER } from './request_headers';
 import { REQUEST_TIMEOUT_MS } from './request_timeouts';
 
-export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './request_timeouts';
+export { UPLOAD_TIMEOUT_MS } from './request_timeouts';
 
 type ClientName = 'appApiClient' | 'giftRegistryApiClient' | 'giftRegistryBffApiClient';
 

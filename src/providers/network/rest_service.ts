@@ -5,7 +5,7 @@ import { PageExit } from '@/utils/page_exit';
 import type { HttpClient } from './http_client';
 import { joinPath } from './path';
 
-export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
+type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
 
 export interface RequestOptions {
   /** Extra request headers, e.g. `hideErrorToast`. */

@@ -1,3 +1,2 @@
 export { GiftRegistryRepository } from './gift_registry_repository';
 export { RatingPrompt } from './rating_prompt';
-export type { RatingPromptOpener } from './rating_prompt';

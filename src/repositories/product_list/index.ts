@@ -1,1 +1,1 @@
-export { DEFAULT_PRODUCT_LIST_LIMIT, ProductListRepository } from './product_list_repository';
+export { ProductListRepository } from './product_list_repository';

@@ -5,7 +5,7 @@ import { ProductListNetwork } from '@/providers/network/gift_registry_api/produc
 import { responseData } from '@/providers/network/response_data';
 
 /** Asked for when the caller gives no limit. */
-export const DEFAULT_PRODUCT_LIST_LIMIT = 100;
+const DEFAULT_PRODUCT_LIST_LIMIT = 100;
 
 /** The curated product lists. Not cached: "listAdded" and "isAdded" follow every registry write. */
 export class ProductListRepository {

@@ -1,2 +1,1 @@
 export { UserRepository } from './user_repository';
-export type { LoginArguments } from './user_repository';

@@ -33,12 +33,12 @@ function useVerification(verify: () => Promise<GuardVerdict>): void {
 }
 
 /** For pages only a signed-in couple may see. */
-export function useAuthGuard(): void {
+function useAuthGuard(): void {
   useVerification(authVerification);
 }
 
 /** For pages that need the wedding's site address. */
-export function useWeddingSlugGuard(): void {
+function useWeddingSlugGuard(): void {
   useVerification(weddingSlugVerification);
 }
 

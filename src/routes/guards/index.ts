@@ -1,2 +1,1 @@
-export { AuthGuard, WeddingSlugGuard, useAuthGuard, useWeddingSlugGuard } from './guards';
-export { authVerification, weddingSlugVerification } from './auth_verification';
+export { AuthGuard, WeddingSlugGuard } from './guards';

@@ -72,15 +72,3 @@ export function readableOnWhite(color: string, large = false): string {
   if (!entry) return color;
   return entry.onWhite >= (large ? 3 : 4.5) ? color : entry.shade;
 }
-
-export type NvColor = (typeof NvColors)[keyof typeof NvColors];
-
-/** The same palette under the role names the screens describe. */
-export const NvPalette = Object.freeze({
-  accent: NvColors.teal,
-  brandRed: NvColors.coral,
-  text: NvColors.text,
-  grey: NvColors.grey,
-  lightGrey: NvColors.lightGrey,
-  errorRed: NvColors.errorRed,
-});

@@ -82,8 +82,3 @@ const WEB_FALLBACKS: Record<string, string> = {
   [NvFontFamilies.merriweatherRegular]: 'serif',
   [NvFontFamilies.merriweatherBold]: 'serif',
 };
-
-/** Text style for a font, weight and size. */
-export function fontStyle(font: NvFont, size: number, weight?: NvFontWeight): TextStyle {
-  return { fontFamily: fontFamilyOf(font, weight), fontSize: size };
-}

@@ -93,8 +93,6 @@ export const NvGlyphs = Object.freeze({
   edit: 59444,
 } as const);
 
-export type NvGlyph = (typeof NvGlyphs)[keyof typeof NvGlyphs];
-
 const byGlyph = new Map<number, NvIconName>(
   (Object.keys(NvIcons) as NvIconName[]).flatMap((name) => {
     const glyph: number | undefined = NvIcons[name].glyph;

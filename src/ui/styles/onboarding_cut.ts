@@ -6,7 +6,7 @@ type NvFamilyKey = 'latoRegular' | 'latoBold' | 'merriweatherRegular' | 'merriwe
 /**
  * What the onboarding, the first page of a fresh start, draws. On the web it
  * draws with faces cut to exactly these characters and icons (made by
- * scripts/build-assets.mjs from this file): a few KB of type before the page
+ * scripts/build_assets.mjs from this file): a few KB of type before the page
  * is usable instead of the whole faces, which load once it is idle. After
  * changing the onboarding's texts, update the lists (its tests check them)
  * and run the script again.

@@ -6,7 +6,7 @@ const REPEAT_MS = 2_000;
 let lastReport: { file: string; at: number } | undefined;
 
 /** A reload for a missing file counts once within this time, so a broken release cannot loop. */
-export const RELOAD_GUARD_MS = 60_000;
+const RELOAD_GUARD_MS = 60_000;
 const RELOAD_KEY = 'nvCodeReload';
 
 /** The address of the file that failed, as the web build's loader reports it. */
@@ -31,7 +31,7 @@ function reloadOnce(): boolean {
 }
 
 /** The toast of a request that got no answer. */
-export function showConnectionLost(): void {
+function showConnectionLost(): void {
   Toast.error(UNKNOWN_ERROR_MESSAGE, { title: REQUEST_ERROR_TITLE });
 }
 

@@ -61,7 +61,7 @@ function hex2(value: number): string {
 }
 
 /** "#RRGGBB" when opaque, otherwise "rgba(r, g, b, a)". */
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   if (a >= 1) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
   const alpha = Math.round(a * 1000) / 1000;
   return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${alpha})`;

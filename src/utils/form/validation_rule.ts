@@ -36,7 +36,7 @@ export class EmailRule extends ValidationRule {
 }
 
 /** Lowest amount a money field accepts, in centavos (R$ 50,00). */
-export const MIN_CURRENCY_CENTS = 5000;
+const MIN_CURRENCY_CENTS = 5000;
 
 export class CurrencyRule extends ValidationRule {
   readonly kind = 'CurrencyRule';

@@ -3,19 +3,19 @@ import * as ImagePicker from 'expo-image-picker';
 import { Toast } from '@/utils/toast';
 
 /** Camera permission as the app reasons about it. */
-export type CameraPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+type CameraPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 export const CAF_CAMERA_DENIED_MESSAGE =
   'Você precisa permitir o acesso a câmera para validar o CAF.';
 
 /** "denied" means the platform may still ask (never asked, or refused once). */
-export async function cameraPermissionStatus(): Promise<CameraPermissionStatus> {
+async function cameraPermissionStatus(): Promise<CameraPermissionStatus> {
   const response = await ImagePicker.getCameraPermissionsAsync();
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
-export async function requestCameraPermission(): Promise<CameraPermissionStatus> {
+async function requestCameraPermission(): Promise<CameraPermissionStatus> {
   const response = await ImagePicker.requestCameraPermissionsAsync();
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';

@@ -1,2 +1,1 @@
 export { PlatformUtils } from './platform_utils';
-export type { PlatformName } from './platform_utils';

@@ -4,5 +4,3 @@
  * new choice).
  */
 export type StateStatus = 'initial' | 'loading' | 'success' | 'error' | 'pending';
-
-export const isLoading = (status: StateStatus): boolean => status === 'loading';

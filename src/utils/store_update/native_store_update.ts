@@ -3,7 +3,7 @@ import { Logger } from '@/utils/logger';
 import type { StoreUpdateService, StoreVersion } from './store_update_service';
 
 /** The store's answer: whether a newer version is published, and the app's store page. */
-export interface StoreCheckResult {
+interface StoreCheckResult {
   readonly isNeeded: boolean;
   readonly storeUrl?: string;
 }

@@ -15,8 +15,8 @@ export interface ErrorToastOptions extends ToastOptions {
   isStale?: () => boolean;
 }
 
-export const DEFAULT_ERROR_TITLE = 'Ops, algo deu errado.';
-export const ATTENTION_TITLE = 'Aviso';
+const DEFAULT_ERROR_TITLE = 'Ops, algo deu errado.';
+const ATTENTION_TITLE = 'Aviso';
 
 /**
  * The app's only transient feedback. Callable from anywhere (blocs, the HTTP

@@ -21,7 +21,7 @@ export interface ShowToastOptions {
 /** How long a replaced toast takes to leave before the next one shows. */
 export const TOAST_REPLACE_DELAY_MS = 2000;
 /** How long a toast stays in the overlay at most. */
-export const TOAST_LIFETIME_MS = 8000;
+const TOAST_LIFETIME_MS = 8000;
 
 // Process-wide registers: at most one toast and one slide controller exist.
 let entry: ToastEntry | null = null;

@@ -8,7 +8,7 @@ import { HIDE_ERROR_TOAST_HEADER } from '@/providers/network/request_headers';
 import { summarizeErrorBody } from './error_message';
 
 /** Application code that is never shown to the user. */
-export const SILENT_ERROR_CODE = 442;
+const SILENT_ERROR_CODE = 442;
 
 /** One request as a screen repeats it: method, address and query. */
 function requestKey(config: AxiosRequestConfig): string {

@@ -1,8 +1,6 @@
 import { isJsonObject } from '@/entities/json';
 import { UNKNOWN_ERROR_MESSAGE } from '@/utils/toast/request_failure';
 
-export { UNKNOWN_ERROR_MESSAGE };
-
 export interface ErrorSummary {
   readonly message: string;
   /** The server's application code (`data.code`), when it is an integer. */

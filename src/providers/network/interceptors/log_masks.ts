@@ -1,6 +1,6 @@
 /** What the development HTTP log never shows: secrets always, personal values in its one-line form. */
 
-export const MASK = '***';
+const MASK = '***';
 const SECRET_KEY = /token|authorization|password|senha|secret|cookie/i;
 /** Access codes ("emailCode", "code"); the numeric error codes of answers stay readable. */
 const CODE_KEY = /code/i;
@@ -14,7 +14,7 @@ function isSecret(key: string, value: unknown): boolean {
 }
 
 /** An e-mail address or a document or phone number, whatever the key it came under. */
-export function looksPersonal(value: string): boolean {
+function looksPersonal(value: string): boolean {
   return value.includes('@') || (ID_NUMBER.test(value) && value.replace(/\D/g, '').length >= 10);
 }
 
@@ -31,7 +31,7 @@ export function masked(value: unknown): unknown {
 }
 
 /** A query value or path segment as the one-line log shows it. */
-export function maskedValue(key: string, value: unknown): string {
+function maskedValue(key: string, value: unknown): string {
   const text = String(value);
   return isSecret(key, value) || PERSONAL_KEY.test(key) || looksPersonal(text) ? MASK : text;
 }

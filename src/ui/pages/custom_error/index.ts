@@ -1,2 +1,2 @@
-export { CUSTOM_ERROR_TEXT, CustomError, errorSummary } from './page/custom_error';
+export { CUSTOM_ERROR_TEXT, CustomError } from './page/custom_error';
 export { CustomErrorBoundary } from './page/custom_error_boundary';

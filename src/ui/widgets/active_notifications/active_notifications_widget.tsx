@@ -15,7 +15,7 @@ import { useNvOverlayClose } from '@/ui/widgets/overlay';
 const illustration =
   require('../../../../assets/images/notifications/active_notification.webp') as number;
 
-export const ACTIVATION_ERROR_TEXT = 'Houve um erro ao ativar as notificações';
+const ACTIVATION_ERROR_TEXT = 'Houve um erro ao ativar as notificações';
 
 export interface ActiveNotificationsWidgetProps {
   /** Asks for the permission and installs the message handlers (default: Firebase's). */

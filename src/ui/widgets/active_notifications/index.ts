@@ -1,2 +1,1 @@
-export { ACTIVATION_ERROR_TEXT, ActiveNotificationsWidget } from './active_notifications_widget';
-export type { ActiveNotificationsWidgetProps } from './active_notifications_widget';
+export { ActiveNotificationsWidget } from './active_notifications_widget';

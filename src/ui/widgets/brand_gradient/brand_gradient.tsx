@@ -7,12 +7,12 @@ import { NvColors } from '@/ui/styles/colors';
 import { useSvgId } from '@/ui/widgets/common/use_svg_id';
 
 /** The brand's horizontal gradients: coral to pink, and a light form for cards. */
-export const BrandGradients = Object.freeze({
+const BrandGradients = Object.freeze({
   coral: [NvColors.coral, NvColors.brandPink] as const,
   light: [NvColors.brandLightStart, NvColors.brandLightEnd] as const,
 });
 
-export type BrandGradientKind = keyof typeof BrandGradients;
+type BrandGradientKind = keyof typeof BrandGradients;
 
 export interface BrandGradientProps {
   /** Default "coral". */

@@ -1,2 +1,1 @@
-export { BrandGradient, BrandGradients } from './brand_gradient';
-export type { BrandGradientKind, BrandGradientProps } from './brand_gradient';
+export { BrandGradient } from './brand_gradient';

@@ -1,5 +1,5 @@
 /** Ten years of days after today: the last date a wedding can be set to. */
-export const DATE_PICKER_RANGE_SECONDS = 315360000;
+const DATE_PICKER_RANGE_SECONDS = 315360000;
 
 export interface DatePickerLimits {
   initial: Date;

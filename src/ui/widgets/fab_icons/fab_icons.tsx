@@ -5,7 +5,7 @@ import { NvSpacing } from '@/ui/styles/sizes';
 import { useNativeDriver } from '@/ui/widgets/common/animation';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 
-export interface FabIconParams {
+interface FabIconParams {
   /** The card's content (picture and title). */
   card: React.ReactNode;
   onTap: () => void;

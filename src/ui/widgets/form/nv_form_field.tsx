@@ -12,7 +12,7 @@ import { NvFieldError } from './nv_field_error';
 import { useNvForm } from './nv_form';
 import type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
 
-export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
 export interface NvFormFieldProps {
   keyboardType: KeyboardTypeOptions;

@@ -23,7 +23,7 @@ import { countryByCode, flagOf, PHONE_COUNTRIES } from './countries';
 import type { PhoneCountry } from './countries';
 import { CountryPicker } from './country_picker';
 
-export interface PhoneNumberDetails {
+interface PhoneNumberDetails {
   /** ISO code of the chosen country ("BR"). */
   countryCode: string;
   /** Calling code digits ("55"). */

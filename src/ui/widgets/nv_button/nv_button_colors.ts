@@ -2,8 +2,7 @@ import { darken, withOpacity } from '@/utils/colors';
 import { NvColors, readableOnWhite } from '@/ui/styles/colors';
 
 /** The button looks, in this order. */
-export const NvButtonTypes = ['solid', 'solidReverse', 'outline', 'rounded'] as const;
-export type NvButtonType = (typeof NvButtonTypes)[number];
+export type NvButtonType = 'solid' | 'solidReverse' | 'outline' | 'rounded';
 
 export interface NvButtonColorInput {
   type: NvButtonType;

@@ -28,7 +28,7 @@ interface StateHolder {
 
 const closeHolder = (holder: StateHolder) => holder.close();
 
-export type NvFabLocation = 'centerDocked' | 'centerFloat' | 'endFloat';
+type NvFabLocation = 'centerDocked' | 'centerFloat' | 'endFloat';
 
 export interface NvPageProps {
   body: React.ReactNode;

@@ -7,7 +7,7 @@ import { NvFonts, fontFamilyOf, isBold } from '@/ui/styles/fonts';
 import type { NvFont, NvFontCut, NvFontWeight } from '@/ui/styles/fonts';
 import { NvFontSizes } from '@/ui/styles/sizes';
 
-export type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
+type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
 
 export interface NvTextProps extends Omit<TextProps, 'style' | 'children'> {
   text?: string;

@@ -44,7 +44,7 @@ function queryParameters(address: string): Map<string, string> {
 }
 
 /** The phone and the message of a "whatsapp://" address, each only when present. */
-export function whatsAppTarget(address: string): { phone?: string; message?: string } {
+function whatsAppTarget(address: string): { phone?: string; message?: string } {
   const query = queryParameters(address);
   const target: { phone?: string; message?: string } = {};
   const phone = query.get('phone');

@@ -1,7 +1,7 @@
 import { Environment, EnvironmentKey } from '@/environment';
 
 /** The query that hides the panel's own toolbar and banner inside the app. */
-export const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';
+const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';
 
 /** The panel addresses the navigation rules compare visited addresses with. */
 export interface PanelAddressTable {

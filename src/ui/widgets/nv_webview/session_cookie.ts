@@ -29,7 +29,7 @@ export function sessionCookieName(isProduction: boolean): string {
  * The JSON text has the members in this order and no spaces; a missing value
  * is the text "null", so a signed-out store still yields a cookie.
  */
-export function sessionCookieValue(tokens: SessionTokens): string {
+function sessionCookieValue(tokens: SessionTokens): string {
   return encodeURIComponent(
     JSON.stringify({
       uuid: tokens.uuid ?? 'null',

@@ -14,7 +14,7 @@ import type { HandlerOutcome } from './handler_outcome';
 export const RSVP_DOWNLOAD_MESSAGE = 'Esta funcionalidade só esta disponível para computador.';
 
 /** The names a panel page may call. */
-export const WEBVIEW_HANDLER_NAMES = [
+const WEBVIEW_HANDLER_NAMES = [
   'publishGiftRegistry',
   'addWeddingDate',
   'addCoverMedia',
@@ -23,7 +23,7 @@ export const WEBVIEW_HANDLER_NAMES = [
   'downloadRsvpList',
 ] as const;
 
-export type WebviewHandlerName = (typeof WEBVIEW_HANDLER_NAMES)[number];
+type WebviewHandlerName = (typeof WEBVIEW_HANDLER_NAMES)[number];
 
 /** What the handlers do in the app; tests pass fakes. */
 export interface WebviewHandlerServices {
@@ -38,7 +38,7 @@ export interface WebviewHandlerServices {
   showAttention(message: string): void;
 }
 
-export const defaultWebviewHandlerServices: WebviewHandlerServices = {
+const defaultWebviewHandlerServices: WebviewHandlerServices = {
   openPublishGiftRegistry: () => NvAppNavigator.pushNamed(NvRoutes.publishGiftRegistry),
   reloadWedding: () =>
     new WeddingRepository(new WeddingNetwork()).getMeWedding({ ignoreCache: true }),
@@ -48,7 +48,7 @@ export const defaultWebviewHandlerServices: WebviewHandlerServices = {
   showAttention: (message) => Toast.attention(message),
 };
 
-export function isWebviewHandlerName(name: string): name is WebviewHandlerName {
+function isWebviewHandlerName(name: string): name is WebviewHandlerName {
   return (WEBVIEW_HANDLER_NAMES as readonly string[]).includes(name);
 }
 

@@ -8,9 +8,9 @@ import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 
-export const WEBVIEW_ERROR_TITLE = 'Não foi possível abrir esta página';
-export const WEBVIEW_ERROR_TEXT = 'Verifique sua conexão com a internet e tente novamente.';
-export const WEBVIEW_RETRY_TEXT = 'Tentar novamente';
+const WEBVIEW_ERROR_TITLE = 'Não foi possível abrir esta página';
+const WEBVIEW_ERROR_TEXT = 'Verifique sua conexão com a internet e tente novamente.';
+const WEBVIEW_RETRY_TEXT = 'Tentar novamente';
 
 /** In place of a panel page that could not be loaded: what happened and a way to try again. */
 export function WebviewLoadError({ onRetry }: { onRetry: () => void }) {

@@ -18,7 +18,7 @@ function domNode(view: View | null): HTMLElement | null {
 }
 
 /** The keyboard-reachable controls inside a dialog, in page order. */
-export function focusablesIn(root: HTMLElement): HTMLElement[] {
+function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
   );

@@ -6,10 +6,10 @@ import { Modal } from '@/ui/widgets/modal';
 import { Rating } from './rating';
 import { RatingConfirm } from './rating_confirm';
 
-export const RATING_MODAL_HEIGHT = 330;
-export const RATING_MODAL_NAME = 'Avaliar o aplicativo';
-export const RATING_CONFIRM_HEIGHT = 440;
-export const RATING_CONFIRM_NAME = 'Escreva uma avaliação';
+const RATING_MODAL_HEIGHT = 330;
+const RATING_MODAL_NAME = 'Avaliar o aplicativo';
+const RATING_CONFIRM_HEIGHT = 440;
+const RATING_CONFIRM_NAME = 'Escreva uma avaliação';
 
 /** The written rating, after fewer than five stars; only its X or "Avaliar" closes it. */
 export function openRatingConfirm(rating: number): void {

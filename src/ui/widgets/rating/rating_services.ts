@@ -25,7 +25,7 @@ export const defaultRatingServices: RatingServices = {
 };
 
 /** The reason as the back end files it: the platform tag, a space and the typed text. */
-export function taggedReason(platformName: string, text: string): string {
+function taggedReason(platformName: string, text: string): string {
   return `[${platformName}] ${text}`;
 }
 

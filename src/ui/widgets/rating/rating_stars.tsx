@@ -5,7 +5,7 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 const STAR_SIZE = 50;
 
 export interface RatingStarsProps {

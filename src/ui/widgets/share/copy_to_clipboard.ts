@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 
 import { Toast } from '@/utils/toast';
 
-export const COPIED_TITLE = 'Copiado com sucesso!';
-export const COPIED_MESSAGE = 'Agora é só colar';
+const COPIED_TITLE = 'Copiado com sucesso!';
+const COPIED_MESSAGE = 'Agora é só colar';
 
 /** Puts the text on the clipboard, then confirms with the app's "copied" toast. */
 export async function copyToClipboard(text: string): Promise<void> {

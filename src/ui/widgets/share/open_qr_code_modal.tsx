@@ -7,8 +7,8 @@ import { ScreenBrightness } from './brightness';
 import { ShareQrCodeWidget } from './share_qr_code_widget';
 import { ShareSiteQrCodeWidget } from './share_site_qr_code_widget';
 
-export const QR_CODE_MODAL_HEIGHT = 525;
-export const QR_CODE_MODAL_NAME = 'Compartilhar via qrcode';
+const QR_CODE_MODAL_HEIGHT = 525;
+const QR_CODE_MODAL_NAME = 'Compartilhar via qrcode';
 
 /** Opens the sheet at full brightness (easier to scan) and restores the brightness when it closes. */
 async function openAtFullBrightness(child: React.ReactNode): Promise<void> {

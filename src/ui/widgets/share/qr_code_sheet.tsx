@@ -13,7 +13,7 @@ import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 import { decodeBase64, encodeBase64 } from './decode_base64';
 import { saveImageToGallery } from './gallery';
 
-export const QR_CODE_SIZE = 230;
+const QR_CODE_SIZE = 230;
 export const DOWNLOADED_TITLE = 'Imagem baixada com sucesso!';
 export const DOWNLOADED_MESSAGE =
   'Agora você pode ir na sua galeria e compartilhar o QR Code com seus convidados';

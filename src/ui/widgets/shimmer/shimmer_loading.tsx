@@ -7,7 +7,7 @@ import { withOpacity } from '@/utils/colors';
 import { NvColors } from '@/ui/styles/colors';
 import { useNativeDriver } from '@/ui/widgets/common/animation';
 
-export const SHIMMER_PERIOD_MS = 600;
+const SHIMMER_PERIOD_MS = 600;
 
 export interface ShimmerLoadingProps {
   /** The placeholder shape the highlight moves over. */

@@ -31,7 +31,7 @@ import {
 import type { ToastStep } from './toast_timeline';
 
 /** The theme's colours of each toast look; the icon and both texts take the foreground. */
-export const toastLooks: Record<ToastKind, { backgroundColor: string; foregroundColor: string }> = {
+const toastLooks: Record<ToastKind, { backgroundColor: string; foregroundColor: string }> = {
   success: { backgroundColor: NvColors.success, foregroundColor: NvColors.white },
   error: { backgroundColor: NvColors.errorRed, foregroundColor: NvColors.white },
   attention: { backgroundColor: NvColors.warning, foregroundColor: NvColors.text },
@@ -39,7 +39,7 @@ export const toastLooks: Record<ToastKind, { backgroundColor: string; foreground
 
 /** The toast's accessible name: its title and message as one sentence pair. */
 
-export function toastLabel(title: string, message: string): string {
+function toastLabel(title: string, message: string): string {
   if (title.length === 0 || message.length === 0) return title + message;
   return /[.!?]$/.test(title) ? `${title} ${message}` : `${title}. ${message}`;
 }

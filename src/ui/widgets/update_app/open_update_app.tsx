@@ -4,8 +4,8 @@ import { Modal } from '@/ui/widgets/modal';
 
 import { UpdateApp } from './update_app';
 
-export const UPDATE_APP_HEIGHT = 450;
-export const UPDATE_APP_NAME = 'Atualizar o aplicativo';
+const UPDATE_APP_HEIGHT = 450;
+const UPDATE_APP_NAME = 'Atualizar o aplicativo';
 
 /** The store has a newer version: a card the couple may dismiss by tapping outside. */
 export function openUpdateApp(): void {

@@ -1,2 +1,1 @@
 export { UserNetwork } from './user_network';
-export type { LoginCredentials } from './user_network';

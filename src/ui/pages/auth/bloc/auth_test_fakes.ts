@@ -60,7 +60,7 @@ export function fakeWeddingRepository(): jest.Mocked<AuthWeddingRepository> {
   };
 }
 
-export const googleAccount = (email = 'ana@example.com', idToken: string | null = 'g-token') =>
+const googleAccount = (email = 'ana@example.com', idToken: string | null = 'g-token') =>
   ({ email, authentication: async () => ({ idToken }) }) satisfies GoogleAccount;
 
 export function fakeIdentity() {

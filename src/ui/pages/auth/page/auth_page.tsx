@@ -12,7 +12,7 @@ import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { AuthBackgroundWidget } from '@/ui/pages/auth/widgets/auth_background_widget';
 
-export const HELP_MESSAGE = 'Olá, gostaria de ajuda no aplicativo';
+const HELP_MESSAGE = 'Olá, gostaria de ajuda no aplicativo';
 
 /** "/auth": the entrance with its two doors and the way to support. */
 export function AuthPage() {

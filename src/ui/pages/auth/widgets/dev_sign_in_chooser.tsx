@@ -21,7 +21,7 @@ interface DevSignInChooserProps {
 }
 
 /** Stands in for the provider's account picker where there is none (web build, local runs). */
-export function DevSignInChooser({ provider, onDone }: DevSignInChooserProps) {
+function DevSignInChooser({ provider, onDone }: DevSignInChooserProps) {
   const [email, setEmail] = useState('');
   const valid = emailRule.test(email);
   return (

@@ -16,7 +16,7 @@ import { ConfirmEmailWidget } from './confirm_email_widget';
 import { TypeEmailWidget } from './type_email_widget';
 
 /** The steps both entrance sheets share: the method chooser, the e-mail and the code. */
-export type EntranceMethodStepName = 'choose' | 'typeMail' | 'confirmMail';
+type EntranceMethodStepName = 'choose' | 'typeMail' | 'confirmMail';
 
 interface EntranceMethodStepProps {
   step: EntranceMethodStepName;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Wait before another code may be asked for. */
-export const RESEND_WAIT_MS = 300_000;
+const RESEND_WAIT_MS = 300_000;
 const TICK_MS = 1_000;
 
 export interface CountdownFigures {

@@ -8,7 +8,7 @@ import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
 import { SignUpSubmittedEvent } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
 
-export const FILL_FIELDS_TEXT = 'Preencha os campos corretamente';
+const FILL_FIELDS_TEXT = 'Preencha os campos corretamente';
 
 /** "Continuar" of the sign-up form: never disabled, it checks the names first. */
 export function SubmitSignUpFormWidget() {

@@ -16,7 +16,7 @@ const ACTIVE_DOT = 16;
 const DOT_MS = 300;
 
 /** The index of the page a horizontal offset shows. */
-export function pageAt(offset: number, width = WIDTH): number {
+function pageAt(offset: number, width = WIDTH): number {
   return Math.max(0, Math.min(BENEFITS.length - 1, Math.round(offset / width)));
 }
 

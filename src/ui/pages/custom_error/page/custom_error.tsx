@@ -8,7 +8,7 @@ export const CUSTOM_ERROR_TEXT =
   "We encountered an error and we've notified our engineering team about it. Sorry for the inconvenience caused.";
 
 /** The error's one-line summary: its message, or its text form. */
-export function errorSummary(details: unknown): string {
+function errorSummary(details: unknown): string {
   if (details instanceof Error) return details.message || details.name;
   return String(details);
 }

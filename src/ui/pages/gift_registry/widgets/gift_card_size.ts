@@ -33,7 +33,7 @@ export const GIFT_ROW_GAP = NvSpacing.l;
  * photo, the progress bar of a gift in shares, two lines for the name, the
  * price, the share line and "Remover". Text grows with the device's font scale.
  */
-export function giftCardHeight(gift: Gift, fontScale = 1): number {
+function giftCardHeight(gift: Gift, fontScale = 1): number {
   const shares = gift.numberOfShares ?? 0;
   const progress = shares > 1 ? NvSpacing.s + NvSizes.progressHeight : 0;
   const lines =

@@ -11,7 +11,7 @@ import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 
 /** "3 presentes" and "(R$ 450,00)" of the gifts shown (so they follow the filter). */
-export function giftTotals(rows: readonly (readonly Gift[])[]): { count: string; total: string } {
+function giftTotals(rows: readonly (readonly Gift[])[]): { count: string; total: string } {
   let count = 0;
   let cents = 0;
   for (const row of rows) {

@@ -1,6 +1,6 @@
 import { NvStorage, NvStorageKey } from '@/storage';
 
-export const BANNERS_HIDDEN_FOR_MS = 3600 * 1000;
+const BANNERS_HIDDEN_FOR_MS = 3600 * 1000;
 
 /** False while the stored "hidden until" time has not passed; a damaged value leaves them visible. */
 export async function bannersVisibleAt(nowMs: number): Promise<boolean> {

@@ -9,7 +9,7 @@ import { GetUserEvent, OpenCaf } from '@/ui/pages/home/bloc/home_event';
 import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 
-export const PENDING_FACEMATCH = 'PENDING_FACEMATCH';
+const PENDING_FACEMATCH = 'PENDING_FACEMATCH';
 
 /** The notice shown while identity validation is pending: first the missing data, then the validation. */
 export function CafWidget() {

@@ -7,12 +7,12 @@ import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
 import { MenuPanelPaths } from './menu_panel_paths';
 
 /** What the layout lends an item's action: the steps that need the screen. */
-export interface MenuActionContext {
+interface MenuActionContext {
   /** Opens the logout confirmation; "Sim" signs out. */
   readonly confirmLogout: () => void;
 }
 
-export type MenuAction = (context: MenuActionContext) => void;
+type MenuAction = (context: MenuActionContext) => void;
 
 export interface MenuItem {
   readonly id: string;

@@ -7,8 +7,8 @@ import { Toast } from '@/utils/toast';
 import { ConfirmExitWidget } from '@/ui/widgets/confirm_exit/confirm_exit_widget';
 import { Modal } from '@/ui/widgets/modal';
 
-export const LOGOUT_MODAL_HEIGHT = 230;
-export const LOGOUT_MODAL_NAME = 'Sair do aplicativo';
+const LOGOUT_MODAL_HEIGHT = 230;
+const LOGOUT_MODAL_NAME = 'Sair do aplicativo';
 
 /** The logout confirmation; `onConfirmed` runs only on "Sim". */
 export function openLogoutConfirmation(onConfirmed: () => void): void {

@@ -12,10 +12,10 @@ import { copyToClipboard } from '@/ui/widgets/share/copy_to_clipboard';
 import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
 import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
 
-export const MENU_HEADER_HEIGHT = 80;
+const MENU_HEADER_HEIGHT = 80;
 
 /** The full site address (scheme included), joined as it is even before the slug is known. */
-export function menuSiteUrl(slug: string | undefined): string {
+function menuSiteUrl(slug: string | undefined): string {
   return `${Environment.get(EnvironmentKey.siteUrl)}/${slug ?? ''}`;
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { Toast } from '@/utils/toast';
 
-export const RESET_TAPS = 5;
+const RESET_TAPS = 5;
 export const RESET_HINT = 'Clique 5 vezes para resetar os dados do app';
 
 export interface ResetTap {

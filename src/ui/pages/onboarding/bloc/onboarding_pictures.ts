@@ -1,6 +1,6 @@
 import type { NvPictureSource } from '@/ui/widgets/nv_picture/nv_picture';
 
-// Web: the AVIFs, and the WebPs for browsers without AVIF (scripts/build-assets.mjs).
+// Web: the AVIFs, and the WebPs for browsers without AVIF (scripts/build_assets.mjs).
 export const ONBOARDING_PICTURES: readonly NvPictureSource[] = Object.freeze([
   {
     avif: require('../../../../../assets/images/onboarding/onboarding-1.avif') as number,

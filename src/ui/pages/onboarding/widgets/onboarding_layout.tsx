@@ -21,7 +21,7 @@ import { OnboardingStep } from './onboarding_step';
 export const NEXT_PICTURE_DELAY_MS = 1500;
 
 /** Page under the pager's position: its whole part, as the dots show it. */
-export function pageAt(offset: number, pageWidth: number): number {
+function pageAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.floor(offset / pageWidth + 1e-6) : 0;
 }
 

@@ -1,5 +1,5 @@
 /** How long taps on product cards are collected before the requests go out. */
-export const PRODUCT_TAP_BATCH_MS = 2000;
+const PRODUCT_TAP_BATCH_MS = 2000;
 
 /** What one batch asks of the registry: the products to add and those to remove. */
 export interface ProductBatch {

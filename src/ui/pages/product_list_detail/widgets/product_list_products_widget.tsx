@@ -15,7 +15,7 @@ import { ProductListHeaderWidget } from './product_list_header_widget';
 import { ProductWidget } from './product_widget';
 
 /** Room left under the grid for the fixed bottom bar. */
-export const BOTTOM_BAR_ROOM = 72;
+const BOTTOM_BAR_ROOM = 72;
 
 /** The list's cover, totals and products, two per row; the bloc sends the taps in batches. */
 export function ProductListProductsWidget() {

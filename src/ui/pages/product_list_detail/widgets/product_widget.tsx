@@ -10,7 +10,7 @@ import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
-export const PRODUCT_IMAGE_HEIGHT = 130;
+const PRODUCT_IMAGE_HEIGHT = 130;
 
 interface ProductWidgetProps {
   product: Product;

@@ -12,7 +12,7 @@ import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { productCountText, productsTotal } from './catalogue_texts';
 import { ProductListItemHeaderWidget } from './product_list_item_header_widget';
 
-export const LIST_COVER_HEIGHT = 150;
+const LIST_COVER_HEIGHT = 150;
 
 interface ProductListItemProps {
   productList: ProductList;

@@ -27,7 +27,7 @@ type GiftWrites = Pick<
 type ImageUpload = Pick<MediaGiftRegistryRepository, 'uploadImage'>;
 type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
 
-export const IMAGE_NOT_SENT_MESSAGE = 'Não foi possível enviar a imagem';
+const IMAGE_NOT_SENT_MESSAGE = 'Não foi possível enviar a imagem';
 export const IMAGE_REQUIRED_MESSAGE = 'Selecione uma imagem para poder criar um presente';
 
 /** The custom gift form: uploads the photo when picked, saves the whole gift in one request. */

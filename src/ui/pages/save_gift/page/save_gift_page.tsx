@@ -20,9 +20,9 @@ import { SaveGiftLayout } from '@/ui/pages/save_gift/widgets/save_gift_layout';
 import { findGift } from './find_gift';
 
 /** Route argument naming the registry gift to edit. */
-export const GIFT_UUID_ARG = 'giftUuid';
+const GIFT_UUID_ARG = 'giftUuid';
 
-export interface SaveGiftPageProps {
+interface SaveGiftPageProps {
   /** The gift to edit, when the caller has it at hand. */
   gift?: Gift;
 }

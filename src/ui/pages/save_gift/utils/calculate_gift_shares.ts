@@ -1,7 +1,7 @@
 import { cleanCurrency, formatToCurrency } from '@/utils/currency';
 
 /** The smallest share the couple may offer, in centavos (R$ 50,00). */
-export const MIN_SHARE_CENTS = 5000;
+const MIN_SHARE_CENTS = 5000;
 
 /** The most shares a gift may be split into; the back end refuses more. */
 export const MAX_SHARES = 100;
@@ -13,7 +13,7 @@ export interface ShareOption {
   label: string;
 }
 
-export function shareLabel(count: number, cents: number): string {
+function shareLabel(count: number, cents: number): string {
   return `${count} cota${count >= 2 ? 's' : ''} de ${formatToCurrency(cents / count / 100)}`;
 }
 

@@ -37,7 +37,7 @@ const valueValidator = validators.validator.set([new RequiredRule(), new Currenc
 const sharesValidator = validators.validator.set([new RequiredRule()]);
 
 /** The chosen option of a gift's split: its own number when offered, else the first. */
-export function chosenFor(
+function chosenFor(
   options: readonly ShareOption[],
   shares: number | undefined,
 ): ShareOption | undefined {

@@ -36,7 +36,7 @@ import { searchParamsFromFilter } from './search_params_from_filter';
 import { useSearchReload } from './use_search_reload';
 
 /** Pages after the first are asked for in this size. */
-export const NEXT_PAGE_SIZE = 20;
+const NEXT_PAGE_SIZE = 20;
 /** The next page is asked for this close to the end of the list. */
 const END_DISTANCE = 100;
 /** Rows drawn with the first render; later ones show empty cards a moment first (see drawRowLater). */

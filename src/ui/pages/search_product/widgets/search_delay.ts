@@ -1,5 +1,5 @@
 /** How long the search waits after the last keystroke. */
-export const SEARCH_DELAY_MS = 700;
+const SEARCH_DELAY_MS = 700;
 
 /** Runs the action with the latest value once no new value has come for the delay. */
 export class SearchDelay<T> {

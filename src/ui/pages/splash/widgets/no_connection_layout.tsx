@@ -8,10 +8,10 @@ import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { NvTitle } from '@/ui/widgets/nv_text/nv_title';
 import { SplashLogo } from '@/ui/pages/splash/page/splash_page';
 
-export const NO_CONNECTION_TITLE = 'Sem conexão com a internet';
-export const NO_CONNECTION_TEXT =
+const NO_CONNECTION_TITLE = 'Sem conexão com a internet';
+const NO_CONNECTION_TEXT =
   'Sua conta continua conectada. Assim que a conexão voltar, o app segue sozinho.';
-export const NO_CONNECTION_RETRY_TEXT = 'Tentar novamente';
+const NO_CONNECTION_RETRY_TEXT = 'Tentar novamente';
 
 /** The start of a stored session that could not reach the back end. */
 export function NoConnectionLayout({

@@ -3,7 +3,7 @@ import { documentCookie } from '@/ui/widgets/nv_webview/session_cookie';
 import type { SessionCookie } from '@/ui/widgets/nv_webview/session_cookie';
 
 /** Cookies belong to a host, whatever the port: the app's own host can hold the panel's cookie. */
-export function sharesCookieJar(panel: string, appHostname: string): boolean {
+function sharesCookieJar(panel: string, appHostname: string): boolean {
   try {
     return new URL(panel).hostname === appHostname;
   } catch {

@@ -5,7 +5,7 @@ import { Network } from '@/providers/network/network';
 import { RestService } from '@/providers/network/rest_service';
 
 /** The rating as the path writes it: shortest decimal form, at least one fractional digit (5 → "5.0"). */
-export function ratingText(rating: number): string {
+function ratingText(rating: number): string {
   if (!Number.isFinite(rating)) throw new RangeError(`Not a rating: ${rating}`);
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 }

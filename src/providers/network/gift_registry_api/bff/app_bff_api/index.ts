@@ -1,1 +1,1 @@
-export { AppBffNetwork, ratingText } from './app_bff_network';
+export { AppBffNetwork } from './app_bff_network';

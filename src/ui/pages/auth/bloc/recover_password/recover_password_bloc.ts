@@ -6,7 +6,7 @@ import { RecoverPasswordEmailChanged, RecoverPasswordSubmitted } from './recover
 import type { RecoverPasswordEvent } from './recover_password_event';
 import { RecoverPasswordState } from './recover_password_state';
 
-export const RecoverPasswordTexts = {
+const RecoverPasswordTexts = {
   title: 'Recuperação de senha',
   sent: 'Email enviado com sucesso!',
 } as const;

@@ -7,10 +7,3 @@ export const SignInStep = {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name
 export type SignInStep = (typeof SignInStep)[keyof typeof SignInStep];
-
-export const signInStepValues: readonly SignInStep[] = Object.values(SignInStep);
-
-/** "SignInStep.choose", … */
-export function signInStepText(step: SignInStep): string {
-  return `SignInStep.${step}`;
-}

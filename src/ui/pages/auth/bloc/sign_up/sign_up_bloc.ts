@@ -53,7 +53,7 @@ export const SignUpTexts = {
 } as const;
 
 /** Logged once a sign-up succeeded and its push token was registered. */
-export const SIGN_UP_EVENT = 'cadastro';
+const SIGN_UP_EVENT = 'cadastro';
 
 /** Where the push token of a new account is registered. */
 export interface PushTokenRepository {

@@ -8,10 +8,3 @@ export const SignUpStep = {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their union share the name
 export type SignUpStep = (typeof SignUpStep)[keyof typeof SignUpStep];
-
-export const signUpStepValues: readonly SignUpStep[] = Object.values(SignUpStep);
-
-/** "SignUpStep.create", … */
-export function signUpStepText(step: SignUpStep): string {
-  return `SignUpStep.${step}`;
-}

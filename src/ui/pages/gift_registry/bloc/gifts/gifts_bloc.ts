@@ -26,11 +26,11 @@ type RegistryAccess = Pick<
 >;
 type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
 
-export const GIFT_REMOVED_MESSAGE = 'Este presente foi removido com sucesso!';
-export const GIFT_REMOVED_TITLE = 'Presente removido';
-export const GIFT_NOT_REMOVED_MESSAGE = 'Não foi possível remover o seu presente';
+const GIFT_REMOVED_MESSAGE = 'Este presente foi removido com sucesso!';
+const GIFT_REMOVED_TITLE = 'Presente removido';
+const GIFT_NOT_REMOVED_MESSAGE = 'Não foi possível remover o seu presente';
 
-export function giftHasSharesMessage(name: string | undefined): string {
+function giftHasSharesMessage(name: string | undefined): string {
   return `Não é possível remover o presente "${name ?? ''}" porque já tem cotas ativas`;
 }
 

@@ -44,7 +44,7 @@ function tick(): void {
 }
 
 /** Calls `draw` once DEFERRED_ROW_MS have passed and no other row is being drawn; returns a cancel. */
-export function drawRowLater(draw: () => void): () => void {
+function drawRowLater(draw: () => void): () => void {
   const entry: Waiting = { due: Date.now() + DEFERRED_ROW_MS, draw };
   waiting.push(entry);
   schedule(DEFERRED_ROW_MS);

@@ -22,7 +22,7 @@ function Split({ adults, kids }: { adults: number; kids: number }) {
 }
 
 /** Confirmed guests on the left, absent guests on the right, each split into adults and children. */
-export function RsvpBody({ info }: { info: PanelInfo }) {
+function RsvpBody({ info }: { info: PanelInfo }) {
   const declinedAdults = info.notConfirmedAdultsRsvps ?? 0;
   const declinedChildren = info.notConfirmedChildrenRsvps ?? 0;
   return (

@@ -33,7 +33,7 @@ import type { ProductsEvent } from './products_event';
 import { ProductsState } from './products_state';
 
 /** Every so many gifts the couple is invited to publish the registry. */
-export const GIFTS_PER_PUBLISH_INVITATION = 30;
+const GIFTS_PER_PUBLISH_INVITATION = 30;
 
 type ProductSearch = Pick<ProductRepository, 'searchProducts'>;
 type RegistryWrites = Pick<GiftRegistryRepository, 'addGift' | 'removeProduct'>;

@@ -7,7 +7,7 @@ import { FilterWidget } from './filter_widget';
 import type { FilterWidgetProps } from './filter_widget';
 
 /** Height the filter sheet asks for (capped by the sheet at 80% of the screen). */
-export const FILTER_SHEET_HEIGHT = 456;
+const FILTER_SHEET_HEIGHT = 456;
 
 /** Opens the filter sheet on the filter's offer and current choices. */
 export function openFilterSheet(

@@ -1,6 +1,6 @@
 // Makes the app's shipped fonts and pictures from their sources; the output is
-// committed, so builds never run it. Usage: node scripts/build-assets.mjs
-// (needs python3 with fontTools and brotli, see scripts/kerning-classes.py).
+// committed, so builds never run it. Usage: node scripts/build_assets.mjs
+// (needs python3 with fontTools and brotli, see scripts/kerning_classes.py).
 //  - Lato and Merriweather cut to the Latin glyphs the app's Portuguese texts
 //    use, their kerning as classes: WOFF2 for the web, TTF for Android and iOS
 //    (same glyphs, same kerning).
@@ -85,7 +85,7 @@ async function onboardingCut() {
  * would triple the file through its kerning tables. The web files drop the
  * hinting instructions (browsers on phones ignore them, and they are a third
  * of Lato); the device files keep them. Text fonts get their kerning as
- * classes (scripts/kerning-classes.py): the same values in a third less.
+ * classes (scripts/kerning_classes.py): the same values in a third less.
  */
 async function writeFont(
   name,
@@ -106,7 +106,7 @@ async function writeFont(
           cut,
           await subsetFont(input, text, { ...options, targetFormat: 'truetype' }),
         );
-        execFileSync('python3', [path.join(root, 'scripts/kerning-classes.py'), cut, file], {
+        execFileSync('python3', [path.join(root, 'scripts/kerning_classes.py'), cut, file], {
           stdio: 'inherit',
         });
       } else {

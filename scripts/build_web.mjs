@@ -1,4 +1,4 @@
-// Exports the static web build. Usage: node scripts/build-web.mjs [outDir]
+// Exports the static web build. Usage: node scripts/build_web.mjs [outDir]
 import { spawn, spawnSync } from 'node:child_process';
 import { promises as fs, existsSync } from 'node:fs';
 import path from 'node:path';

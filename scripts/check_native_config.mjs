@@ -4,7 +4,7 @@
 // manifest asks for exactly the permissions the app needs, and bundles the
 // Android and iOS JavaScript (every native adapter's SDK import must resolve).
 //
-//   node scripts/check-native-config.mjs          (KEEP_PREBUILD=1 keeps the copy)
+//   node scripts/check_native_config.mjs          (KEEP_PREBUILD=1 keeps the copy)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

@@ -1,6 +1,6 @@
 """Rewrites a font's pair kerning as class kerning with the same values.
 
-Usage: python3 scripts/kerning-classes.py <in.ttf> <out.ttf|out.woff2>
+Usage: python3 scripts/kerning_classes.py <in.ttf> <out.ttf|out.woff2>
 (fontTools, and brotli for WOFF2: `apt-get install python3-fonttools
 python3-brotli` or `pip install fonttools brotli`.)
 

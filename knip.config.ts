@@ -1,0 +1,23 @@
+import type { KnipConfig } from 'knip';
+
+// Knip finds entry points through package.json's scripts and the Expo, Jest, Playwright, Babel and
+// ESLint configurations. Listed here are the ones no import reaches: the platform variants Metro
+// picks by file name, the modules the benchmark runner loads from its folder, and the scripts that
+// other scripts start or load by path.
+const config: KnipConfig = {
+  entry: ['src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'bench/*.bench.ts', 'scripts/*.mjs'],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  ignoreDependencies: [
+    // Font files that scripts/build_assets.mjs reads by path.
+    '@expo-google-fonts/lato',
+    '@expo-google-fonts/merriweather',
+    // A native module that expo, expo-linking and expo-asset load; listed so the SDK's version is the one linked.
+    'expo-constants',
+    // Installed by expo, jest and React Native at the versions they need.
+    'babel-preset-expo',
+    'babel-jest',
+    '@react-native/assets-registry',
+  ],
+};
+
+export default config;
