@@ -1,35 +1,33 @@
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface CreateGiftFields {
   /** Shares chosen on the form; 1 when none was chosen. */
-  maxShares: number;
+  readonly maxShares: number;
   /** Uuid of the uploaded photo. */
-  media?: string | null;
-  name?: string | null;
+  readonly media?: string | null;
+  readonly name?: string | null;
   /** Whole price in centavos. */
-  price?: number | null;
+  readonly price?: number | null;
 }
+
+const CREATE_GIFT_SHAPE: JsonShape<CreateGiftFields> = {
+  maxShares: int,
+  media: text,
+  name: text,
+  price: int,
+};
 
 /** Body of a new custom gift; every key is written, null included. */
 export class CreateGiftParams {
-  readonly maxShares: number;
-  readonly media?: string | null;
-  readonly name?: string | null;
-  readonly price?: number | null;
-
   constructor(fields: CreateGiftFields) {
-    this.maxShares = fields.maxShares;
-    this.media = fields.media;
-    this.name = fields.name;
-    this.price = fields.price;
+    assignShape<CreateGiftFields>(this, fields, CREATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return {
-      maxShares: this.maxShares,
-      media: this.media ?? null,
-      name: this.name ?? null,
-      price: this.price ?? null,
-    };
+    return writeShape<CreateGiftFields>(this, CREATE_GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface CreateGiftParams extends CreateGiftFields {}

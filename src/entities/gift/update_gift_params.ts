@@ -1,34 +1,32 @@
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface UpdateGiftFields {
-  totalShareNumber: number;
+  readonly totalShareNumber: number;
   /** Uuid of the photo. */
-  media?: string | null;
-  name?: string | null;
+  readonly media?: string | null;
+  readonly name?: string | null;
   /** Whole price in centavos. */
-  amount?: number | null;
+  readonly amount?: number | null;
 }
+
+const UPDATE_GIFT_SHAPE: JsonShape<UpdateGiftFields> = {
+  totalShareNumber: int,
+  media: text,
+  name: text,
+  amount: int,
+};
 
 /** Body of a gift update: the content of a new gift under the update's own keys. */
 export class UpdateGiftParams {
-  readonly totalShareNumber: number;
-  readonly media?: string | null;
-  readonly name?: string | null;
-  readonly amount?: number | null;
-
   constructor(fields: UpdateGiftFields) {
-    this.totalShareNumber = fields.totalShareNumber;
-    this.media = fields.media;
-    this.name = fields.name;
-    this.amount = fields.amount;
+    assignShape<UpdateGiftFields>(this, fields, UPDATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return {
-      totalShareNumber: this.totalShareNumber,
-      media: this.media ?? null,
-      name: this.name ?? null,
-      amount: this.amount ?? null,
-    };
+    return writeShape<UpdateGiftFields>(this, UPDATE_GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface UpdateGiftParams extends UpdateGiftFields {}
