@@ -1,21 +1,21 @@
-import { assignShape, int, text, writeShape } from '@/entities/json';
+import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface CreateGiftFields {
   /** Shares chosen on the form; 1 when none was chosen. */
-  readonly maxShares: number;
+  readonly numberOfShares: number;
   /** Uuid of the uploaded photo. */
   readonly media?: string | null;
   readonly name?: string | null;
-  /** Whole price in centavos. */
-  readonly price?: number | null;
+  /** Whole value in centavos. */
+  readonly amount?: number | null;
 }
 
 const CREATE_GIFT_SHAPE: JsonShape<CreateGiftFields> = {
-  maxShares: int,
+  numberOfShares: jsonKey('maxShares', int),
   media: text,
   name: text,
-  price: int,
+  amount: jsonKey('price', int),
 };
 
 /** Body of a new custom gift; every key is written, null included. */

@@ -1,17 +1,17 @@
-import { assignShape, int, text, writeShape } from '@/entities/json';
+import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
 export interface UpdateGiftFields {
-  readonly totalShareNumber: number;
+  readonly numberOfShares: number;
   /** Uuid of the photo. */
   readonly media?: string | null;
   readonly name?: string | null;
-  /** Whole price in centavos. */
+  /** Whole value in centavos. */
   readonly amount?: number | null;
 }
 
 const UPDATE_GIFT_SHAPE: JsonShape<UpdateGiftFields> = {
-  totalShareNumber: int,
+  numberOfShares: jsonKey('totalShareNumber', int),
   media: text,
   name: text,
   amount: int,
