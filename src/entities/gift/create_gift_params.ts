@@ -1,7 +1,8 @@
 import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
-export interface CreateGiftFields {
+/** What the couple typed for a custom gift: the body of its creation and of its updates. */
+export interface GiftContentFields {
   /** Shares chosen on the form; 1 when none was chosen. */
   readonly numberOfShares: number;
   /** Uuid of the uploaded photo. */
@@ -11,7 +12,7 @@ export interface CreateGiftFields {
   readonly amount?: number | null;
 }
 
-const CREATE_GIFT_SHAPE: JsonShape<CreateGiftFields> = {
+const CREATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
   numberOfShares: jsonKey('maxShares', int),
   media: text,
   name: text,
@@ -20,14 +21,14 @@ const CREATE_GIFT_SHAPE: JsonShape<CreateGiftFields> = {
 
 /** Body of a new custom gift; every key is written, null included. */
 export class CreateGiftParams {
-  constructor(fields: CreateGiftFields) {
-    assignShape<CreateGiftFields>(this, fields, CREATE_GIFT_SHAPE);
+  constructor(fields: GiftContentFields) {
+    assignShape<GiftContentFields>(this, fields, CREATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return writeShape<CreateGiftFields>(this, CREATE_GIFT_SHAPE);
+    return writeShape<GiftContentFields>(this, CREATE_GIFT_SHAPE);
   }
 }
 
 // The fields are set from the shape table; the interface types them.
-export interface CreateGiftParams extends CreateGiftFields {}
+export interface CreateGiftParams extends GiftContentFields {}

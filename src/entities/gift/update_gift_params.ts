@@ -1,16 +1,9 @@
 import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
-export interface UpdateGiftFields {
-  readonly numberOfShares: number;
-  /** Uuid of the photo. */
-  readonly media?: string | null;
-  readonly name?: string | null;
-  /** Whole value in centavos. */
-  readonly amount?: number | null;
-}
+import type { GiftContentFields } from './create_gift_params';
 
-const UPDATE_GIFT_SHAPE: JsonShape<UpdateGiftFields> = {
+const UPDATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
   numberOfShares: jsonKey('totalShareNumber', int),
   media: text,
   name: text,
@@ -19,14 +12,14 @@ const UPDATE_GIFT_SHAPE: JsonShape<UpdateGiftFields> = {
 
 /** Body of a gift update: the content of a new gift under the update's own keys. */
 export class UpdateGiftParams {
-  constructor(fields: UpdateGiftFields) {
-    assignShape<UpdateGiftFields>(this, fields, UPDATE_GIFT_SHAPE);
+  constructor(fields: GiftContentFields) {
+    assignShape<GiftContentFields>(this, fields, UPDATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return writeShape<UpdateGiftFields>(this, UPDATE_GIFT_SHAPE);
+    return writeShape<GiftContentFields>(this, UPDATE_GIFT_SHAPE);
   }
 }
 
 // The fields are set from the shape table; the interface types them.
-export interface UpdateGiftParams extends UpdateGiftFields {}
+export interface UpdateGiftParams extends GiftContentFields {}
