@@ -1,15 +1,27 @@
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
+
+export interface AddGiftFields {
+  readonly numberOfShares: number;
+  /** The product's slug. */
+  readonly product: string;
+}
+
+const ADD_GIFT_SHAPE: JsonShape<AddGiftFields> = {
+  numberOfShares: int,
+  product: text,
+};
 
 /** A catalogue product added to the registry; always as a single-share gift. */
 export class AddGift {
-  readonly numberOfShares = 1;
-
-  constructor(
-    /** The product's slug. */
-    readonly product: string,
-  ) {}
+  constructor(product: string) {
+    assignShape<AddGiftFields>(this, { numberOfShares: 1, product }, ADD_GIFT_SHAPE);
+  }
 
   toJson(): JsonObject {
-    return { numberOfShares: this.numberOfShares, product: this.product };
+    return writeShape<AddGiftFields>(this, ADD_GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface AddGift extends AddGiftFields {}

@@ -1,35 +1,34 @@
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
-export interface CreateGiftFields {
+/** What the couple typed for a custom gift: the body of its creation and of its updates. */
+export interface GiftContentFields {
   /** Shares chosen on the form; 1 when none was chosen. */
-  maxShares: number;
+  readonly numberOfShares: number;
   /** Uuid of the uploaded photo. */
-  media?: string | null;
-  name?: string | null;
-  /** Whole price in centavos. */
-  price?: number | null;
+  readonly media?: string | null;
+  readonly name?: string | null;
+  /** Whole value in centavos. */
+  readonly amount?: number | null;
 }
+
+const CREATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
+  numberOfShares: jsonKey('maxShares', int),
+  media: text,
+  name: text,
+  amount: jsonKey('price', int),
+};
 
 /** Body of a new custom gift; every key is written, null included. */
 export class CreateGiftParams {
-  readonly maxShares: number;
-  readonly media?: string | null;
-  readonly name?: string | null;
-  readonly price?: number | null;
-
-  constructor(fields: CreateGiftFields) {
-    this.maxShares = fields.maxShares;
-    this.media = fields.media;
-    this.name = fields.name;
-    this.price = fields.price;
+  constructor(fields: GiftContentFields) {
+    assignShape<GiftContentFields>(this, fields, CREATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return {
-      maxShares: this.maxShares,
-      media: this.media ?? null,
-      name: this.name ?? null,
-      price: this.price ?? null,
-    };
+    return writeShape<GiftContentFields>(this, CREATE_GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface CreateGiftParams extends GiftContentFields {}

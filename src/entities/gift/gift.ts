@@ -1,13 +1,13 @@
 import { Category } from '@/entities/category/category';
 import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
-import { asJsonObject, optInt, optRecord, optRecordList, optString } from '@/entities/json';
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, readShape, record, recordList, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
 import { GiftShare } from './gift_share';
 
-/** One gift of the registry; its amount is the whole price in centavos. */
-export class Gift {
+export interface GiftFields {
   readonly uuid?: string;
+  /** The whole value in centavos. */
   readonly amount?: number;
   readonly name?: string;
   readonly category?: Category;
@@ -19,25 +19,29 @@ export class Gift {
   readonly numberOfSharesUsed?: number;
   readonly numberOfAvailableShares?: number;
   readonly status?: string;
+}
 
-  constructor(fields: Omit<Partial<Gift>, 'toJson' | 'hasShares' | 'firstImage'> = {}) {
-    Object.assign(this, fields);
+const GIFT_SHAPE: JsonShape<GiftFields> = {
+  uuid: text,
+  amount: int,
+  name: text,
+  category: record(Category.fromJson),
+  images: recordList(MediaGiftRegistry.fromJson),
+  giftShares: recordList(GiftShare.fromJson),
+  numberOfShares: int,
+  numberOfSharesUsed: int,
+  numberOfAvailableShares: int,
+  status: text,
+};
+
+/** One gift of the registry. */
+export class Gift {
+  constructor(fields: GiftFields = {}) {
+    assignShape<GiftFields>(this, fields, GIFT_SHAPE);
   }
 
   static fromJson(value: unknown): Gift {
-    const json = asJsonObject(value, 'Gift');
-    return new Gift({
-      uuid: optString(json, 'uuid'),
-      amount: optInt(json, 'amount'),
-      name: optString(json, 'name'),
-      category: optRecord(json, 'category', Category.fromJson),
-      images: optRecordList(json, 'images', MediaGiftRegistry.fromJson),
-      giftShares: optRecordList(json, 'giftShares', GiftShare.fromJson),
-      numberOfShares: optInt(json, 'numberOfShares'),
-      numberOfSharesUsed: optInt(json, 'numberOfSharesUsed'),
-      numberOfAvailableShares: optInt(json, 'numberOfAvailableShares'),
-      status: optString(json, 'status'),
-    });
+    return new Gift(readShape(value, 'Gift', GIFT_SHAPE));
   }
 
   /** At least one share was bought, whatever its payment status: the gift can't be removed. */
@@ -50,18 +54,9 @@ export class Gift {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      uuid: this.uuid ?? null,
-      amount: this.amount ?? null,
-      name: this.name ?? null,
-    };
-    if (this.category) json.category = this.category.toJson();
-    if (this.images) json.images = this.images.map((item) => item.toJson());
-    if (this.giftShares) json.giftShares = this.giftShares.map((item) => item.toJson());
-    json.numberOfShares = this.numberOfShares ?? null;
-    json.numberOfSharesUsed = this.numberOfSharesUsed ?? null;
-    json.numberOfAvailableShares = this.numberOfAvailableShares ?? null;
-    json.status = this.status ?? null;
-    return json;
+    return writeShape<GiftFields>(this, GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface Gift extends GiftFields {}

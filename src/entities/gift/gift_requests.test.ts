@@ -6,22 +6,22 @@ describe('gift request records', () => {
   it.each([
     [
       'CreateGiftParams',
-      new CreateGiftParams({ maxShares: 3, media: 'm-1', name: 'Jantar', price: 30000 }),
+      new CreateGiftParams({ numberOfShares: 3, media: 'm-1', name: 'Jantar', amount: 30000 }),
       { maxShares: 3, media: 'm-1', name: 'Jantar', price: 30000 },
     ],
     [
       'CreateGiftParams without a value',
-      new CreateGiftParams({ maxShares: 1, media: 'm-1', name: 'Jantar' }),
+      new CreateGiftParams({ numberOfShares: 1, media: 'm-1', name: 'Jantar' }),
       { maxShares: 1, media: 'm-1', name: 'Jantar', price: null },
     ],
     [
       'UpdateGiftParams',
-      new UpdateGiftParams({ totalShareNumber: 3, media: 'm-1', name: 'Jantar', amount: 30000 }),
+      new UpdateGiftParams({ numberOfShares: 3, media: 'm-1', name: 'Jantar', amount: 30000 }),
       { totalShareNumber: 3, media: 'm-1', name: 'Jantar', amount: 30000 },
     ],
     [
       'UpdateGiftParams with nothing but the shares',
-      new UpdateGiftParams({ totalShareNumber: 1 }),
+      new UpdateGiftParams({ numberOfShares: 1 }),
       { totalShareNumber: 1, media: null, name: null, amount: null },
     ],
     ['AddGift', new AddGift('panela'), { numberOfShares: 1, product: 'panela' }],

@@ -1,12 +1,11 @@
-import { asJsonObject, optInt, optRecord, optString } from '@/entities/json';
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, readShape, record, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 import { Invoice } from '@/entities/payment/invoice';
 import { PAID_PAYMENT_STATUS, Transaction } from '@/entities/payment/transaction';
 
 import { GiftWeddingWishesCard } from './gift_wedding_wishes_card';
 
-/** One purchase of one or more shares of a gift by a guest. */
-export class GiftShare {
+export interface GiftShareFields {
   readonly uuid?: string;
   readonly buyerName?: string;
   readonly buyerEmail?: string;
@@ -19,31 +18,31 @@ export class GiftShare {
   readonly giftWeddingWishesCard?: GiftWeddingWishesCard;
   readonly paymentInvoice?: Invoice;
   readonly transaction?: Transaction;
+}
 
-  constructor(fields: Omit<Partial<GiftShare>, 'toJson' | 'isPaid'> = {}) {
-    Object.assign(this, fields);
+const GIFT_SHARE_SHAPE: JsonShape<GiftShareFields> = {
+  uuid: text,
+  buyerName: text,
+  buyerEmail: text,
+  buyerPhone: text,
+  buyerDocumentNumber: text,
+  message: text,
+  amount: int,
+  netAmount: int,
+  numberOfShares: int,
+  giftWeddingWishesCard: record(GiftWeddingWishesCard.fromJson),
+  paymentInvoice: record(Invoice.fromJson),
+  transaction: record(Transaction.fromJson),
+};
+
+/** One purchase of one or more shares of a gift by a guest. */
+export class GiftShare {
+  constructor(fields: GiftShareFields = {}) {
+    assignShape<GiftShareFields>(this, fields, GIFT_SHARE_SHAPE);
   }
 
   static fromJson(value: unknown): GiftShare {
-    const json = asJsonObject(value, 'GiftShare');
-    return new GiftShare({
-      uuid: optString(json, 'uuid'),
-      buyerName: optString(json, 'buyerName'),
-      buyerEmail: optString(json, 'buyerEmail'),
-      buyerPhone: optString(json, 'buyerPhone'),
-      buyerDocumentNumber: optString(json, 'buyerDocumentNumber'),
-      message: optString(json, 'message'),
-      amount: optInt(json, 'amount'),
-      netAmount: optInt(json, 'netAmount'),
-      numberOfShares: optInt(json, 'numberOfShares'),
-      giftWeddingWishesCard: optRecord(
-        json,
-        'giftWeddingWishesCard',
-        GiftWeddingWishesCard.fromJson,
-      ),
-      paymentInvoice: optRecord(json, 'paymentInvoice', Invoice.fromJson),
-      transaction: optRecord(json, 'transaction', Transaction.fromJson),
-    });
+    return new GiftShare(readShape(value, 'GiftShare', GIFT_SHARE_SHAPE));
   }
 
   /** The share's transaction has been paid. */
@@ -52,21 +51,9 @@ export class GiftShare {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      uuid: this.uuid ?? null,
-      buyerName: this.buyerName ?? null,
-      buyerEmail: this.buyerEmail ?? null,
-      buyerPhone: this.buyerPhone ?? null,
-      buyerDocumentNumber: this.buyerDocumentNumber ?? null,
-      message: this.message ?? null,
-      amount: this.amount ?? null,
-      netAmount: this.netAmount ?? null,
-      numberOfShares: this.numberOfShares ?? null,
-    };
-    if (this.giftWeddingWishesCard)
-      json.giftWeddingWishesCard = this.giftWeddingWishesCard.toJson();
-    if (this.paymentInvoice) json.paymentInvoice = this.paymentInvoice.toJson();
-    if (this.transaction) json.transaction = this.transaction.toJson();
-    return json;
+    return writeShape<GiftShareFields>(this, GIFT_SHARE_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface GiftShare extends GiftShareFields {}

@@ -1,34 +1,25 @@
-import type { JsonObject } from '@/entities/json';
+import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
+import type { JsonObject, JsonShape } from '@/entities/json';
 
-export interface UpdateGiftFields {
-  totalShareNumber: number;
-  /** Uuid of the photo. */
-  media?: string | null;
-  name?: string | null;
-  /** Whole price in centavos. */
-  amount?: number | null;
-}
+import type { GiftContentFields } from './create_gift_params';
+
+const UPDATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
+  numberOfShares: jsonKey('totalShareNumber', int),
+  media: text,
+  name: text,
+  amount: int,
+};
 
 /** Body of a gift update: the content of a new gift under the update's own keys. */
 export class UpdateGiftParams {
-  readonly totalShareNumber: number;
-  readonly media?: string | null;
-  readonly name?: string | null;
-  readonly amount?: number | null;
-
-  constructor(fields: UpdateGiftFields) {
-    this.totalShareNumber = fields.totalShareNumber;
-    this.media = fields.media;
-    this.name = fields.name;
-    this.amount = fields.amount;
+  constructor(fields: GiftContentFields) {
+    assignShape<GiftContentFields>(this, fields, UPDATE_GIFT_SHAPE);
   }
 
   toJson(): JsonObject {
-    return {
-      totalShareNumber: this.totalShareNumber,
-      media: this.media ?? null,
-      name: this.name ?? null,
-      amount: this.amount ?? null,
-    };
+    return writeShape<GiftContentFields>(this, UPDATE_GIFT_SHAPE);
   }
 }
+
+// The fields are set from the shape table; the interface types them.
+export interface UpdateGiftParams extends GiftContentFields {}

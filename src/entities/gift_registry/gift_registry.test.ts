@@ -138,6 +138,28 @@ function withShare(patch: Record<string, unknown>) {
   return withGift({ giftShares: [{ ...share, ...patch }] });
 }
 
+const EMPTY_GIFT_JSON = {
+  uuid: null,
+  amount: null,
+  name: null,
+  numberOfShares: null,
+  numberOfSharesUsed: null,
+  numberOfAvailableShares: null,
+  status: null,
+};
+
+const EMPTY_SHARE_JSON = {
+  uuid: null,
+  buyerName: null,
+  buyerEmail: null,
+  buyerPhone: null,
+  buyerDocumentNumber: null,
+  message: null,
+  amount: null,
+  netAmount: null,
+  numberOfShares: null,
+};
+
 describe('GiftRegistry', () => {
   it('reads a whole answer and writes it back with the keys in order', () => {
     const read = GiftRegistry.fromJson(registryAnswer);
@@ -185,6 +207,17 @@ describe('GiftRegistry', () => {
       'numberOfAvailableShares',
       'status',
     ]);
+  });
+
+  // The records' JSON is what the cache keeps and the back end receives: its text must not move.
+  it.each([
+    ['a whole registry', () => GiftRegistry.fromJson(registryAnswer), registry],
+    ['a whole gift', () => Gift.fromJson(gift), gift],
+    ['a whole share', () => GiftShare.fromJson(share), share],
+    ['an empty gift', () => Gift.fromJson({}), EMPTY_GIFT_JSON],
+    ['an empty share', () => GiftShare.fromJson({ amount: null }), EMPTY_SHARE_JSON],
+  ])('writes %s back as the same JSON text', (_, read, expected) => {
+    expect(JSON.stringify(read().toJson())).toBe(JSON.stringify(expected));
   });
 
   it('keeps an absent gift list absent, and an empty one empty', () => {

@@ -3,6 +3,7 @@ import {
   anyValue,
   assignShape,
   int,
+  jsonKey,
   mergeShape,
   readShape,
   record,
@@ -85,6 +86,32 @@ describe('JSON shapes', () => {
     expect(mergeShape<Fields>({ id: 'a', count: 1 }, { id: null, count: 2 }, SHAPE)).toEqual({
       id: 'a',
       count: 2,
+    });
+  });
+
+  describe('a field whose JSON key is not its name', () => {
+    interface Renamed {
+      readonly name?: string;
+      readonly amount?: number;
+      readonly size?: number;
+    }
+    const RENAMED: JsonShape<Renamed> = {
+      name: text,
+      amount: jsonKey('price', int),
+      size: int,
+    };
+
+    it('reads and writes the JSON key only, in the shape order', () => {
+      const fields = readShape<Renamed>({ size: 2, price: 300, amount: 7 }, 'Renamed', RENAMED);
+
+      expect(fields).toEqual({ amount: 300, size: 2 });
+      expect(JSON.stringify(writeShape(fields, RENAMED))).toBe(
+        '{"name":null,"price":300,"size":2}',
+      );
+    });
+
+    it('names the JSON key when its value has the wrong type', () => {
+      expect(() => readShape({ price: 'x' }, 'Renamed', RENAMED)).toThrow(/^"price"/);
     });
   });
 });

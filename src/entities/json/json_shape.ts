@@ -17,6 +17,8 @@ const OMIT = Symbol('omit');
 
 /** How one key of a record is read from JSON and written back. */
 export interface JsonField<T> {
+  /** The JSON key, when it is not the record's own name for the field. */
+  readonly key?: string;
   read(json: JsonObject, key: string): T | undefined;
   /** The key's JSON value, or `OMIT` to leave the key out. */
   write(value: T | undefined): unknown;
@@ -65,6 +67,11 @@ export function recordList<T extends Written>(fromJson: (json: JsonObject) => T)
   };
 }
 
+/** The field read from and written to `key`, for a record that names it otherwise. */
+export function jsonKey<T>(key: string, field: JsonField<T>): JsonField<T> {
+  return { ...field, key };
+}
+
 function keysOf<F>(shape: JsonShape<F>): (keyof F & string)[] {
   return Object.keys(shape) as (keyof F & string)[];
 }
@@ -73,7 +80,7 @@ function keysOf<F>(shape: JsonShape<F>): (keyof F & string)[] {
 export function readShape<F>(value: unknown, what: string, shape: JsonShape<F>): F {
   const json = asJsonObject(value, what);
   const fields: Partial<F> = {};
-  for (const key of keysOf(shape)) fields[key] = shape[key].read(json, key);
+  for (const key of keysOf(shape)) fields[key] = shape[key].read(json, shape[key].key ?? key);
   return fields as F;
 }
 
@@ -87,7 +94,7 @@ export function writeShape<F>(
   for (const key of keysOf(shape)) {
     if (skip.includes(key)) continue;
     const written = shape[key].write(fields[key]);
-    if (written !== OMIT) json[key] = written;
+    if (written !== OMIT) json[shape[key].key ?? key] = written;
   }
   return json;
 }

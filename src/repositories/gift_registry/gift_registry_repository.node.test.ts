@@ -71,12 +71,12 @@ async function uploadedPhoto(): Promise<string> {
   return media.uuid;
 }
 
-async function withCustomGift(price = 30000, maxShares = 3): Promise<GiftRegistry> {
+async function withCustomGift(amount = 30000, numberOfShares = 3): Promise<GiftRegistry> {
   await repository.createGiftRegistry(uuid);
   const media = await uploadedPhoto();
   return repository.createCustomGift(
     uuid,
-    new CreateGiftParams({ maxShares, media, name: 'Jantar', price }),
+    new CreateGiftParams({ numberOfShares, media, name: 'Jantar', amount }),
   );
 }
 
@@ -193,7 +193,7 @@ describe('GiftRegistryRepository against the local back end', () => {
 
     const created = await repository.createCustomGift(
       uuid,
-      new CreateGiftParams({ maxShares: 3, media, name: 'Jantar', price: 30000 }),
+      new CreateGiftParams({ numberOfShares: 3, media, name: 'Jantar', amount: 30000 }),
     );
     const gift = created.giftList[0];
     expect(gift).toMatchObject({ name: 'Jantar', amount: 30000, numberOfShares: 3 });
@@ -203,7 +203,7 @@ describe('GiftRegistryRepository against the local back end', () => {
     const updated = await repository.updateGift(
       uuid,
       gift.uuid ?? '',
-      new UpdateGiftParams({ totalShareNumber: 2, media, name: 'Jantar a dois', amount: 20000 }),
+      new UpdateGiftParams({ numberOfShares: 2, media, name: 'Jantar a dois', amount: 20000 }),
     );
     expect(updated.giftList[0]).toMatchObject({
       name: 'Jantar a dois',

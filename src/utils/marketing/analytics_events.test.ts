@@ -27,9 +27,9 @@ import {
 import { SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,
-  SetMaxSharesEvent,
+  SetNumberOfSharesEvent,
   SetNameEvent,
-  SetValueEvent,
+  SetAmountEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from '@/ui/pages/save_gift/bloc/save_gift_event';
@@ -70,8 +70,8 @@ function saveGiftBloc() {
 
 async function fillGift(bloc: SaveGiftBloc): Promise<void> {
   await bloc.add(new SetNameEvent('Jantar'));
-  await bloc.add(new SetValueEvent(30000));
-  await bloc.add(new SetMaxSharesEvent(2));
+  await bloc.add(new SetAmountEvent(30000));
+  await bloc.add(new SetNumberOfSharesEvent(2));
   await bloc.add(new UploadImageEvent({ uri: 'file:///jantar.png' }));
 }
 

@@ -8,9 +8,9 @@ import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/
 import { SaveGiftBloc } from './save_gift_bloc';
 import {
   SetGiftEvent,
-  SetMaxSharesEvent,
+  SetNumberOfSharesEvent,
   SetNameEvent,
-  SetValueEvent,
+  SetAmountEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from './save_gift_event';
@@ -47,8 +47,8 @@ describe('SaveGiftBloc', () => {
   it('creates a gift with what was typed and puts the answer into the cache', async () => {
     const { bloc, registry } = setUp();
     await bloc.add(new SetNameEvent('Jantar'));
-    await bloc.add(new SetValueEvent(30000));
-    await bloc.add(new SetMaxSharesEvent(3));
+    await bloc.add(new SetAmountEvent(30000));
+    await bloc.add(new SetNumberOfSharesEvent(3));
     await bloc.add(new UploadImageEvent(photo));
 
     await bloc.add(new SubmitSaveGiftEvent());
@@ -219,7 +219,7 @@ describe('SaveGiftBloc', () => {
 
   it('truncates a typed value to whole centavos', async () => {
     const { bloc, registry } = setUp();
-    await bloc.add(new SetValueEvent(12345.9));
+    await bloc.add(new SetAmountEvent(12345.9));
     await bloc.add(new UploadImageEvent(photo));
 
     await bloc.add(new SubmitSaveGiftEvent());

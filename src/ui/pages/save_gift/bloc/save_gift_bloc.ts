@@ -10,10 +10,10 @@ import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 
 import {
+  SetAmountEvent,
   SetGiftEvent,
-  SetMaxSharesEvent,
   SetNameEvent,
-  SetValueEvent,
+  SetNumberOfSharesEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from './save_gift_event';
@@ -47,16 +47,18 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
         this.state.copyWith({
           uuid: gift.uuid,
           name: gift.name,
-          value: gift.amount,
-          maxShares: gift.numberOfShares,
+          amount: gift.amount,
+          numberOfShares: gift.numberOfShares,
           imageUuid: gift.firstImage?.uuid,
           isEditing: true,
         }),
       ),
     );
     this.on(SetNameEvent, ({ name }) => this.emit(this.state.copyWith({ name })));
-    this.on(SetValueEvent, ({ value }) => this.emit(this.state.copyWith({ value })));
-    this.on(SetMaxSharesEvent, ({ maxShares }) => this.emit(this.state.copyWith({ maxShares })));
+    this.on(SetAmountEvent, ({ amount }) => this.emit(this.state.copyWith({ amount })));
+    this.on(SetNumberOfSharesEvent, ({ numberOfShares }) =>
+      this.emit(this.state.copyWith({ numberOfShares })),
+    );
     this.on(UploadImageEvent, (event) => this.onUploadImageEvent(event));
     this.on(SubmitSaveGiftEvent, () => this.onSubmitSaveGiftEvent());
   }
@@ -95,7 +97,7 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
         this.emit(this.state.copyWith({ status: 'error' }));
         return;
       }
-      const amount = state.value === undefined ? undefined : Math.trunc(state.value);
+      const amount = state.amount === undefined ? undefined : Math.trunc(state.amount);
       let registry;
       if (state.isEditing) {
         if (!state.uuid) throw new Error('No gift to update');
@@ -104,7 +106,7 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
             wedding.uuid,
             state.uuid,
             new UpdateGiftParams({
-              totalShareNumber: state.maxShares,
+              numberOfShares: state.numberOfShares,
               media: state.imageUuid,
               name: state.name,
               amount,
@@ -117,10 +119,10 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
           this.giftRegistryRepository.createCustomGift(
             wedding.uuid,
             new CreateGiftParams({
-              maxShares: state.maxShares,
+              numberOfShares: state.numberOfShares,
               media: state.imageUuid,
               name: state.name,
-              price: amount,
+              amount,
             }),
           ),
         );

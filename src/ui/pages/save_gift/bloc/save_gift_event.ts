@@ -4,8 +4,8 @@ import type { LocalImageFile } from '@/providers/network/multipart';
 export type SaveGiftEvent =
   | SetGiftEvent
   | SetNameEvent
-  | SetValueEvent
-  | SetMaxSharesEvent
+  | SetAmountEvent
+  | SetNumberOfSharesEvent
   | UploadImageEvent
   | SubmitSaveGiftEvent;
 
@@ -19,12 +19,12 @@ export class SetNameEvent {
 }
 
 /** Centavos. */
-export class SetValueEvent {
-  constructor(readonly value: number) {}
+export class SetAmountEvent {
+  constructor(readonly amount: number) {}
 }
 
-export class SetMaxSharesEvent {
-  constructor(readonly maxShares: number) {}
+export class SetNumberOfSharesEvent {
+  constructor(readonly numberOfShares: number) {}
 }
 
 export class UploadImageEvent {

@@ -3,9 +3,9 @@ import type { StateStatus } from '@/utils/status';
 interface SaveGiftFields {
   uuid?: string;
   name?: string;
-  value?: number;
+  amount?: number;
   imageUuid?: string;
-  maxShares?: number;
+  numberOfShares?: number;
   status?: StateStatus;
   imageStatus?: StateStatus;
   isEditing?: boolean;
@@ -17,10 +17,10 @@ export class SaveGiftState {
   readonly uuid?: string;
   readonly name?: string;
   /** Whole value in centavos, as typed. */
-  readonly value?: number;
+  readonly amount?: number;
   /** Uuid of the uploaded photo. */
   readonly imageUuid?: string;
-  readonly maxShares: number;
+  readonly numberOfShares: number;
   /** State of the save. */
   readonly status: StateStatus;
   /** State of the photo upload. */
@@ -30,9 +30,9 @@ export class SaveGiftState {
   constructor(fields: SaveGiftFields = {}) {
     this.uuid = fields.uuid;
     this.name = fields.name;
-    this.value = fields.value;
+    this.amount = fields.amount;
     this.imageUuid = fields.imageUuid;
-    this.maxShares = fields.maxShares ?? 1;
+    this.numberOfShares = fields.numberOfShares ?? 1;
     this.status = fields.status ?? 'initial';
     this.imageStatus = fields.imageStatus ?? 'initial';
     this.isEditing = fields.isEditing ?? false;
@@ -43,9 +43,9 @@ export class SaveGiftState {
     return new SaveGiftState({
       uuid: fields.uuid ?? this.uuid,
       name: fields.name ?? this.name,
-      value: fields.value ?? this.value,
+      amount: fields.amount ?? this.amount,
       imageUuid: fields.imageUuid ?? this.imageUuid,
-      maxShares: fields.maxShares ?? this.maxShares,
+      numberOfShares: fields.numberOfShares ?? this.numberOfShares,
       status: fields.status ?? this.status,
       imageStatus: fields.imageStatus ?? this.imageStatus,
       isEditing: fields.isEditing ?? this.isEditing,

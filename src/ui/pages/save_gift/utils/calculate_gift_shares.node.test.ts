@@ -14,7 +14,7 @@ const server = localBackEnd();
 describe('share options against the local back end', () => {
   it.each([['R$ 5.000,00'], ['R$ 50.000,00'], ['R$ 1.000.000,00']])(
     'the largest split offered for %s is accepted, one more share is refused',
-    async (valueText) => {
+    async (amountText) => {
       const couple = await registerCouple(server().url, { slug: uniqueSlug() });
       const uuid = couple.wedding.uuid;
       await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, { products: [] });
@@ -25,8 +25,8 @@ describe('share options against the local back end', () => {
           body: imageForm('file'),
         },
       );
-      const cents = Number(valueText.replace(/\D/g, ''));
-      const largest = calculateGiftShares(valueText).at(-1)?.number ?? 0;
+      const cents = Number(amountText.replace(/\D/g, ''));
+      const largest = calculateGiftShares(amountText).at(-1)?.number ?? 0;
       const create = (maxShares: number) =>
         couple.client.post(`${BFF}/weddingGiftRegistry/${uuid}/createCustomGift`, {
           maxShares,

@@ -22,10 +22,10 @@ function shareLabel(count: number, cents: number): string {
  * least R$ 50,00 and at most `MAX_SHARES` of them. A value below that (or
  * unreadable text) offers nothing.
  */
-export function calculateGiftShares(valueText: string): ShareOption[] {
+export function calculateGiftShares(amountText: string): ShareOption[] {
   let cents: number;
   try {
-    cents = cleanCurrency(valueText);
+    cents = cleanCurrency(amountText);
   } catch {
     return [];
   }

@@ -20,10 +20,10 @@ import type { MediaInputWidgetState } from '@/ui/widgets/media_input';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
+  SetAmountEvent,
   SetGiftEvent,
-  SetMaxSharesEvent,
   SetNameEvent,
-  SetValueEvent,
+  SetNumberOfSharesEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from '@/ui/pages/save_gift/bloc/save_gift_event';
@@ -33,7 +33,7 @@ import type { ShareOption } from '@/ui/pages/save_gift/utils/calculate_gift_shar
 import { SharesMenuWidget } from './shares_menu_widget';
 
 const nameValidator = validators.validator.set([new RequiredRule()]);
-const valueValidator = validators.validator.set([new RequiredRule(), new CurrencyRule()]);
+const amountValidator = validators.validator.set([new RequiredRule(), new CurrencyRule()]);
 const sharesValidator = validators.validator.set([new RequiredRule()]);
 
 /** The chosen option of a gift's split: its own number when offered, else the first. */
@@ -46,13 +46,13 @@ function chosenFor(
 
 function initialForm(gift: Gift | undefined) {
   if (!gift) {
-    return { name: undefined, valueText: undefined, shareOptions: [], chosen: undefined };
+    return { name: undefined, amountText: undefined, shareOptions: [], chosen: undefined };
   }
-  const valueText = formatToCurrency((gift.amount ?? 0) / 100);
-  const shareOptions = calculateGiftShares(valueText);
+  const amountText = formatToCurrency((gift.amount ?? 0) / 100);
+  const shareOptions = calculateGiftShares(amountText);
   return {
     name: gift.name ?? '',
-    valueText,
+    amountText,
     shareOptions,
     chosen: chosenFor(shareOptions, gift.numberOfShares),
   };
@@ -73,12 +73,12 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
   const form = useRef<NvFormState>(null);
   // Like the fields, the shares menu and the photo speak once "Salvar e continuar" was pressed.
   const [submitted, setSubmitted] = useState(false);
-  const valueInput = useRef<TextInput>(null);
+  const amountInput = useRef<TextInput>(null);
   const mediaInput = useRef<MediaInputWidgetState>(null);
   // An edited gift fills the form once, as if its name and value had been typed.
   const [initial] = useState(() => initialForm(gift));
   const [name, setName] = useState<string | undefined>(initial.name);
-  const [valueText, setValueText] = useState<string | undefined>(initial.valueText);
+  const [amountText, setAmountText] = useState<string | undefined>(initial.amountText);
   const [shareOptions, setShareOptions] = useState<ShareOption[]>(initial.shareOptions);
   const [chosenOption, setChosenOption] = useState<ShareOption | undefined>(initial.chosen);
   const [existingImage, setExistingImage] = useState<MediaGiftRegistry | undefined>(
@@ -89,11 +89,11 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
     if (!gift) return;
     void bloc.add(new SetGiftEvent(gift));
     void bloc.add(new SetNameEvent(initial.name ?? ''));
-    const cents = tryCleanCurrency(initial.valueText ?? '');
-    if (cents !== null) void bloc.add(new SetValueEvent(cents));
+    const cents = tryCleanCurrency(initial.amountText ?? '');
+    if (cents !== null) void bloc.add(new SetAmountEvent(cents));
     // A split no longer offered is shown as the first option, and saved as shown.
     if (initial.chosen && initial.chosen.number !== gift.numberOfShares)
-      void bloc.add(new SetMaxSharesEvent(initial.chosen.number));
+      void bloc.add(new SetNumberOfSharesEvent(initial.chosen.number));
   }, [bloc, gift, initial]);
 
   const onNameChanged = (text: string) => {
@@ -102,12 +102,12 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
   };
 
   // A new value offers new splits: the couple chooses again before saving.
-  const onValueChanged = (text: string) => {
-    setValueText(text);
+  const onAmountChanged = (text: string) => {
+    setAmountText(text);
     setShareOptions(calculateGiftShares(text));
     setChosenOption(undefined);
     const cents = tryCleanCurrency(text);
-    if (cents !== null) void bloc.add(new SetValueEvent(cents));
+    if (cents !== null) void bloc.add(new SetAmountEvent(cents));
   };
 
   const sharesError = submitted ? sharesValidator(chosenOption?.label) : null;
@@ -152,19 +152,19 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
           validator={nameValidator}
           value={name}
           onChanged={onNameChanged}
-          onSubmitted={() => valueInput.current?.focus()}
+          onSubmitted={() => amountInput.current?.focus()}
           returnKeyType="next"
         />
         <NvFormField
-          inputRef={valueInput}
+          inputRef={amountInput}
           labelText="Valor"
           keyboardType="number-pad"
           autovalidateMode="always"
-          validator={valueValidator}
+          validator={amountValidator}
           format={moneyFormatter}
-          value={valueText}
-          onChanged={onValueChanged}
-          onSubmitted={() => valueInput.current?.blur()}
+          value={amountText}
+          onChanged={onAmountChanged}
+          onSubmitted={() => amountInput.current?.blur()}
           returnKeyType="done"
         />
       </NvForm>
@@ -174,7 +174,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
         errorText={sharesError}
         onChosen={(option) => {
           setChosenOption(option);
-          void bloc.add(new SetMaxSharesEvent(option.number));
+          void bloc.add(new SetNumberOfSharesEvent(option.number));
         }}
       />
       <MediaInputWidget

@@ -15,9 +15,9 @@ export interface GiftContainerWidgetProps {
   onRemove: () => void;
 }
 
-/** Name, price, share line and "Remover". */
+/** Name, amount, share line and "Remover". */
 export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps) {
-  const { price, shareLine } = giftFigures(gift);
+  const { amount, shareLine } = giftFigures(gift);
   return (
     <View style={styles.body}>
       <View style={styles.texts}>
@@ -29,11 +29,11 @@ export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps
           style={styles.name}
         />
         <NvText
-          text={price}
+          text={amount}
           size={NvFontSizes.large}
           fontWeight="bold"
           textAlign="center"
-          style={styles.price}
+          style={styles.amount}
         />
         {shareLine !== undefined && (
           <NvText
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
   texts: { alignItems: 'center' },
   name: { lineHeight: GIFT_CARD_LINES.name },
-  price: { marginTop: NvSpacing.xxs, lineHeight: GIFT_CARD_LINES.price },
+  amount: { marginTop: NvSpacing.xxs, lineHeight: GIFT_CARD_LINES.price },
   shareLine: { lineHeight: GIFT_CARD_LINES.shareLine },
   remove: { marginTop: NvSpacing.s },
 });

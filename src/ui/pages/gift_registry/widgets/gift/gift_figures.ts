@@ -7,7 +7,7 @@ export function giftFigures(gift: Gift) {
   const shares = gift.numberOfShares ?? 0;
   const used = gift.numberOfSharesUsed ?? 0;
   return {
-    price: formatToCurrency(amount / 100),
+    amount: formatToCurrency(amount / 100),
     /** "3 cotas de R$ 100,00", only for a gift split in two or more. */
     shareLine:
       shares >= 2
