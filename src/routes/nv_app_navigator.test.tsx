@@ -85,6 +85,36 @@ describe('NvAppNavigator', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
+  it('opens a route already in the stack by going back to it, afresh when its arguments differ', async () => {
+    render(<App />);
+    await NvAppNavigator.whenReady();
+    act(() => NvAppNavigator.pushNamed('/home'));
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    const home = NvAppNavigator.navigatorKey.getRootState()?.routes[1].key;
+    act(() => NvAppNavigator.pushNamed('/home'));
+    expect(stackNames()).toEqual(['/splash', '/home']);
+    expect(NvAppNavigator.navigatorKey.getRootState()?.routes[1].key).toBe(home);
+
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'cozinha' }));
+    expect(stackNames()).toEqual(['/splash', '/home', '/product-list-detail']);
+    expect(await screen.findByText('detail {"productListSlug":"cozinha"}')).toBeTruthy();
+
+    act(() => NvAppNavigator.pushReplacementNamed('/splash'));
+    expect(stackNames()).toEqual(['/splash']);
+  });
+
+  it('resets the stack in place, so the web history goes back over the removed pages', async () => {
+    render(<App />);
+    await NvAppNavigator.whenReady();
+    const key = NvAppNavigator.navigatorKey.getRootState()?.key;
+    act(() => NvAppNavigator.pushNamed('/auth'));
+    act(() => NvAppNavigator.pushNamedAndRemoveAll('/home', { welcome: 'yes' }));
+    expect(stackNames()).toEqual(['/home']);
+    expect(NvAppNavigator.navigatorKey.getRootState()?.key).toBe(key);
+    expect(await screen.findByText('home {"welcome":"yes"}')).toBeTruthy();
+  });
+
   it('pushes a web page without a route name, its props kept out of the params', async () => {
     render(<App />);
     await NvAppNavigator.whenReady();
