@@ -6,3 +6,4 @@ export { NvFormField } from './nv_form_field';
 export type { NvFormFieldProps, TextCapitalization } from './nv_form_field';
 export { NvFormState } from './nv_form_state';
 export type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
+export { useFormCheck } from './use_form_check';
