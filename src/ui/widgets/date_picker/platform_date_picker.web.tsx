@@ -26,10 +26,11 @@ function fromIsoDay(text: string): Date | undefined {
 export function PlatformDatePicker({
   onChanged,
   value,
+  defaultValue,
   label = DEFAULT_DATE_LABEL,
   now = () => new Date(),
 }: PlatformDatePickerProps) {
-  const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const [chosen, setChosen] = useState<Date | undefined>(defaultValue);
   const shown = value ?? chosen;
   const limits = datePickerLimits(now());
 
