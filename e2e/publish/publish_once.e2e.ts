@@ -21,9 +21,7 @@ test('after the blocked-CPF dialog, "Publicar" opens the one publish page, which
   await publicar.click();
   await expect(page).toHaveURL(/\/publish-gift-registry$/);
   await expect(page.getByTestId('publish-gift-registry')).toHaveCount(1);
-  await expect(page.getByText('Publique sua lista para deixar visível no seu site')).toHaveCount(
-    1,
-  );
+  await expect(page.getByText('Publique sua lista para deixar visível no seu site')).toHaveCount(1);
 
   await page.getByLabel('CPF do titular').fill('52998224725');
   await publicar.click();
