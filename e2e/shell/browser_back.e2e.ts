@@ -81,8 +81,14 @@ test('signed out, the browser’s Back never shows the signed-in pages', async (
   await page.getByRole('button', { name: 'Sair' }).click();
   await page.getByRole('button', { name: 'Sim' }).click();
   await expect(page).toHaveURL(/\/auth$/);
+  // A signed-in page that comes back, even for a moment, asks for the couple's data.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(wedding\/owner\/me|gift-bff\/)/.test(request.url())) asked.push(request.url());
+  });
 
   await back(page);
   expect(page.url()).not.toMatch(SIGNED_IN_PAGES);
+  expect(asked).toEqual([]);
   await expect(page.getByText('Sessão expirada ou inválida')).toHaveCount(0);
 });
