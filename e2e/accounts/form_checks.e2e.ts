@@ -1,4 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { shotPath } from '../support/shot_path';
+import { stillScreenshot } from '../support/still';
 import {
   fillSignUpNames,
   mailedCode,
@@ -21,7 +23,7 @@ test.describe('the sign-up form checks before it goes on', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Este campo é obrigatório!')).toHaveCount(2);
     await expect(page.getByText(METHOD_STEP)).toBeHidden();
-    await page.screenshot({ path: 'test-results/shots/sign-up-blank-names.png' });
+    await stillScreenshot(page, shotPath('sign-up-blank-names'));
   });
 
   test('an incomplete phone is refused; a whole one or none goes on', async ({ page }) => {
@@ -31,7 +33,7 @@ test.describe('the sign-up form checks before it goes on', () => {
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Telefone inválido')).toBeVisible();
     await expect(page.getByText(METHOD_STEP)).toBeHidden();
-    await page.screenshot({ path: 'test-results/shots/sign-up-incomplete-phone.png' });
+    await stillScreenshot(page, shotPath('sign-up-incomplete-phone'));
 
     await phone.fill('11987654321');
     await expect(page.getByText('Telefone inválido')).toBeHidden();
@@ -48,7 +50,7 @@ test.describe('the sign-up form checks before it goes on', () => {
     await expect(page.getByText('Escolha uma data a partir de hoje')).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText(METHOD_STEP)).toBeHidden();
-    await page.screenshot({ path: 'test-results/shots/sign-up-past-date.png' });
+    await stillScreenshot(page, shotPath('sign-up-past-date'));
 
     await date.fill(`${year + 11}-06-12`);
     await expect(page.getByText(/^Escolha uma data até \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
@@ -86,6 +88,6 @@ test.describe('the sign-up form checks before it goes on', () => {
     await expect(page.getByLabel('Seu nome')).toHaveValue('Ana');
     await expect(page.getByLabel('Nome do seu amor')).toHaveValue('Bruno');
     await expect(page.getByLabel('Telefone')).toHaveValue('(11) 98765-4321');
-    await page.screenshot({ path: 'test-results/shots/sign-up-refused.png' });
+    await stillScreenshot(page, shotPath('sign-up-refused'));
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { shotPath } from '../support/shot_path';
+import { stillScreenshot } from '../support/still';
 import { signIn } from '../support/sign_in';
 import { coupleWithGifts, holderRequests } from './publish_support';
 
@@ -23,7 +25,7 @@ test.describe("the account holder's data", () => {
     await expect(page.getByText('Telefone inválido')).toBeVisible();
     await expect(page).toHaveURL(/\/publish-gift-registry$/);
     expect(await holderRequests(couple)).toEqual([]);
-    await page.screenshot({ path: 'test-results/shots/publish-incomplete-phone.png' });
+    await stillScreenshot(page, shotPath('publish-incomplete-phone'));
   });
 
   test("the fee payer's radios are one Tab stop, and the arrows move the choice", async ({
@@ -52,6 +54,6 @@ test.describe("the account holder's data", () => {
     await expect(guestsPay).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await expect(couplePays).toBeChecked();
-    await page.screenshot({ path: 'test-results/shots/publish-radios.png' });
+    await stillScreenshot(page, shotPath('publish-radios'));
   });
 });

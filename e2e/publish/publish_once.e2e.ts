@@ -1,4 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { shotPath } from '../support/shot_path';
+import { stillScreenshot } from '../support/still';
 import { signIn } from '../support/sign_in';
 import { coupleWithGifts, registryOf } from './publish_support';
 
@@ -28,5 +30,5 @@ test('after the blocked-CPF dialog, "Publicar" opens the one publish page, which
   await expect(page).toHaveURL(/\/published-gift-registry$/);
   expect((await registryOf(couple)).active).toBe(true);
   await expect(page.getByText('CPF Bloqueado para publicar a lista')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/shots/publish-once.png' });
+  await stillScreenshot(page, shotPath('publish-once'));
 });
