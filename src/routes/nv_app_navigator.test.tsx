@@ -85,21 +85,23 @@ describe('NvAppNavigator', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it('opens a route already in the stack by going back to it, afresh when its arguments differ', async () => {
+  it('opens a route already in the stack by going back to it, drawn afresh', async () => {
     render(<App />);
     await NvAppNavigator.whenReady();
+    const keys = () => NvAppNavigator.navigatorKey.getRootState()?.routes.map((r) => r.key) ?? [];
     act(() => NvAppNavigator.pushNamed('/home'));
     act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
-    const home = NvAppNavigator.navigatorKey.getRootState()?.routes[1].key;
-    act(() => NvAppNavigator.pushNamed('/home'));
+    const [, home, detail] = keys();
+    // A second tap on the page just opened keeps it.
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    expect(keys()[2]).toBe(detail);
+
+    act(() => NvAppNavigator.pushNamed('/home', { from: 'again' }));
     expect(stackNames()).toEqual(['/splash', '/home']);
-    expect(NvAppNavigator.navigatorKey.getRootState()?.routes[1].key).toBe(home);
+    expect(keys()[1]).not.toBe(home);
+    expect(await screen.findByText('home {"from":"again"}')).toBeTruthy();
 
     act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
-    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'cozinha' }));
-    expect(stackNames()).toEqual(['/splash', '/home', '/product-list-detail']);
-    expect(await screen.findByText('detail {"productListSlug":"cozinha"}')).toBeTruthy();
-
     act(() => NvAppNavigator.pushReplacementNamed('/splash'));
     expect(stackNames()).toEqual(['/splash']);
   });

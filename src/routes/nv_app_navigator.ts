@@ -44,8 +44,10 @@ function sameArgs(a: object | undefined, b: object | undefined): boolean {
 }
 
 /**
- * One live copy of a page: a route the stack already holds is gone back to
- * (drawn afresh when its arguments differ), else `otherwise` is made. The web
+ * One live copy of a page: a route the stack already holds is gone back to,
+ * the pages above it removed and the page itself drawn afresh (with what
+ * changed since, e.g. a gift just saved); else `otherwise` is made. The same
+ * page with the same arguments on top stays as it is (a second tap). The web
  * keeps the pages below the top mounted, and a second copy would still toast
  * and navigate.
  */
@@ -54,7 +56,9 @@ function openOnce(name: string, args: RouteArgs | undefined, otherwise: () => Ac
   const index = state?.routes.findIndex((route) => route.name === name) ?? -1;
   if (!state || index < 0) return otherwise();
   const found = state.routes[index];
-  if (sameArgs(found.params, args)) return StackActions.popTo(name, found.params);
+  if (index === state.index && sameArgs(found.params, args)) {
+    return StackActions.popTo(name, found.params);
+  }
   const routes = [...state.routes.slice(0, index), { key: newKey(name), name, params: args }];
   return CommonActions.reset({ ...state, index, routes, stale: false });
 }
