@@ -40,9 +40,16 @@ test('"Continuar" pressed right after a suggestion is never lost, with the CPU s
     const label = (await suggestion.getAttribute('aria-label')) ?? '';
     const picked = label.slice(label.lastIndexOf('/') + 1);
     await expect(continuar).not.toHaveAttribute('aria-busy', 'true');
+    const box = await continuar.boundingBox();
+    if (!box) throw new Error('"Continuar" is not on screen');
     await suggestion.click();
     await page.waitForTimeout(100);
-    await continuar.click();
+    // A finger's tap where the button is, whatever is drawn there at that moment
+    // (a locator's click would wait until nothing covers the button).
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
     await expect
       .poll(() => saved.length, { message: `round ${round + 1}: the press was lost` })
       .toBe(round + 2);
