@@ -6,9 +6,13 @@ import { expect } from './fixtures';
 
 /**
  * Signs an existing couple in through the app's own entrance screens (e-mail
- * and mailed access code) and waits for the dashboard.
+ * and mailed access code) and waits for the dashboard (or the page given).
  */
-export async function signIn(page: Page, couple: Pick<Couple, 'email'>): Promise<void> {
+export async function signIn(
+  page: Page,
+  couple: Pick<Couple, 'email'>,
+  landsOn: RegExp = /\/home(\?|$)/,
+): Promise<void> {
   await page.goto('/auth');
   await page.getByRole('button', { name: 'Já tenho conta' }).click();
   await page.getByRole('button', { name: 'Continuar com Email' }).click();
@@ -23,7 +27,7 @@ export async function signIn(page: Page, couple: Pick<Couple, 'email'>): Promise
     .toMatch(/^\d{6}$/);
   await page.getByLabel('Código*').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/home(\?|$)/, { timeout: 20_000 });
+  await expect(page).toHaveURL(landsOn, { timeout: 20_000 });
   // The app does not wait for its token writes; a reload must not race them.
   await expect.poll(() => storedKeys(page), { timeout: 10_000 }).toContain('nvRefreshToken');
 }

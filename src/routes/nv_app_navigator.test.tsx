@@ -85,6 +85,38 @@ describe('NvAppNavigator', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
+  it('opens a route already in the stack by going back to it, drawn afresh', async () => {
+    render(<App />);
+    await NvAppNavigator.whenReady();
+    const keys = () => NvAppNavigator.navigatorKey.getRootState()?.routes.map((r) => r.key) ?? [];
+    act(() => NvAppNavigator.pushNamed('/home'));
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    const [, home, detail] = keys();
+    // A second tap on the page just opened keeps it.
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    expect(keys()[2]).toBe(detail);
+
+    act(() => NvAppNavigator.pushNamed('/home', { from: 'again' }));
+    expect(stackNames()).toEqual(['/splash', '/home']);
+    expect(keys()[1]).not.toBe(home);
+    expect(await screen.findByText('home {"from":"again"}')).toBeTruthy();
+
+    act(() => NvAppNavigator.pushNamed(NvRoutes.productListDetail, { productListSlug: 'sala' }));
+    act(() => NvAppNavigator.pushReplacementNamed('/splash'));
+    expect(stackNames()).toEqual(['/splash']);
+  });
+
+  it('resets the stack in place, so the web history goes back over the removed pages', async () => {
+    render(<App />);
+    await NvAppNavigator.whenReady();
+    const key = NvAppNavigator.navigatorKey.getRootState()?.key;
+    act(() => NvAppNavigator.pushNamed('/auth'));
+    act(() => NvAppNavigator.pushNamedAndRemoveAll('/home', { welcome: 'yes' }));
+    expect(stackNames()).toEqual(['/home']);
+    expect(NvAppNavigator.navigatorKey.getRootState()?.key).toBe(key);
+    expect(await screen.findByText('home {"welcome":"yes"}')).toBeTruthy();
+  });
+
   it('pushes a web page without a route name, its props kept out of the params', async () => {
     render(<App />);
     await NvAppNavigator.whenReady();

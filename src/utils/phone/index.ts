@@ -109,3 +109,11 @@ export function internationalPhone(countryCode: string, digits: string): string 
   if (parsed) return parsed.number;
   return `+${callingCodeOf(countryCode) ?? ''}${digits}`;
 }
+
+/** True when nothing was typed (the phone is optional) or the digits are a valid number of the country. */
+export function isValidPhoneOrEmpty(countryCode: string, digits: string): boolean {
+  if (digits.length === 0) return true;
+  const country = countryOf(countryCode);
+  if (!country) return false;
+  return parsePhoneNumberFromString(digits, country)?.isValid() ?? false;
+}

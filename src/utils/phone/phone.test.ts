@@ -2,6 +2,7 @@ import {
   addPhoneMask,
   formatNationalPhone,
   internationalPhone,
+  isValidPhoneOrEmpty,
   limitPhoneDigits,
   parseStoredPhone,
 } from '.';
@@ -57,6 +58,19 @@ describe('phone numbers', () => {
       countryCode: country,
       nationalNumber: national,
     });
+  });
+
+  it.each([
+    ['BR', '', true],
+    ['BR', '11987654321', true],
+    ['BR', '1133334444', true],
+    // Incomplete: an area code and the start of a number.
+    ['BR', '11987', false],
+    ['BR', '119876543', false],
+    ['PT', '912345678', true],
+    ['PT', '91234', false],
+  ])('%s %p is valid or empty: %s', (country, digits, valid) => {
+    expect(isValidPhoneOrEmpty(country, digits)).toBe(valid);
   });
 
   it('reads nothing from a phone without digits', () => {

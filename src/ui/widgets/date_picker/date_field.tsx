@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useToggleProgress } from '@/ui/widgets/common/animation';
+import { NvFieldError } from '@/ui/widgets/form/nv_field_error';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
@@ -14,11 +15,16 @@ export interface DateFieldProps {
   onPress?: () => void;
   /** Laid over the field (the web's native date input). */
   overlay?: React.ReactNode;
+  /** What is wrong with the date; the outline turns red and the message shows below. */
+  errorText?: string | null;
+  /** Lets the control name the message as its description (web). */
+  errorId?: string;
 }
 
 /** The look of the date field: grey outline, label or date, calendar icon. */
-export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
+export function DateField({ label, text, onPress, overlay, errorText, errorId }: DateFieldProps) {
   const hasDate = text !== undefined && text.length > 0;
+  const error = errorText ? styles.fieldError : undefined;
   const labelOpacity = useToggleProgress(hasDate, 300);
 
   const content = (
@@ -43,10 +49,13 @@ export function DateField({ label, text, onPress, overlay }: DateFieldProps) {
   if (overlay !== undefined) {
     return (
       <View style={styles.outer}>
-        <View style={styles.field} aria-hidden testID="nv-date-field">
-          {content}
+        <View>
+          <View style={[styles.field, error]} aria-hidden testID="nv-date-field">
+            {content}
+          </View>
+          {overlay}
         </View>
-        {overlay}
+        <NvFieldError text={errorText} nativeID={errorId} />
       </View>
     );
   }
@@ -79,5 +88,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  fieldError: { borderColor: NvColors.errorRed },
   texts: { flex: 1, justifyContent: 'center' },
 });

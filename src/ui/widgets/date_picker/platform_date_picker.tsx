@@ -20,10 +20,11 @@ import type { PlatformDatePickerProps } from './platform_date_picker_props';
 export function PlatformDatePicker({
   onChanged,
   value,
+  defaultValue,
   label = DEFAULT_DATE_LABEL,
   now = () => new Date(),
 }: PlatformDatePickerProps) {
-  const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const [chosen, setChosen] = useState<Date | undefined>(defaultValue);
   const shown = value ?? chosen;
 
   const choose = (date: Date) => {

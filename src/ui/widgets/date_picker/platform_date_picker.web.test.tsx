@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { NvForm } from '@/ui/widgets/form';
+import type { NvFormState } from '@/ui/widgets/form';
 
 import { PlatformDatePicker } from './platform_date_picker.web';
 
@@ -50,5 +53,46 @@ describe('PlatformDatePicker (web)', () => {
 
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByText('09/05/2026', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['yesterday', '2025-01-30', 'Escolha uma data a partir de hoje'],
+    ['a date long past', '2018-06-12', 'Escolha uma data a partir de hoje'],
+    ['the day after the last', '2035-01-30', 'Escolha uma data até 29/01/2035'],
+    ['a far year', '20350-01-30', 'Escolha uma data até 29/01/2035'],
+  ])(
+    'a typed date outside the limits (%s) says so, is not handed over and stops the form',
+    (_case, value, message) => {
+      const onChanged = jest.fn();
+      const form = React.createRef<NvFormState>();
+      render(
+        <NvForm ref={form}>
+          <PlatformDatePicker onChanged={onChanged} now={now} />
+        </NvForm>,
+      );
+
+      type(value);
+
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(dateInput().props['aria-invalid']).toBe(true);
+      let valid = true;
+      act(() => {
+        valid = form.current?.validate() ?? true;
+      });
+      expect(valid).toBe(false);
+    },
+  );
+
+  it.each([
+    ['today', '2025-01-31'],
+    ['the last day', '2035-01-29'],
+  ])('%s is within the limits', (_case, value) => {
+    const onChanged = jest.fn();
+    render(<PlatformDatePicker onChanged={onChanged} now={now} />);
+    type('2018-06-12');
+    type(value);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Escolha uma data/)).toBeNull();
   });
 });

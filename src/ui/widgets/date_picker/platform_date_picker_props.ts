@@ -3,6 +3,8 @@ export interface PlatformDatePickerProps {
   onChanged: (date: Date) => void;
   /** The date shown; when absent the field keeps the last one chosen. */
   value?: Date;
+  /** The date shown until one is chosen. */
+  defaultValue?: Date;
   /** Default "Data do casamento". */
   label?: string;
   /** The present moment (tests pass a fixed one). */

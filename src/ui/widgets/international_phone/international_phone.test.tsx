@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { NvForm } from '@/ui/widgets/form';
+import type { NvFormState } from '@/ui/widgets/form';
 import { NvOverlayHost } from '@/ui/widgets/overlay/nv_overlay_host';
 import { callingCodeOf } from '@/utils/phone';
 
 import { COUNTRY_SEARCH_LABEL } from './country_picker';
 import { PHONE_COUNTRIES, searchCountries } from './countries';
-import { InternationalPhone } from './international_phone';
+import { INVALID_PHONE_MESSAGE, InternationalPhone } from './international_phone';
 
 describe('countries', () => {
   it.each([
@@ -46,6 +48,43 @@ describe('InternationalPhone', () => {
     // A Brazilian number ends at its 11th digit.
     fireEvent.changeText(screen.getByLabelText('Telefone'), '(11) 98765-43210');
     expect(onChanged).toHaveBeenLastCalledWith('+5511987654321', expect.anything());
+  });
+
+  it.each([
+    ['an empty phone (optional)', true, ''],
+    ['a whole number', true, '11987654321'],
+    ['an incomplete number', false, '11987'],
+  ])('in a form, %s passes: %s', (_, valid, typed) => {
+    const form = React.createRef<NvFormState>();
+    render(
+      <NvForm ref={form}>
+        <InternationalPhone onChanged={jest.fn()} />
+      </NvForm>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Telefone'), typed);
+    // Nothing is said before the form checks.
+    expect(screen.queryByText(INVALID_PHONE_MESSAGE)).toBeNull();
+
+    let result = true;
+    act(() => {
+      result = form.current?.validate() ?? true;
+    });
+    expect(result).toBe(valid);
+    expect(screen.queryByText(INVALID_PHONE_MESSAGE) !== null).toBe(!valid);
+  });
+
+  it('drops its message once the number is whole', () => {
+    const form = React.createRef<NvFormState>();
+    render(
+      <NvForm ref={form}>
+        <InternationalPhone onChanged={jest.fn()} />
+      </NvForm>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Telefone'), '11987');
+    act(() => void form.current?.validate());
+    expect(screen.getByText(INVALID_PHONE_MESSAGE)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Telefone'), '11987654321');
+    expect(screen.queryByText(INVALID_PHONE_MESSAGE)).toBeNull();
   });
 
   it('starts on the country and national number it is given', () => {

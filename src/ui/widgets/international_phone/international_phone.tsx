@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,12 +9,14 @@ import {
   closeModalBottomSheet,
   openModalBottomSheet,
 } from '@/ui/widgets/bottom_sheet/open_modal_bottom_sheet';
+import { NvFieldError, useFormCheck } from '@/ui/widgets/form';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import {
   callingCodeOf,
   formatNationalPhone,
   internationalPhone,
+  isValidPhoneOrEmpty,
   limitPhoneDigits,
   phoneDigits,
 } from '@/utils/phone';
@@ -53,6 +55,13 @@ export interface InternationalPhoneProps {
 
 const BRAZIL = PHONE_COUNTRIES[0];
 
+export const INVALID_PHONE_MESSAGE = 'Telefone inválido';
+
+/** A typed phone must be a whole number of its country; an empty one stays optional. */
+function phoneCheck(country: PhoneCountry, digits: string): () => string | null {
+  return () => (isValidPhoneOrEmpty(country.code, digits) ? null : INVALID_PHONE_MESSAGE);
+}
+
 /** The listed country, or one named by its code when the list lacks it (a stored foreign phone). */
 function startingCountry(code: string): PhoneCountry {
   const listed = countryByCode(code);
@@ -78,13 +87,18 @@ export function InternationalPhone({
   const [country, setCountry] = useState<PhoneCountry>(() => startingCountry(initialCountryCode));
   const [digits, setDigits] = useState(() => phoneDigits(defaultValue));
   const [focused, setFocused] = useState(false);
+  // Its message shows once the form has checked, and follows each change from then on.
+  const { errorText, recheck } = useFormCheck(phoneCheck(country, digits));
+  const errorId = `nv-phone-error-${useId()}`;
 
-  const report = (nextCountry: PhoneCountry, nextDigits: string) =>
+  const report = (nextCountry: PhoneCountry, nextDigits: string) => {
+    recheck(phoneCheck(nextCountry, nextDigits));
     onChanged(internationalPhone(nextCountry.code, nextDigits), {
       countryCode: nextCountry.code,
       dialCode: nextCountry.dialCode,
       nationalNumber: nextDigits,
     });
+  };
 
   const onChangeText = (text: string) => {
     const next = limitPhoneDigits(country.code, phoneDigits(text));
@@ -109,7 +123,8 @@ export function InternationalPhone({
       ),
     });
 
-  const borderColor = hasError ? NvColors.errorRed : focused ? NvColors.teal : NvColors.grey;
+  const invalid = hasError || errorText !== null;
+  const borderColor = invalid ? NvColors.errorRed : focused ? NvColors.teal : NvColors.grey;
 
   return (
     <View>
@@ -134,6 +149,9 @@ export function InternationalPhone({
           placeholder={placeholder}
           placeholderTextColor={NvColors.greyText}
           accessibilityLabel={placeholder}
+          aria-invalid={invalid}
+          aria-describedby={errorText !== null ? errorId : undefined}
+          accessibilityHint={errorText ?? undefined}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           onFocus={(event) => {
@@ -147,6 +165,7 @@ export function InternationalPhone({
           style={styles.input}
         />
       </View>
+      <NvFieldError text={errorText} nativeID={errorId} />
       {hint !== undefined && hint.length > 0 && (
         <NvText text={hint} size={NvFontSizes.small} color={NvColors.grey} style={styles.hint} />
       )}

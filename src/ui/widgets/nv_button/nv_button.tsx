@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
 import { NvFonts } from '@/ui/styles/fonts';
@@ -9,6 +9,7 @@ import { NvFontSizes, NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
+import { ButtonPressArea } from './button_press_area';
 import { nvButtonColors } from './nv_button_colors';
 import type { NvButtonType } from './nv_button_colors';
 
@@ -66,22 +67,22 @@ export function NvButton({
   const showIcon = icon !== undefined && !(rounded && busy);
 
   return (
-    <Pressable
+    <ButtonPressArea
       testID={testID}
-      onPress={inactive ? undefined : onPressed}
-      disabled={inactive}
-      accessibilityRole="button"
+      // Always given: the press checks "busy" and "disabled" itself when it arrives.
+      onPress={() => {
+        if (!inactive) onPressed?.();
+      }}
+      inactive={inactive}
+      busy={busy}
       accessibilityLabel={accessibilityLabel ?? text}
-      // The aria form reaches the web build too (accessibilityState does not).
-      aria-disabled={inactive}
-      aria-busy={busy}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.base,
         rounded
           ? styles.rounded
           : { borderRadius, paddingHorizontal: type === 'outline' ? NvSpacing.l : NvSpacing.m },
         type === 'outline' && { borderWidth: 1, borderColor: colors.border },
-        { backgroundColor: pressed && !inactive ? colors.pressedBackground : colors.background },
+        { backgroundColor: pressed ? colors.pressedBackground : colors.background },
         elevation > 0 && {
           boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`,
         },
@@ -116,7 +117,7 @@ export function NvButton({
           style={hasText ? styles.iconAfterText : undefined}
         />
       )}
-    </Pressable>
+    </ButtonPressArea>
   );
 }
 

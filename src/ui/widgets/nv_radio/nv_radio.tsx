@@ -1,4 +1,5 @@
 import React from 'react';
+import type { View } from 'react-native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { NvColors } from '@/ui/styles/colors';
@@ -10,15 +11,26 @@ export interface NvRadioProps {
   onTap?: () => void;
   /** The option's name, e.g. the text beside the dot. */
   accessibilityLabel: string;
+  /** False for the radios of a group that are not its one Tab stop. */
+  tabbable?: boolean;
+  radioRef?: React.Ref<View>;
 }
 
 /** A 20 × 20 teal ring whose dot fades in when selected. */
-export function NvRadio({ selected, onTap, accessibilityLabel }: NvRadioProps) {
+export function NvRadio({
+  selected,
+  onTap,
+  accessibilityLabel,
+  tabbable = true,
+  radioRef,
+}: NvRadioProps) {
   const opacity = useToggleProgress(selected, 200);
 
   return (
     <Pressable
+      ref={radioRef}
       onPress={onTap}
+      tabIndex={tabbable ? 0 : -1}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       // The aria form reaches the web build too (accessibilityState does not).

@@ -124,12 +124,21 @@ describe('ToastContainer in the overlay host', () => {
     expect(offset()).toBeCloseTo(100);
   });
 
-  it('a tap without an action slides the toast out at once', async () => {
-    act(() => Toast.attention('Informe seu e-mail'));
+  it.each([
+    [
+      'without an action lets taps through to the page beneath and keeps its time',
+      undefined,
+      'none',
+    ],
+    ['with an action takes the tap', jest.fn(), 'box-none'],
+  ])('a toast %s', async (_, onTap, pointerEvents) => {
+    act(() => Toast.attention('Informe seu e-mail', { onTap }));
     await advance(TEXTS_SHOWN_AT);
+    expect(screen.getByTestId('nv-toast-slide').props.pointerEvents).toBe(pointerEvents);
+    if (onTap) return;
     fireEvent.press(screen.getByRole('alert'));
     await advance(400);
-    expect(offset()).toBeCloseTo(100);
+    expect(offset()).toBeCloseTo(-15);
   });
 
   it('a tap with an action runs it once, then slides out after 500 ms', async () => {

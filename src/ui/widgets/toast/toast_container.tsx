@@ -151,7 +151,9 @@ export function ToastContainer({ params, onControllerReady }: ToastContainerProp
   return (
     <Animated.View
       style={[styles.slide, { transform: [{ translateY }] }]}
-      pointerEvents="box-none"
+      // A toast with nothing to do on a tap lets taps through: it sits over the
+      // pages' bottom buttons, and a "Continuar" tapped there was lost to it.
+      pointerEvents={params.onTap ? 'box-none' : 'none'}
       testID="nv-toast-slide"
     >
       <Pressable

@@ -13,6 +13,8 @@ export function serverErrorCode(error: unknown): number | undefined {
 
 /** The account API's codes the entrance flows act on. */
 export const ServerCode = {
+  /** A field the couple typed was refused (the message names it). */
+  refusedInput: 400,
   /** No account for this Google or Apple identity. */
   noAccountForIdentity: 1000,
   /** The address already has an account. */

@@ -48,8 +48,9 @@ export function InitialPhotoLayout() {
         onPressed={() => void bloc.add(new SubmitEvent())}
         style={styles.button}
       />
+      {/* The whole stack, like "Continuar": Back must not lead into the finished sign-up. */}
       <Pressable
-        onPress={() => NvAppNavigator.pushNamed(NvRoutes.home)}
+        onPress={() => NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.home)}
         accessibilityRole="link"
         style={styles.later}
       >

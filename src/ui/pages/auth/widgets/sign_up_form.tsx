@@ -3,7 +3,8 @@ import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
-import { toUnix } from '@/extensions/date';
+import { fromUnix, toUnix } from '@/extensions/date';
+import { parseStoredPhone } from '@/utils/phone';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { PlatformDatePicker } from '@/ui/widgets/date_picker/platform_date_picker';
 import { NvForm } from '@/ui/widgets/form';
@@ -25,6 +26,9 @@ export function SignUpForm() {
   const firstNameRef = useRef<TextInput>(null);
   const spouseNameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
+  // Back on the form (the server refused it), the fields show what was typed.
+  const { phone, weddingDate } = bloc.state.userParams;
+  const keptPhone = parseStoredPhone(phone);
   return (
     <NvForm>
       <AuthHeaderWidget title="Crie seu cadastro" />
@@ -42,11 +46,14 @@ export function SignUpForm() {
       <View style={styles.phone}>
         <InternationalPhone
           inputRef={phoneRef}
+          initialCountryCode={keptPhone?.countryCode}
+          defaultValue={keptPhone?.nationalNumber}
           hint="Receber avisos via WhatsApp"
           onChanged={(international) => void bloc.add(new SignUpPhoneChangedEvent(international))}
         />
       </View>
       <PlatformDatePicker
+        defaultValue={weddingDate === undefined ? undefined : fromUnix(weddingDate)}
         onChanged={(date) => void bloc.add(new SignUpDateChangedEvent(toUnix(date)))}
       />
       <SubmitSignUpFormWidget />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
 import { FieldLimits, RequiredRule, validators } from '@/utils/form';
+import type { FieldValidator } from '@/utils/form';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { NvFormField } from '@/ui/widgets/form';
 import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
@@ -18,7 +19,9 @@ interface SignUpNamesFormWidgetProps {
   phoneRef: React.RefObject<TextInput | null>;
 }
 
-const required = validators.validator.set([new RequiredRule()]);
+const requiredRule = validators.validator.set([new RequiredRule()]);
+/** A name of spaces only is no name: checked here, before an access code is spent. */
+const required: FieldValidator = (value) => requiredRule(value?.trim() ?? value);
 
 /** The couple's two first names, side by side; the keyboard's next key walks to the phone. */
 export function SignUpNamesFormWidget({
@@ -27,12 +30,15 @@ export function SignUpNamesFormWidget({
   phoneRef,
 }: SignUpNamesFormWidgetProps) {
   const bloc = useBloc(SignUpBloc);
+  // Back on the form (the server refused it), the fields show what was typed.
+  const { firstName, spouseFirstName } = bloc.state.userParams;
   return (
     <View style={styles.row}>
       <View style={styles.half}>
         <NvFormField
           inputRef={firstNameRef}
           labelText="Seu nome"
+          defaultValue={firstName}
           keyboardType="default"
           textCapitalization="words"
           autoComplete="given-name"
@@ -48,6 +54,7 @@ export function SignUpNamesFormWidget({
         <NvFormField
           inputRef={spouseNameRef}
           labelText="Nome do seu amor"
+          defaultValue={spouseFirstName}
           keyboardType="default"
           maxLength={FieldLimits.personName}
           textCapitalization="words"

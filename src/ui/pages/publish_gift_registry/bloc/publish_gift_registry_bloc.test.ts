@@ -283,6 +283,24 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
       expect(bloc.state.status).toBe('error');
     });
 
+    it.each([
+      ['a blocked CPF', true],
+      ['a free CPF', false],
+    ])('a page left while %s is checked neither opens a dialog nor moves', async (_, blocked) => {
+      const { bloc, giftRegistryRepository } = await filled();
+      const check = deferred<boolean>();
+      giftRegistryRepository.getBlockedCPFS.mockReturnValueOnce(check.promise);
+
+      const publishing = bloc.add(new SubmitEvent());
+      bloc.close();
+      check.resolve(blocked);
+      await publishing;
+
+      expect(modalOpen).not.toHaveBeenCalled();
+      expect(replaceAll).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
+    });
+
     it('ignores a second press while publishing', async () => {
       const { bloc, giftRegistryRepository } = await filled();
       const check = deferred<boolean>();

@@ -107,7 +107,10 @@ export class PublishGiftRegistryBloc extends Bloc<
     }
 
     try {
-      if (await this.giftRegistryRepository.getBlockedCPFS(cleanCpf(cpf))) {
+      const blocked = await this.giftRegistryRepository.getBlockedCPFS(cleanCpf(cpf));
+      // A page the couple has left says nothing more and moves nobody.
+      if (this.isClosed) return;
+      if (blocked) {
         openBlockedGiftRegistryDialog(cpf);
         this.emit(this.state.copyWith({ status: 'error' }));
         return;
@@ -124,7 +127,7 @@ export class PublishGiftRegistryBloc extends Bloc<
       await this.giftRegistryRepository.update(weddingUuid, new UpdateGiftRegistry(chargeFee));
       this.emit(this.state.copyWith({ status: 'success' }));
       Marketing.logEvent('lista_publicada');
-      NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.publishedGiftRegistry);
+      if (!this.isClosed) NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.publishedGiftRegistry);
     } catch (error) {
       // The HTTP client has already shown the server's message.
       Logger.debug(`publish failed: ${String(error)}`);

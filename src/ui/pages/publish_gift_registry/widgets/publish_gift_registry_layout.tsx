@@ -70,7 +70,7 @@ export function PublishGiftRegistryLayout() {
   const { prefill, onPhoneChanged } = usePhonePrefill();
   const insets = useNvInsets();
 
-  // An invalid CPF sends nothing: its field says what is wrong.
+  // An invalid CPF or an incomplete phone sends nothing: its field says what is wrong.
   const submit = () => {
     if (form.current?.validate() === false) return;
     void bloc.add(new SubmitEvent());
@@ -106,14 +106,14 @@ export function PublishGiftRegistryLayout() {
               onChanged={(text) => void bloc.add(new ChangeCpfEvent(cleanCpf(text)))}
               onSubmitted={() => phoneInput.current?.focus()}
             />
+            <InternationalPhone
+              key={prefill.revision}
+              inputRef={phoneInput}
+              initialCountryCode={prefill.parts?.countryCode}
+              defaultValue={prefill.parts?.nationalNumber}
+              onChanged={onPhoneChanged}
+            />
           </NvForm>
-          <InternationalPhone
-            key={prefill.revision}
-            inputRef={phoneInput}
-            initialCountryCode={prefill.parts?.countryCode}
-            defaultValue={prefill.parts?.nationalNumber}
-            onChanged={onPhoneChanged}
-          />
         </View>
         <PublishGiftRegistryNuvelaFee />
       </ScrollView>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
-import { NvRadio } from '@/ui/widgets/nv_radio/nv_radio';
+import { NvRadioGroup } from '@/ui/widgets/nv_radio/nv_radio_group';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';
 import { ChangeFeeEvent } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_event';
@@ -36,25 +36,14 @@ export function PublishGiftRegistryNuvelaFee() {
         {'Quem vai assumir a '}
         <NvText text="taxa da lista de presentes?" size={NvFontSizes.large} fontWeight="bold" />
       </NvText>
-      <View style={styles.options} accessibilityRole="radiogroup">
-        {NuvelaChargeFee.values.map((option) => (
-          <View key={option.name} style={styles.option}>
-            <NvRadio
-              selected={option === selected}
-              onTap={() => choose(option)}
-              accessibilityLabel={LABELS[option.name]}
-            />
-            {/* The label selects too; the radio alone carries the accessible name. */}
-            <Pressable
-              onPress={() => choose(option)}
-              accessible={false}
-              importantForAccessibility="no"
-            >
-              <NvText text={LABELS[option.name]} size={NvFontSizes.large} />
-            </Pressable>
-          </View>
-        ))}
-      </View>
+      <NvRadioGroup
+        options={NuvelaChargeFee.values.map((option) => ({
+          value: option,
+          label: LABELS[option.name],
+        }))}
+        selected={selected}
+        onSelect={choose}
+      />
       <NvText text="Essa opção poderá ser alterada depois!" color={NvColors.grey} />
     </View>
   );
@@ -62,14 +51,4 @@ export function PublishGiftRegistryNuvelaFee() {
 
 const styles = StyleSheet.create({
   section: { gap: NvSpacing.s },
-  // The two choices go one under the other when they do not fit side by side.
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    rowGap: NvSpacing.s,
-    gap: NvSpacing.l,
-    paddingVertical: NvSpacing.xs,
-  },
-  option: { flexDirection: 'row', alignItems: 'center', gap: NvSpacing.xs, flexShrink: 1 },
 });

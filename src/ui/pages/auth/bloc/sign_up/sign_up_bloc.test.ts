@@ -186,10 +186,35 @@ describe('SignUpBloc registration by e-mail code', () => {
 
   it('a rejected code is an error status; the typed code stays', async () => {
     const setup = setUp();
-    setup.users.register.mockRejectedValue(httpError(400, 400, 'Código inválido'));
+    setup.users.register.mockRejectedValue(httpError(400, 1001, 'Código inválido'));
     await onCodeStep(setup, '999 999');
     await setup.bloc.add(new SendCodeEvent());
     expect(setup.bloc.state).toMatchObject({ confirmMailStatus: 'error', code: '999 999' });
+  });
+
+  it('names are kept without the spaces around them', async () => {
+    const setup = setUp();
+    await setup.bloc.add(new SignUpFirstNameChangedEvent('  Ana '));
+    await setup.bloc.add(new SignUpSpouseFirstNameChangedEvent(' Bruno  '));
+    expect(setup.bloc.state.userParams).toMatchObject({
+      firstName: 'Ana',
+      spouseFirstName: 'Bruno',
+    });
+  });
+
+  it('a registration refusing what the form holds goes back to the form, everything kept', async () => {
+    const setup = setUp();
+    setup.users.register.mockRejectedValue(httpError(400, 400, 'Informe o campo "Nome".'));
+    await onCodeStep(setup);
+    await setup.bloc.add(new SendCodeEvent());
+    expect(setup.bloc.state).toMatchObject({ step: 'create', confirmMailStatus: 'error' });
+    expect(setup.bloc.state.userParams).toMatchObject({
+      firstName: 'Ana',
+      spouseFirstName: 'Bruno',
+      phone: '+5511987654321',
+      weddingDate: 1767225600,
+      email: 'ana@example.com',
+    });
   });
 
   it('an empty code is refused; a second press while registering is ignored', async () => {

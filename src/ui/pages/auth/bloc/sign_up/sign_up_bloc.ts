@@ -75,9 +75,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpSetDeepLinkParams, (e) =>
       this.updateUser({ mgm: e.mgm, source: e.source, affiliate: e.affiliate, planner: e.planner }),
     );
-    this.on(SignUpFirstNameChangedEvent, (e) => this.updateUser({ firstName: e.firstName }));
+    // Sent without the spaces around them; the form refuses names of spaces only.
+    this.on(SignUpFirstNameChangedEvent, (e) => this.updateUser({ firstName: e.firstName.trim() }));
     this.on(SignUpSpouseFirstNameChangedEvent, (e) =>
-      this.updateUser({ spouseFirstName: e.spouseFirstName }),
+      this.updateUser({ spouseFirstName: e.spouseFirstName.trim() }),
     );
     this.on(SignUpPhoneChangedEvent, (e) => this.updateUser({ phone: e.phone }));
     this.on(SignUpDateChangedEvent, (e) => this.updateUser({ weddingDate: e.weddingDate }));
@@ -156,7 +157,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       NvAppNavigator.pushNamed(NvRoutes.chooseSlug);
     } catch (error) {
       Logger.debug(`error ${String(error)}`);
-      this.update({ confirmMailStatus: 'error' });
+      // The server refused what the form holds (its toast names the field): back to
+      // the form, every field as it was, rather than a code step that cannot succeed.
+      const refused = serverErrorCode(error) === ServerCode.refusedInput;
+      this.update({ confirmMailStatus: 'error', step: refused ? 'create' : null });
     }
   }
 
