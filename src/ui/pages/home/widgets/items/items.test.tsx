@@ -107,3 +107,25 @@ describe('guest-list tile', () => {
     expect(NvAppNavigator.pushNamed).toHaveBeenCalledWith('/rsvp-list');
   });
 });
+
+describe('tiles after a failed panel read', () => {
+  const tiles = [
+    ['the balance', <WithdrawItem key="w" />, 'home-withdraw'],
+    ['the received gifts', <ReceivedGiftItemWidget key="r" />, 'home-received-gifts'],
+    ['the guest list', <RsvpItem key="g" />, 'home-rsvp'],
+  ] as const;
+
+  it.each(tiles)('%s shows no figure it never read', (_tile, tile, testID) => {
+    render(withHomeBloc(new TestHomeBloc({ panelStatus: 'error' }), tile));
+
+    expect(screen.getByTestId(testID)).toHaveTextContent(/—/);
+    expect(screen.getByTestId(testID)).not.toHaveTextContent(/\b0\b/);
+  });
+
+  it.each(tiles)('%s keeps the figures read before the failure', (_tile, tile, testID) => {
+    const info = new PanelInfo({ receivedGifts: 2, balance: new Balance({ available: 12_345 }) });
+    render(withHomeBloc(new TestHomeBloc({ panelStatus: 'error', panelInfo: info }), tile));
+
+    expect(screen.getByTestId(testID)).not.toHaveTextContent(/—/);
+  });
+});

@@ -7,16 +7,18 @@ import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
 import { openWebPage } from '@/ui/pages/home/widgets/open_web_page';
 
 import { ItemWidget } from './item_widget';
+import { UNREAD_VALUE, usePanelUnread } from './unread_value';
 
 /** How many gifts have been received; the list opens once there is one. */
 export function ReceivedGiftItemWidget({ style }: { style?: StyleProp<ViewStyle> }) {
   const receivedGifts = useBlocState(HomeBloc, (s) => s.panelInfo?.receivedGifts ?? 0);
+  const unread = usePanelUnread();
   const hasGifts = receivedGifts > 0;
   return (
     <ItemWidget
       icon="giftList"
       label="Presentes recebidos"
-      value={String(receivedGifts)}
+      value={unread ? UNREAD_VALUE : String(receivedGifts)}
       linkText={hasGifts ? 'Ver mais' : ''}
       onTap={hasGifts ? () => openWebPage(HomeAddresses.receivedGifts()) : undefined}
       style={style}

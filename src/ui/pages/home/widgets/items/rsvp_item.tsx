@@ -10,6 +10,7 @@ import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 
 import { ItemWidget } from './item_widget';
+import { UNREAD_VALUE, usePanelUnread } from './unread_value';
 
 function Split({ adults, kids }: { adults: number; kids: number }) {
   return (
@@ -44,11 +45,12 @@ function RsvpBody({ info }: { info: PanelInfo }) {
 export function RsvpItem() {
   const info = useBlocState(HomeBloc, (s) => s.panelInfo);
   const confirmed = info?.confirmedRsvps ?? 0;
+  const unread = usePanelUnread();
   return (
     <ItemWidget
       icon="rsvp"
       label="Lista de presença"
-      value="0"
+      value={unread ? UNREAD_VALUE : '0'}
       body={info && confirmed > 0 ? <RsvpBody info={info} /> : undefined}
       linkText="Ver mais"
       onTap={() => NvAppNavigator.pushNamed('/rsvp-list')}

@@ -8,17 +8,19 @@ import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
 import { openWebPage } from '@/ui/pages/home/widgets/open_web_page';
 
 import { ItemWidget } from './item_widget';
+import { UNREAD_VALUE, usePanelUnread } from './unread_value';
 
 /** The balance that can be withdrawn; the statement opens once a gift has been received. */
 export function WithdrawItem({ style }: { style?: StyleProp<ViewStyle> }) {
   const available = useBlocState(HomeBloc, (s) => s.panelInfo?.balance?.available ?? 0);
   const receivedGifts = useBlocState(HomeBloc, (s) => s.panelInfo?.receivedGifts ?? 0);
+  const unread = usePanelUnread();
   const hasGifts = receivedGifts > 0;
   return (
     <ItemWidget
       icon="wallet"
       label="Saldo disponível"
-      value={formatToCurrency(available / 100)}
+      value={unread ? UNREAD_VALUE : formatToCurrency(available / 100)}
       linkText={hasGifts ? 'Resgatar' : ''}
       onTap={hasGifts ? () => openWebPage(HomeAddresses.statement()) : undefined}
       style={style}
