@@ -144,8 +144,8 @@ module.exports = [
         {
           patterns: [
             {
-              // Paths that leave src/ (the local back end in contract tests, assets) stay relative.
-              regex: '^(?!(\\.\\./)+(server|assets)/)\\.\\.(/|$)',
+              // Paths that leave src/ (the panel paths, the local back end in contract tests, assets) stay relative.
+              regex: '^(?!(\\.\\./)+(shared|server|assets)/)\\.\\.(/|$)',
               message: 'Import another folder through the alias: `@/…` is src/.',
             },
           ],
@@ -158,6 +158,30 @@ module.exports = [
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
+    },
+  },
+  {
+    // The app and the local back end share plain data only, and never import each other.
+    files: ['shared/**', 'server/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './shared/**',
+              from: ['./src/**', './server/**'],
+              message: 'Shared data imports neither the app nor the back end.',
+            },
+            {
+              target: './server/**',
+              from: './src/**',
+              message: 'The local back end keeps its own code and does not import the app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
