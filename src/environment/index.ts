@@ -1,14 +1,8 @@
 export { Environment } from './environment';
 export { EnvironmentKey } from './environment_key';
 export type { EnvironmentConfig, EnvironmentTable } from './environment_key';
-export {
-  EMBEDDED_QUERY,
-  PanelPaths,
-  embeddedPanelPage,
-  panelBase,
-  panelPage,
-} from './panel_address';
-export type { PanelPath, PanelPathName } from './panel_address';
+export { PanelPaths, embeddedPanelPage, panelBase, panelPage } from './panel_address';
+export type { PanelPath } from './panel_address';
 export { Settings } from './settings';
 export type { AppSettings, HttpLogDetail } from './settings';
 export { withoutScheme } from './without_scheme';

@@ -7,7 +7,7 @@ export { PanelPaths };
 export type { PanelPath, PanelPathName };
 
 /** The query that hides the panel's own toolbar and banner inside the app. */
-export const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';
+const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';
 
 /** The web panel's base address in the active configuration. */
 export function panelBase(): string {
