@@ -150,8 +150,8 @@ module.exports = [
         {
           patterns: [
             {
-              // Paths that leave src/ (the local back end in contract tests, assets) stay relative.
-              regex: '^(?!(\\.\\./)+(server|assets)/)\\.\\.(/|$)',
+              // Paths that leave src/ (the panel paths, the local back end in contract tests, assets) stay relative.
+              regex: '^(?!(\\.\\./)+(shared|server|assets)/)\\.\\.(/|$)',
               message: 'Import another folder through the alias: `@/…` is src/.',
             },
           ],
@@ -169,7 +169,7 @@ module.exports = [
   {
     // The project's own files and folders are named in snake_case; `.native`, `.web`, `.test`, `.e2e`
     // and `.bench` are kinds of file, not parts of the name.
-    files: ['{src,server,e2e,bench,scripts}/**/*.{js,mjs,ts,tsx}'],
+    files: ['{src,server,shared,e2e,bench,scripts}/**/*.{js,mjs,ts,tsx}'],
     plugins: { 'check-file': checkFile },
     rules: {
       'check-file/filename-naming-convention': [
@@ -179,7 +179,31 @@ module.exports = [
       ],
       'check-file/folder-naming-convention': [
         'error',
-        { '{src,server,e2e,bench,scripts}/**/': 'SNAKE_CASE' },
+        { '{src,server,shared,e2e,bench,scripts}/**/': 'SNAKE_CASE' },
+      ],
+    },
+  },
+  {
+    // The app and the local back end share plain data only, and never import each other.
+    files: ['shared/**', 'server/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './shared/**',
+              from: ['./src/**', './server/**'],
+              message: 'Shared data imports neither the app nor the back end.',
+            },
+            {
+              target: './server/**',
+              from: './src/**',
+              message: 'The local back end keeps its own code and does not import the app.',
+            },
+          ],
+        },
       ],
     },
   },

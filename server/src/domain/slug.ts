@@ -1,8 +1,12 @@
+import { PanelPaths } from '../../../shared/panel_paths';
 import { slugify } from '../catalogue/text';
 import type { Store } from '../store/store';
 import type { DeepReadonly, WeddingRecord } from '../store/types';
 
 export const SLUG_PATTERN = /^[a-z0-9-]{3,60}$/;
+
+/** The first segment of each panel page's path ("/painel/site" → "painel"). */
+const PANEL_SEGMENTS = Object.values(PanelPaths).map((path) => path.split('/')[1]);
 
 /** First path segments the server itself uses, so no site may take them. */
 const RESERVED = new Set([
@@ -10,9 +14,7 @@ const RESERVED = new Set([
   'gift-registry',
   'gift-bff',
   'files',
-  'painel',
-  'onboarding',
-  'indicacao',
+  ...PANEL_SEGMENTS,
   'lista-de-presentes',
   'recuperar-senha',
   'validacao-de-identidade',

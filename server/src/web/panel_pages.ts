@@ -1,3 +1,4 @@
+import { PanelPaths, type PanelPath } from '../../../shared/panel_paths';
 import type { AppContext } from '../context';
 import { coupleName } from '../domain/account_json';
 import { imageJsonByUuid } from '../domain/catalogue_json';
@@ -21,18 +22,18 @@ function panelLink(path: string, label: string, embedded = false): PanelLink {
 
 /** Panel addresses, as the app opens and compares them. */
 export const PANEL_LINKS: readonly PanelLink[] = [
-  panelLink('/painel', 'Painel'),
-  panelLink('/painel/site', 'Editar site'),
-  panelLink('/painel/site/secao/foto-de-capa', 'Foto de capa', true),
-  panelLink('/painel/site/secao/save-the-date', 'Save the date', true),
-  panelLink('/painel/lista-de-presenca/confirmados', 'Lista de presença'),
-  panelLink('/painel/lista-de-presentes', 'Lista de presentes'),
-  panelLink('/painel/lista-de-presentes/presentes-recebidos', 'Presentes recebidos', true),
-  panelLink('/painel/lista-de-presentes/extrato', 'Extrato', true),
-  panelLink('/painel/configuracoes/sua-conta', 'Sua conta', true),
-  panelLink('/painel/configuracoes/site', 'Configurações do site', true),
-  panelLink('/onboarding/endereco-do-site', 'Endereço do site', true),
-  panelLink('/indicacao', 'Indique e ganhe', true),
+  panelLink(PanelPaths.home, 'Painel'),
+  panelLink(PanelPaths.site, 'Editar site'),
+  panelLink(PanelPaths.coverPhoto, 'Foto de capa', true),
+  panelLink(PanelPaths.saveTheDate, 'Save the date', true),
+  panelLink(PanelPaths.confirmedGuests, 'Lista de presença'),
+  panelLink(PanelPaths.giftRegistry, 'Lista de presentes'),
+  panelLink(PanelPaths.receivedGifts, 'Presentes recebidos', true),
+  panelLink(PanelPaths.statement, 'Extrato', true),
+  panelLink(PanelPaths.account, 'Sua conta', true),
+  panelLink(PanelPaths.siteSettings, 'Configurações do site', true),
+  panelLink(PanelPaths.onboardingSiteAddress, 'Endereço do site', true),
+  panelLink(PanelPaths.recommendation, 'Indique e ganhe', true),
 ];
 
 export interface PageInput {
@@ -140,8 +141,9 @@ function coverPhoto(input: PageInput, wedding: SignedCouple['wedding'], missing:
   return cover ? html`<img src="${cover.url}" alt="Foto de capa" width="240" />` : missing;
 }
 
-export const PANEL_PAGES: Record<string, PanelPage> = {
-  '/painel': {
+/** A page for each panel path: a path without its page does not compile. */
+export const PANEL_PAGES: Record<PanelPath, PanelPage> = {
+  [PanelPaths.home]: {
     title: 'Painel do casamento',
     body: (input) =>
       withCouple(input, ({ wedding }) => {
@@ -164,7 +166,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/painel/site': {
+  [PanelPaths.site]: {
     title: 'Editar site',
     body: (input) =>
       withCouple(input, ({ wedding }) => {
@@ -183,7 +185,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/painel/site/secao/foto-de-capa': {
+  [PanelPaths.coverPhoto]: {
     title: 'Foto de capa',
     body: (input) =>
       withCouple(
@@ -194,7 +196,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
           </div>`,
       ),
   },
-  '/painel/site/secao/save-the-date': {
+  [PanelPaths.saveTheDate]: {
     title: 'Save the date',
     body: (input) =>
       withCouple(
@@ -205,11 +207,11 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
           </div>`,
       ),
   },
-  '/painel/lista-de-presenca/confirmados': {
+  [PanelPaths.confirmedGuests]: {
     title: 'Lista de presença',
     body: (input) => withCouple(input, () => notice('Nenhum convidado confirmou presença ainda.')),
   },
-  '/painel/lista-de-presentes': {
+  [PanelPaths.giftRegistry]: {
     title: 'Lista de presentes',
     body: (input) =>
       withCouple(input, ({ wedding }) => {
@@ -234,7 +236,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/painel/lista-de-presentes/presentes-recebidos': {
+  [PanelPaths.receivedGifts]: {
     title: 'Presentes recebidos',
     body: (input) =>
       withCouple(input, () => {
@@ -252,7 +254,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/painel/lista-de-presentes/extrato': {
+  [PanelPaths.statement]: {
     title: 'Extrato',
     body: (input) =>
       withCouple(input, () => {
@@ -265,7 +267,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/painel/configuracoes/sua-conta': {
+  [PanelPaths.account]: {
     title: 'Sua conta',
     body: (input) =>
       withCouple(
@@ -282,14 +284,14 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
           </div>`,
       ),
   },
-  '/painel/configuracoes/site': {
+  [PanelPaths.siteSettings]: {
     title: 'Configurações do site',
     body: (input) =>
       withCouple(input, ({ wedding }) =>
         notice(`Endereço do site: ${wedding.slug ?? 'não escolhido'}`),
       ),
   },
-  '/indicacao': {
+  [PanelPaths.recommendation]: {
     title: 'Indique e ganhe',
     body: (input) =>
       withCouple(input, ({ user }) => {
@@ -301,7 +303,7 @@ export const PANEL_PAGES: Record<string, PanelPage> = {
         </div>`;
       }),
   },
-  '/onboarding/endereco-do-site': {
+  [PanelPaths.onboardingSiteAddress]: {
     title: 'Endereço do site',
     body: (input) =>
       withCouple(

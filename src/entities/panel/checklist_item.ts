@@ -22,7 +22,7 @@ export const createSite = new ChecklistItem(
   'Criar',
   '/site',
 );
-const addWeddingDate = new ChecklistItem(
+export const addWeddingDate = new ChecklistItem(
   'add-wedding-date',
   'Adicione a data do casamento',
   'Adicionar',

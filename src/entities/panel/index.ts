@@ -3,6 +3,7 @@ export { Checklist } from './checklist';
 export {
   ChecklistItem,
   addBankAccount,
+  addWeddingDate,
   checklistItems,
   createSite,
   publishGiftRegistry,

@@ -1,11 +1,9 @@
-import { Environment, EnvironmentKey } from '@/environment';
+import { Environment, EnvironmentKey, PanelPaths, embeddedPanelPage } from '@/environment';
 import { NvStorage, NvStorageKey } from '@/storage';
 import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
-import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
-import { MenuPanelPaths } from '@/ui/pages/menu/bloc/menu_panel_paths';
 
 import { ACCOUNT, registerCouple, uniqueSlug } from '../../../../server/src/test_support';
-import { embeddedPanelPage, panelAddresses, WebPageAddresses } from './panel_addresses';
+import { panelAddresses, WebPageAddresses } from './panel_addresses';
 import { cookiePair, readSessionCookie } from './session_cookie';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
@@ -14,16 +12,15 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const backEnd = withLocalBackEnd();
 
-/** Every web-panel address the app opens, read from the tables its screens use. */
+/**
+ * Every web-panel address the app opens: the home's tiles, the checklist and the
+ * menu open the pages of the panel list, the routes and navigation rules their own.
+ */
 function openedPanelAddresses(): [string, string][] {
   const { site: _wedding_sites, ...compared } = panelAddresses();
   return [
-    ...Object.entries(HomeAddresses).map(([name, address]): [string, string] => [
-      `home: ${name}`,
-      address(),
-    ]),
-    ...Object.entries(MenuPanelPaths).map(([name, path]): [string, string] => [
-      `menu: ${name}`,
+    ...Object.entries(PanelPaths).map(([name, path]): [string, string] => [
+      `panel: ${name}`,
       embeddedPanelPage(path),
     ]),
     ['route /site', WebPageAddresses.site()],

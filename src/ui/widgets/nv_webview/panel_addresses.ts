@@ -1,7 +1,10 @@
-import { Environment, EnvironmentKey } from '@/environment';
-
-/** The query that hides the panel's own toolbar and banner inside the app. */
-const EMBEDDED_QUERY = '?showToolbar=false&hideBanner=true';
+import {
+  Environment,
+  EnvironmentKey,
+  PanelPaths,
+  embeddedPanelPage,
+  panelPage,
+} from '@/environment';
 
 /** The panel addresses the navigation rules compare visited addresses with. */
 export interface PanelAddressTable {
@@ -16,34 +19,24 @@ export interface PanelAddressTable {
   readonly site: string;
 }
 
-export function panelBase(): string {
-  return Environment.get(EnvironmentKey.adminGiftRegistryUrl);
-}
-
 /** The table for the active configuration. */
 export function panelAddresses(): PanelAddressTable {
-  const base = panelBase();
   return {
-    panelHome: `${base}/painel`,
-    panelSite: `${base}/painel/site`,
-    panelRegistryPrefix: `${base}/painel/lista-de-presentes`,
-    receivedGifts: `${base}/painel/lista-de-presentes/presentes-recebidos${EMBEDDED_QUERY}`,
-    statement: `${base}/painel/lista-de-presentes/extrato${EMBEDDED_QUERY}`,
-    confirmedGuests: `${base}/painel/lista-de-presenca/confirmados`,
-    onboardingSiteAddress: `${base}/onboarding/endereco-do-site${EMBEDDED_QUERY}`,
+    panelHome: panelPage(PanelPaths.home),
+    panelSite: panelPage(PanelPaths.site),
+    panelRegistryPrefix: panelPage(PanelPaths.giftRegistry),
+    receivedGifts: embeddedPanelPage(PanelPaths.receivedGifts),
+    statement: embeddedPanelPage(PanelPaths.statement),
+    confirmedGuests: panelPage(PanelPaths.confirmedGuests),
+    onboardingSiteAddress: embeddedPanelPage(PanelPaths.onboardingSiteAddress),
     site: Environment.get(EnvironmentKey.siteUrl),
   };
 }
 
-/** A panel page opened inside the app: base + "/" + path + the embedded query, one slash between. */
-export function embeddedPanelPage(path: string): string {
-  return `${panelBase()}/${path.replace(/^\/+/, '')}${EMBEDDED_QUERY}`;
-}
-
 /** The addresses of the three routes that are a web page. */
 export const WebPageAddresses = {
-  site: () => embeddedPanelPage('/painel/site'),
-  rsvpList: () => embeddedPanelPage('/painel/lista-de-presenca/confirmados'),
+  site: () => embeddedPanelPage(PanelPaths.site),
+  rsvpList: () => embeddedPanelPage(PanelPaths.confirmedGuests),
   /** The slug comes from route arguments (deep links): it is kept to one path segment. */
   sitePreview: (slug: string) =>
     `${Environment.get(EnvironmentKey.siteUrl)}/lista-de-presentes/${encodeURIComponent(slug)}?hideBanner=true`,

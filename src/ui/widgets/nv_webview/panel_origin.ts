@@ -1,4 +1,4 @@
-import { panelBase } from './panel_addresses';
+import { panelBase } from '@/environment';
 
 /** The scheme, host and port of an address; undefined for text that is not an address. */
 export function originOf(address: string): string | undefined {

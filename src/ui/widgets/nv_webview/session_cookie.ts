@@ -1,7 +1,6 @@
-import { Environment } from '@/environment';
+import { Environment, panelBase } from '@/environment';
 import { NvStorage, NvStorageKey } from '@/storage';
 
-import { panelBase } from './panel_addresses';
 import { originOf } from './panel_origin';
 
 export interface SessionTokens {

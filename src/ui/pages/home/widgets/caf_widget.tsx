@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { PanelPaths, embeddedPanelPage } from '@/environment';
 import { useBloc, useBlocState } from '@/bloc';
 import { NvColors } from '@/ui/styles/colors';
 import { NvAlertWidget } from '@/ui/widgets/alert/nv_alert_widget';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetUserEvent, OpenCaf } from '@/ui/pages/home/bloc/home_event';
 
-import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 
 const PENDING_FACEMATCH = 'PENDING_FACEMATCH';
@@ -30,7 +30,7 @@ export function CafWidget() {
         showRefresh
         onRefresh={refresh}
         actionText="Ver mais"
-        onAction={() => openWebPage(HomeAddresses.account())}
+        onAction={() => openWebPage(embeddedPanelPage(PanelPaths.account))}
       />
     );
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PanelPaths, embeddedPanelPage } from '@/environment';
 import type { ChecklistItem } from '@/entities/panel';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvFonts } from '@/ui/styles/fonts';
@@ -8,13 +9,12 @@ import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
-import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 
 /** Steps without a route open their web-panel page. */
 function runStepAction(item: ChecklistItem): void {
-  if (item.id === 'add-bank-account') openWebPage(HomeAddresses.account());
-  else if (item.id === 'add-wedding-date') openWebPage(HomeAddresses.saveTheDate());
+  if (item.id === 'add-bank-account') openWebPage(embeddedPanelPage(PanelPaths.account));
+  else if (item.id === 'add-wedding-date') openWebPage(embeddedPanelPage(PanelPaths.saveTheDate));
 }
 
 /** The step's title and its button. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { PanelPaths, embeddedPanelPage } from '@/environment';
 import type { Media } from '@/entities/media';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { useBlocState } from '@/bloc';
@@ -12,7 +13,6 @@ import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 
-import { HomeAddresses } from './home_addresses';
 import { openWebPage } from './open_web_page';
 
 export const HEADER_IMAGE_HEIGHT = 380;
@@ -55,7 +55,7 @@ export function HeaderImageWidget({ coverMedia }: { coverMedia?: Media }) {
   const insets = useNvInsets();
   const imageUrl = coverMedia?.imageUrl;
   const edit = () => {
-    if (hasWeddingSite === true) openWebPage(HomeAddresses.coverPhoto());
+    if (hasWeddingSite === true) openWebPage(embeddedPanelPage(PanelPaths.coverPhoto));
     else NvAppNavigator.pushNamed('/site');
   };
   return (

@@ -1,21 +1,6 @@
 import { Environment, EnvironmentKey } from '@/environment';
 import { withoutScheme } from '@/environment/without_scheme';
 
-const PANEL_QUERY = '?showToolbar=false&hideBanner=true';
-
-function admin(): string {
-  return Environment.get(EnvironmentKey.adminGiftRegistryUrl);
-}
-
-/** Web-panel pages the dashboard opens. */
-export const HomeAddresses = {
-  coverPhoto: () => `${admin()}/painel/site/secao/foto-de-capa${PANEL_QUERY}`,
-  saveTheDate: () => `${admin()}/painel/site/secao/save-the-date${PANEL_QUERY}`,
-  account: () => `${admin()}/painel/configuracoes/sua-conta${PANEL_QUERY}`,
-  receivedGifts: () => `${admin()}/painel/lista-de-presentes/presentes-recebidos${PANEL_QUERY}`,
-  statement: () => `${admin()}/painel/lista-de-presentes/extrato${PANEL_QUERY}`,
-};
-
 /** The site address as shown and copied: without its scheme, then "/" and the slug. */
 export function siteAddress(slug: string | undefined): string {
   return `${withoutScheme(Environment.get(EnvironmentKey.siteUrl))}/${slug ?? ''}`;

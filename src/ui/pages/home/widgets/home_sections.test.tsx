@@ -6,6 +6,7 @@ import {
   Checklist,
   PanelInfo,
   addBankAccount,
+  addWeddingDate,
   createSite,
   publishGiftRegistry,
 } from '@/entities/panel';
@@ -112,6 +113,12 @@ describe('HomeChecklistWidget', () => {
   it.each([
     ['create-site', createSite, undefined, '/site'],
     ['publish-gift-registry', publishGiftRegistry, undefined, '/cta-publish-gift-registry'],
+    [
+      'add-wedding-date',
+      addWeddingDate,
+      `${admin}/painel/site/secao/save-the-date?showToolbar=false&hideBanner=true`,
+      undefined,
+    ],
     [
       'add-bank-account',
       addBankAccount,

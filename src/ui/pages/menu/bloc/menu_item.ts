@@ -1,10 +1,8 @@
-import { Settings } from '@/environment';
+import { PanelPaths, Settings, embeddedPanelPage } from '@/environment';
+import type { PanelPath } from '@/environment';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 import type { NvIconName } from '@/ui/styles/icons';
-import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
-
-import { MenuPanelPaths } from './menu_panel_paths';
 
 /** What the layout lends an item's action: the steps that need the screen. */
 interface MenuActionContext {
@@ -33,7 +31,7 @@ function openWebPage(url: string): void {
   NvAppNavigator.pushWebview({ url, showBackButton: true, showBottomBar: false });
 }
 
-const openPanelPage = (path: string) => () => openWebPage(embeddedPanelPage(path));
+const openPanelPage = (path: PanelPath) => () => openWebPage(embeddedPanelPage(path));
 
 const item = (id: string, label: string, icon: NvIconName, action: MenuAction): MenuItem =>
   Object.freeze({ id, label, icon, action });
@@ -41,8 +39,8 @@ const item = (id: string, label: string, icon: NvIconName, action: MenuAction): 
 /** Every item of the menu, in its order: one entry per item. */
 export const MENU_GROUPS: MenuGroups = Object.freeze({
   profile: Object.freeze([
-    item('profile', 'Sua conta', 'profile', openPanelPage(MenuPanelPaths.profile)),
-    item('settings', 'Configurações', 'settings', openPanelPage(MenuPanelPaths.settings)),
+    item('profile', 'Sua conta', 'profile', openPanelPage(PanelPaths.account)),
+    item('settings', 'Configurações', 'settings', openPanelPage(PanelPaths.siteSettings)),
   ]),
   support: Object.freeze([
     item('help', 'Central de ajuda', 'help', () => openWebPage(Settings.helpCenterUrl)),
@@ -59,7 +57,7 @@ export const MENU_GROUPS: MenuGroups = Object.freeze({
       'recommendation',
       'Indique e ganhe',
       'recommendation',
-      openPanelPage(MenuPanelPaths.recommendation),
+      openPanelPage(PanelPaths.recommendation),
     ),
   ]),
   logout: Object.freeze([item('logout', 'Sair', 'logout', ({ confirmLogout }) => confirmLogout())]),

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PanelPaths, embeddedPanelPage } from '@/environment';
 import { useBlocState } from '@/bloc';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
-import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
 import { openWebPage } from '@/ui/pages/home/widgets/open_web_page';
 
 import { ItemWidget } from './item_widget';
@@ -20,7 +20,7 @@ export function ReceivedGiftItemWidget({ style }: { style?: StyleProp<ViewStyle>
       label="Presentes recebidos"
       value={unread ? UNREAD_VALUE : String(receivedGifts)}
       linkText={hasGifts ? 'Ver mais' : ''}
-      onTap={hasGifts ? () => openWebPage(HomeAddresses.receivedGifts()) : undefined}
+      onTap={hasGifts ? () => openWebPage(embeddedPanelPage(PanelPaths.receivedGifts)) : undefined}
       style={style}
       testID="home-received-gifts"
     />

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PanelPaths, embeddedPanelPage } from '@/environment';
 import { useBlocState } from '@/bloc';
 import { formatToCurrency } from '@/utils/currency';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
-import { HomeAddresses } from '@/ui/pages/home/widgets/home_addresses';
 import { openWebPage } from '@/ui/pages/home/widgets/open_web_page';
 
 import { ItemWidget } from './item_widget';
@@ -22,7 +22,7 @@ export function WithdrawItem({ style }: { style?: StyleProp<ViewStyle> }) {
       label="Saldo disponível"
       value={unread ? UNREAD_VALUE : formatToCurrency(available / 100)}
       linkText={hasGifts ? 'Resgatar' : ''}
-      onTap={hasGifts ? () => openWebPage(HomeAddresses.statement()) : undefined}
+      onTap={hasGifts ? () => openWebPage(embeddedPanelPage(PanelPaths.statement)) : undefined}
       style={style}
       testID="home-withdraw"
     />
