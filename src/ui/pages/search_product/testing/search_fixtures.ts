@@ -8,8 +8,8 @@ import {
   category,
   fakeRegistryWrites,
   fakeWeddings,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 
 /** A `ProductsBloc` whose searches answer `found`, with mock registry writes and the test wedding. */

@@ -7,9 +7,9 @@ import {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '@/providers/network/gift_registry_api/product';
-import { category, product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { SetSelectedCategoryFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { category, product } from '@/ui/catalogue/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
 import {

@@ -6,7 +6,7 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
-import { GIFT_CARD_LINES } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { GIFT_CARD_LINES } from '@/ui/catalogue/widgets/gift_card_size';
 
 import { giftFigures } from './gift_figures';
 

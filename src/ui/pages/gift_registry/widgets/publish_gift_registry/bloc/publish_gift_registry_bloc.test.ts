@@ -5,7 +5,7 @@ import {
   gifts,
   registry,
   wedding,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 
 import { PublishGiftRegistryBloc } from './publish_gift_registry_bloc';
 import { LoadPublishGiftRegistryInfoEvent } from './publish_gift_registry_event';

@@ -1,5 +1,5 @@
 import { allCategories } from '@/entities/category/category';
-import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { category } from '@/ui/catalogue/testing/catalogue_fixtures';
 import { filterBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
 
 import { isFilterActive } from './filter_bloc';

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius } from '@/ui/styles/sizes';
-import { GIFT_IMAGE_HEIGHT } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { GIFT_IMAGE_HEIGHT } from '@/ui/catalogue/widgets/gift_card_size';
 
 export interface PendingCardProps {
   width: number;
