@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const checkFile = require('eslint-plugin-check-file');
@@ -12,6 +15,10 @@ const routeTable = [
   './src/routes/areas/**',
 ];
 const appRoot = './src/*.{ts,tsx}';
+const pageFolders = fs
+  .readdirSync(path.join(__dirname, 'src/ui/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const layers = [
   {
     target: folders('entities', 'extensions'),
@@ -83,10 +90,21 @@ const layers = [
         'routes',
         'storage',
         'ui/pages',
+        'ui/catalogue',
         'ui/widgets',
       ),
     ],
     message: 'The theme imports nothing of the app.',
+  },
+  {
+    target: folders('ui/catalogue'),
+    from: [appRoot, ...folders('ui/pages'), ...routeTable],
+    message: 'The catalogue parts sit below the pages that share them.',
+  },
+  {
+    target: folders('ui/widgets'),
+    from: folders('ui/catalogue'),
+    message: 'The kit sits below the catalogue parts.',
   },
   {
     target: folders('ui/widgets'),
@@ -95,6 +113,13 @@ const layers = [
     except: ['./custom_error', './home/widgets/confirm_caf'],
     message: 'The kit sits below the screens.',
   },
+  // A page reaches no other page: what two pages share lives in ui/catalogue (or below).
+  ...pageFolders.map((page) => ({
+    target: `./src/ui/pages/${page}/**`,
+    from: './src/ui/pages',
+    except: [`./${page}`],
+    message: 'A page imports no other page: move what two pages share to src/ui/catalogue/.',
+  })),
 ];
 
 module.exports = [

@@ -8,7 +8,7 @@ import {
   fakeRegistryRepository,
   fakeWeddingRepository,
   gift,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 import { RegistryCreations } from '@/ui/pages/gift_registry/bloc/gifts/registry_creations';
@@ -19,11 +19,7 @@ import {
 } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
 import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
 import { AddProductListEvent } from '@/ui/pages/product_lists/bloc/product_lists_event';
-import {
-  productList,
-  registryWithGifts,
-  wedding,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { productList, registryWithGifts, wedding } from '@/ui/catalogue/testing/catalogue_fixtures';
 import { SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BlocProvider } from '@/bloc';
 import { Environment } from '@/environment';
-import { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { deferred } from '@/ui/catalogue/testing/registry_fixtures';
 import {
   aLogin,
   aUser,

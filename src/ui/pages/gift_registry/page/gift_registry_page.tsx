@@ -6,7 +6,7 @@ import { GiftRegistryRepository } from '@/repositories/gift_registry';
 import { WeddingRepository } from '@/repositories/wedding';
 import { NvActionBottomBar } from '@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar';
 import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';

@@ -6,13 +6,13 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvGlyphs } from '@/ui/styles/icons';
 import { NvRadius } from '@/ui/styles/sizes';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
-import { FilterBloc, isFilterActive } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { FilterBloc, isFilterActive } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import {
   ResetFilterEvent,
   SetSelectedCategoryFilterEvent,
   SetSelectedRangeFilterEvent,
-} from '@/ui/pages/search_product/bloc/filter/filter_event';
-import { openFilterSheet } from '@/ui/pages/search_product/widgets/filter/open_filter_sheet';
+} from '@/ui/catalogue/bloc/filter/filter_event';
+import { openFilterSheet } from '@/ui/catalogue/widgets/filter/open_filter_sheet';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { FilterGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 

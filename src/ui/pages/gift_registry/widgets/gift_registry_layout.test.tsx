@@ -8,7 +8,7 @@ import { Category } from '@/entities/category/category';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { simulatedConnectivity } from '@/utils/connectivity/testing';
 import { Toast } from '@/utils/toast';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { LoadGiftsEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
@@ -19,7 +19,7 @@ import {
   gifts,
   registry,
   share,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { GiftRegistryLayout } from './gift_registry_layout';

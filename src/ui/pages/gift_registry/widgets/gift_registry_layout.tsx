@@ -8,21 +8,21 @@ import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvRoutes } from '@/routes/nv_routes';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import {
   LoadCategoriesFilterEvent,
   SetRangesFilterEvent,
-} from '@/ui/pages/search_product/bloc/filter/filter_event';
-import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+} from '@/ui/catalogue/bloc/filter/filter_event';
+import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';
 import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
 import { LoadGiftRegistryInfoEvent } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_event';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { RemoveGiftEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
+import { giftCardWidth, giftColumns, useFontScale } from '@/ui/catalogue/widgets/gift_card_size';
+import { GiftsSkeletonWidget } from '@/ui/catalogue/widgets/gifts_skeleton_widget';
 
 import { EmptyGiftsWidget } from './empty_gifts_widget';
-import { giftCardWidth, giftColumns, useFontScale } from './gift_card_size';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
-import { GiftsSkeletonWidget } from './gifts_skeleton_widget';
 import { GiftListWidget } from './list/gift_list_widget';
 import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
 import { LoadPublishBarInfoEvent } from './publish_bar/bloc/publish_bar_event';

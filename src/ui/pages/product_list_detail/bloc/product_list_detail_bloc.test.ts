@@ -9,7 +9,7 @@ import {
   flush,
   product,
   productList,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { ProductListDetailBloc } from './product_list_detail_bloc';
 import {

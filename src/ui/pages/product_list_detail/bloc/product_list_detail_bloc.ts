@@ -13,7 +13,10 @@ import { Logger } from '@/utils/logger';
 import { Marketing } from '@/utils/marketing';
 import { PageExit } from '@/utils/page_exit';
 import { Toast } from '@/utils/toast';
-import { removedProductsMessage } from '@/ui/pages/product_lists/widgets/catalogue_texts';
+import { removedProductsMessage } from '@/ui/catalogue/catalogue_texts';
+import { ProductTapBatcher } from '@/ui/catalogue/bloc/product_tap_batcher';
+import type { ProductBatch } from '@/ui/catalogue/bloc/product_tap_batcher';
+import { UnconfirmedTaps } from '@/ui/catalogue/bloc/unconfirmed_taps';
 
 import {
   AddProductListProductListDetailEvent,
@@ -25,9 +28,6 @@ import {
 } from './product_list_detail_event';
 import type { ProductListDetailEvent } from './product_list_detail_event';
 import { ProductListDetailState } from './product_list_detail_state';
-import { ProductTapBatcher } from './product_tap_batcher';
-import type { ProductBatch } from './product_tap_batcher';
-import { UnconfirmedTaps } from './unconfirmed_taps';
 
 type ListLookup = Pick<ProductListRepository, 'getProductList'>;
 type RegistryWrites = Pick<

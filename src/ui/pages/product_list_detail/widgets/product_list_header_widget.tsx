@@ -6,7 +6,7 @@ import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShimmerLoading } from '@/ui/widgets/shimmer/shimmer_loading';
-import { productCountText, productsTotal } from '@/ui/pages/product_lists/widgets/catalogue_texts';
+import { productCountText, productsTotal } from '@/ui/catalogue/catalogue_texts';
 import type { ProductListDetailState } from '@/ui/pages/product_list_detail/bloc/product_list_detail_state';
 
 const COVER_HEIGHT = 150;

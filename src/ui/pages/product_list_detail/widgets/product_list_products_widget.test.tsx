@@ -8,7 +8,7 @@ import {
   fakeWeddings,
   product,
   productList,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
 import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
 import { LoadProductListDetailEvent } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
 

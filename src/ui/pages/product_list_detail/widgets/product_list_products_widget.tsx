@@ -5,14 +5,14 @@ import type { ListRenderItem } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc';
 import type { Product } from '@/entities/product/product';
 import { NvSpacing } from '@/ui/styles/sizes';
-import { useGiftCardWidth } from '@/ui/pages/gift_registry/widgets/gift_card_size';
-import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
+import { useGiftCardWidth } from '@/ui/catalogue/widgets/gift_card_size';
+import { GiftsSkeletonWidget } from '@/ui/catalogue/widgets/gifts_skeleton_widget';
 import { ProductListDetailBloc } from '@/ui/pages/product_list_detail/bloc/product_list_detail_bloc';
 import { TapProductProductListDetailEvent } from '@/ui/pages/product_list_detail/bloc/product_list_detail_event';
 import type { ProductListDetailState } from '@/ui/pages/product_list_detail/bloc/product_list_detail_state';
+import { ProductWidget } from '@/ui/catalogue/widgets/product_widget';
 
 import { ProductListHeaderWidget } from './product_list_header_widget';
-import { ProductWidget } from './product_widget';
 
 /** Room left under the grid for the fixed bottom bar. */
 const BOTTOM_BAR_ROOM = 72;

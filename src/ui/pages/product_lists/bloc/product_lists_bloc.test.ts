@@ -9,7 +9,7 @@ import {
   flush,
   productList,
   wedding,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { ProductListsBloc } from './product_lists_bloc';
 import {

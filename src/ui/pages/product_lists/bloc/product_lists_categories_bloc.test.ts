@@ -1,4 +1,4 @@
-import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { category } from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { ProductListsCategoriesBloc } from './product_lists_categories_bloc';
 import {

@@ -8,8 +8,8 @@ import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
+import { productCountText, productsTotal } from '@/ui/catalogue/catalogue_texts';
 
-import { productCountText, productsTotal } from './catalogue_texts';
 import { ProductListItemHeaderWidget } from './product_list_item_header_widget';
 
 const LIST_COVER_HEIGHT = 150;

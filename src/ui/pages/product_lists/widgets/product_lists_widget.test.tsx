@@ -16,7 +16,7 @@ import {
   fakeWeddings,
   product,
   productList,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { ProductListsCategoriesWidget } from './product_lists_categories_widget';
 import { ProductListsWidget } from './product_lists_widget';

@@ -10,7 +10,7 @@ import type {
   PublishWeddingRepository,
 } from './publish_gift_registry_bloc';
 
-export { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+export { deferred } from '@/ui/catalogue/testing/registry_fixtures';
 
 export const VALID_CPF = '52998224725';
 

@@ -3,7 +3,7 @@ import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry'
 import { registryWrites } from '@/repositories/gift_registry/registry_writes';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
-import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { deferred, fakeWeddingRepository, gift } from '@/ui/catalogue/testing/registry_fixtures';
 
 import { SaveGiftBloc } from './save_gift_bloc';
 import {

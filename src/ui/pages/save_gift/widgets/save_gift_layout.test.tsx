@@ -7,7 +7,7 @@ import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry'
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
-import { deferred, fakeWeddingRepository, gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { deferred, fakeWeddingRepository, gift } from '@/ui/catalogue/testing/registry_fixtures';
 import { NO_VALUE_MESSAGE } from '@/utils/form';
 import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 

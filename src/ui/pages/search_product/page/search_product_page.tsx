@@ -18,12 +18,12 @@ import { NvSpacing } from '@/ui/styles/sizes';
 import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import {
   LoadCategoriesFilterEvent,
   SetRangesFilterEvent,
-} from '@/ui/pages/search_product/bloc/filter/filter_event';
-import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+} from '@/ui/catalogue/bloc/filter/filter_event';
+import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
 import { openProductFilter } from '@/ui/pages/search_product/widgets/open_product_filter';

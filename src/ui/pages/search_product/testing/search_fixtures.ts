@@ -1,15 +1,9 @@
-import type { Category } from '@/entities/category/category';
 import type { Product } from '@/entities/product/product';
 import type {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '@/providers/network/gift_registry_api/product';
-import {
-  category,
-  fakeRegistryWrites,
-  fakeWeddings,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import { fakeRegistryWrites, fakeWeddings } from '@/ui/catalogue/testing/catalogue_fixtures';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 
 /** A `ProductsBloc` whose searches answer `found`, with mock registry writes and the test wedding. */
@@ -23,15 +17,4 @@ export function productsBlocFixture(found: Product[]) {
   const weddings = fakeWeddings();
   const bloc = new ProductsBloc(products, registry, weddings);
   return { bloc, products, registry, weddings };
-}
-
-/** A `FilterBloc` whose category service answers `categories`, or fails with the error given. */
-export function filterBlocFixture(categories: Category[] | Error = [category('casa')]) {
-  const repository = {
-    getCategories: jest.fn(async () => {
-      if (categories instanceof Error) throw categories;
-      return categories;
-    }),
-  };
-  return { bloc: new FilterBloc(repository), repository };
 }

@@ -11,8 +11,8 @@ import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { ResetFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { ResetFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
   ResetQueryParamsProductsEvent,

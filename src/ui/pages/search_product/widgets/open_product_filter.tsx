@@ -1,20 +1,20 @@
 import type { Category } from '@/entities/category/category';
 import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
-import type { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+import type { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import {
   ResetFilterEvent,
   SetSelectedCategoryFilterEvent,
   SetSelectedRangeFilterEvent,
   SetTermFilterEvent,
-} from '@/ui/pages/search_product/bloc/filter/filter_event';
+} from '@/ui/catalogue/bloc/filter/filter_event';
 import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
 import type { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
   ResetQueryParamsProductsEvent,
   SearchProductsEvent,
 } from '@/ui/pages/search_product/bloc/products/products_event';
+import { openFilterSheet } from '@/ui/catalogue/widgets/filter/open_filter_sheet';
 
-import { openFilterSheet } from './filter/open_filter_sheet';
 import { searchParamsFromFilter } from './search_params_from_filter';
 
 function firstPage(): SearchProductsQueryParams {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEFERRED_ROW_MS } from '@/ui/pages/gift_registry/widgets/list/deferred_rows';
-import { product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { DEFERRED_ROW_MS } from '@/ui/catalogue/widgets/list/deferred_rows';
+import { product } from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { ProductRowWidget } from './product_row_widget';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/entities/product/product';
 import { NvSpacing } from '@/ui/styles/sizes';
-import { GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
-import { useDrawnLater } from '@/ui/pages/gift_registry/widgets/list/deferred_rows';
-import { PendingCard } from '@/ui/pages/gift_registry/widgets/list/pending_card';
-import { ProductWidget } from '@/ui/pages/product_list_detail/widgets/product_widget';
+import { GIFT_ROW_GAP } from '@/ui/catalogue/widgets/gift_card_size';
+import { useDrawnLater } from '@/ui/catalogue/widgets/list/deferred_rows';
+import { PendingCard } from '@/ui/catalogue/widgets/list/pending_card';
+import { ProductWidget } from '@/ui/catalogue/widgets/product_widget';
 import type { ProductsLoadingStatus } from '@/ui/pages/search_product/bloc/products/products_state';
 
 import type { ProductRow } from './product_rows';

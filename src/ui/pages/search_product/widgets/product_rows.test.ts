@@ -1,4 +1,4 @@
-import { product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+import { product } from '@/ui/catalogue/testing/catalogue_fixtures';
 
 import { productRows } from './product_rows';
 

@@ -8,19 +8,13 @@ import {
   SearchProductsQueryParams,
 } from '@/providers/network/gift_registry_api/product';
 import { simulatedConnectivity } from '@/utils/connectivity/testing';
-import {
-  category,
-  product,
-  registryWithGifts,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { SetSelectedCategoryFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { category, product, registryWithGifts } from '@/ui/catalogue/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
+import { filterBlocFixture } from '@/ui/catalogue/testing/filter_fixtures';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
-import {
-  filterBlocFixture,
-  productsBlocFixture,
-} from '@/ui/pages/search_product/testing/search_fixtures';
+import { productsBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
 import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { ProductsWidget } from './products_widget';

@@ -18,9 +18,9 @@ import {
   giftColumns,
   productCardHeight,
   useFontScale,
-} from '@/ui/pages/gift_registry/widgets/gift_card_size';
-import { GiftsSkeletonWidget } from '@/ui/pages/gift_registry/widgets/gifts_skeleton_widget';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
+} from '@/ui/catalogue/widgets/gift_card_size';
+import { GiftsSkeletonWidget } from '@/ui/catalogue/widgets/gifts_skeleton_widget';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import {
   SearchMoreProductsEvent,

@@ -7,15 +7,13 @@ import {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '@/providers/network/gift_registry_api/product';
-import { category, product } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { SetSelectedCategoryFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { category, product } from '@/ui/catalogue/testing/catalogue_fixtures';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { SetSelectedCategoryFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
+import { filterBlocFixture } from '@/ui/catalogue/testing/filter_fixtures';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
-import {
-  filterBlocFixture,
-  productsBlocFixture,
-} from '@/ui/pages/search_product/testing/search_fixtures';
+import { productsBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
 
 import { ProductsWidget } from './products_widget';
 

@@ -1,5 +1,5 @@
 import { SearchProductsParams } from '@/providers/network/gift_registry_api/product';
-import type { FilterState } from '@/ui/pages/search_product/bloc/filter/filter_state';
+import type { FilterState } from '@/ui/catalogue/bloc/filter/filter_state';
 
 /** The search body for the filter's current choices; `term` replaces the filter's own when given. */
 export function searchParamsFromFilter(

@@ -8,9 +8,9 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { NvFormField } from '@/ui/widgets/form';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { SetTermFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
-import type { FilterState } from '@/ui/pages/search_product/bloc/filter/filter_state';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { SetTermFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
+import type { FilterState } from '@/ui/catalogue/bloc/filter/filter_state';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
 

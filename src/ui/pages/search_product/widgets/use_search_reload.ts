@@ -2,8 +2,8 @@ import { useBloc } from '@/bloc';
 import { SearchProductsQueryParams } from '@/providers/network/gift_registry_api/product';
 import type { ReloadControl } from '@/ui/widgets/common/use_reload';
 import { useReload } from '@/ui/widgets/common/use_reload';
-import { FilterBloc } from '@/ui/pages/search_product/bloc/filter/filter_bloc';
-import { LoadCategoriesFilterEvent } from '@/ui/pages/search_product/bloc/filter/filter_event';
+import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';
+import { LoadCategoriesFilterEvent } from '@/ui/catalogue/bloc/filter/filter_event';
 import { ProductsBloc } from '@/ui/pages/search_product/bloc/products/products_bloc';
 import { SearchProductsEvent } from '@/ui/pages/search_product/bloc/products/products_event';
 

@@ -4,7 +4,7 @@ import {
   fakeWeddingRepository,
   registry,
   wedding,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 
 import { GiftRegistryInfoBloc } from './gift_registry_info_bloc';
 import { LoadGiftRegistryInfoEvent } from './gift_registry_info_event';

@@ -1,6 +1,6 @@
 import { Category, allCategories } from '@/entities/category/category';
 import { Gift } from '@/entities/gift/gift';
-import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';
 
 import { filterGifts } from './filter_gifts';
 

@@ -2,7 +2,7 @@ import type { Category } from '@/entities/category/category';
 import { ALL_CATEGORIES_SLUG } from '@/entities/category/category';
 import type { Gift } from '@/entities/gift/gift';
 import type { RangeSelectorParam } from '@/ui/widgets/range_selector/range_selector_param';
-import { rangeContains } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { rangeContains } from '@/ui/catalogue/bloc/filter/range_selector_param';
 
 /**
  * The gifts that pass the category and price tests that apply, in order.

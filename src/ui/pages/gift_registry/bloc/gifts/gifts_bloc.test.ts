@@ -3,7 +3,7 @@ import { Wedding } from '@/entities/wedding';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
-import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';
 import {
   casa,
   deferred,
@@ -14,7 +14,7 @@ import {
   registry,
   share,
   wedding,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 
 import { GiftsBloc } from './gifts_bloc';
 import { RegistryCreations } from './registry_creations';

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Gift } from '@/entities/gift/gift';
 import { NvColors } from '@/ui/styles/colors';
-import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
+import { NvFontSizes } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
-import { GIFT_CARD_LINES } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { cardStyle } from '@/ui/catalogue/widgets/card_style';
 
 import { giftFigures } from './gift_figures';
 
@@ -19,28 +19,28 @@ export interface GiftContainerWidgetProps {
 export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps) {
   const { amount, shareLine } = giftFigures(gift);
   return (
-    <View style={styles.body}>
-      <View style={styles.texts}>
+    <View style={cardStyle.body}>
+      <View style={cardStyle.texts}>
         <NvText
           text={gift.name ?? ''}
           size={NvFontSizes.large}
           textAlign="center"
           maxLines={2}
-          style={styles.name}
+          style={cardStyle.name}
         />
         <NvText
           text={amount}
           size={NvFontSizes.large}
           fontWeight="bold"
           textAlign="center"
-          style={styles.amount}
+          style={cardStyle.price}
         />
         {shareLine !== undefined && (
           <NvText
             text={shareLine}
             size={NvFontSizes.body}
             textAlign="center"
-            style={styles.shareLine}
+            style={cardStyle.shareLine}
           />
         )}
       </View>
@@ -51,17 +51,8 @@ export function GiftContainerWidget({ gift, onRemove }: GiftContainerWidgetProps
         fontSize={NvFontSizes.body}
         onPressed={onRemove}
         accessibilityLabel={`Remover ${gift.name ?? 'presente'}`}
-        style={styles.remove}
+        style={cardStyle.button}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
-  texts: { alignItems: 'center' },
-  name: { lineHeight: GIFT_CARD_LINES.name },
-  amount: { marginTop: NvSpacing.xxs, lineHeight: GIFT_CARD_LINES.price },
-  shareLine: { lineHeight: GIFT_CARD_LINES.shareLine },
-  remove: { marginTop: NvSpacing.s },
-});

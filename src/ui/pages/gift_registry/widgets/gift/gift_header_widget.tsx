@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Gift } from '@/entities/gift/gift';
 import { NvColors } from '@/ui/styles/colors';
 import { NvGlyphs } from '@/ui/styles/icons';
-import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvSpacing } from '@/ui/styles/sizes';
+import { cardStyle } from '@/ui/catalogue/widgets/card_style';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 
-const IMAGE_HEIGHT = 130;
 const EDIT_SIZE = 32;
 
 export interface GiftHeaderWidgetProps {
@@ -20,7 +20,7 @@ export interface GiftHeaderWidgetProps {
 export function GiftHeaderWidget({ gift, onEdit }: GiftHeaderWidgetProps) {
   const url = gift.firstImage?.url;
   return (
-    <View style={styles.header}>
+    <View style={cardStyle.photo}>
       {url ? (
         <NvImage url={url} style={styles.image} accessibilityLabel={gift.name ?? 'Presente'} />
       ) : (
@@ -40,13 +40,7 @@ export function GiftHeaderWidget({ gift, onEdit }: GiftHeaderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: IMAGE_HEIGHT,
-    borderTopLeftRadius: NvRadius.giftCard,
-    borderTopRightRadius: NvRadius.giftCard,
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: IMAGE_HEIGHT },
+  image: { width: '100%', height: '100%' },
   noImage: { backgroundColor: NvColors.lightGrey },
   edit: {
     position: 'absolute',

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Gift } from '@/entities/gift/gift';
-import { NvColors } from '@/ui/styles/colors';
-import { NvBoxShadow } from '@/ui/styles/shadows';
-import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { cardStyle } from '@/ui/catalogue/widgets/card_style';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
 
 import { GiftContainerWidget } from './gift_container_widget';
@@ -30,10 +28,10 @@ export const GiftWidget = memo(function GiftWidget({
 }: GiftWidgetProps) {
   const { progress } = giftFigures(gift);
   return (
-    <View style={[styles.card, { width, height }]} testID="gift-card">
+    <View style={[cardStyle.card, { width, height }]} testID="gift-card">
       <GiftHeaderWidget gift={gift} onEdit={() => onEdit(gift)} />
       {progress !== undefined && (
-        <View style={styles.progress}>
+        <View style={cardStyle.progress}>
           <NvLinearProgressWidget
             value={progress}
             width={width}
@@ -44,13 +42,4 @@ export const GiftWidget = memo(function GiftWidget({
       <GiftContainerWidget gift={gift} onRemove={() => onRemove(gift)} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: NvRadius.giftCard,
-    backgroundColor: NvColors.white,
-    ...NvBoxShadow.ctnBlackShadow,
-  },
-  progress: { alignItems: 'center', marginTop: NvSpacing.s },
 });

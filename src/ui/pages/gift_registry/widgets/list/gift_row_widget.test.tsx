@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { gift } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+import { gift } from '@/ui/catalogue/testing/registry_fixtures';
+import { DEFERRED_ROW_MS, ROW_SPACING_MS } from '@/ui/catalogue/widgets/list/deferred_rows';
 
-import { DEFERRED_ROW_MS, ROW_SPACING_MS } from './deferred_rows';
 import { GiftRowWidget } from './gift_row_widget';
 
 const row = [gift('1'), gift('2')];

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Gift } from '@/entities/gift/gift';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { GiftWidget } from '@/ui/pages/gift_registry/widgets/gift/gift_widget';
-import { GIFT_ROW_GAP } from '@/ui/pages/gift_registry/widgets/gift_card_size';
-
-import { useDrawnLater } from './deferred_rows';
-import { PendingCard } from './pending_card';
+import { GIFT_ROW_GAP } from '@/ui/catalogue/widgets/gift_card_size';
+import { useDrawnLater } from '@/ui/catalogue/widgets/list/deferred_rows';
+import { PendingCard } from '@/ui/catalogue/widgets/list/pending_card';
 
 export interface GiftRowWidgetProps {
   row: readonly Gift[];

@@ -12,7 +12,7 @@ import {
   flush,
   product,
   registryWithGifts,
-} from '@/ui/pages/product_lists/testing/catalogue_fixtures';
+} from '@/ui/catalogue/testing/catalogue_fixtures';
 import { productsBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
 
 import type { ProductsBloc } from './products_bloc';

@@ -12,13 +12,10 @@ import { Logger } from '@/utils/logger';
 import { Marketing } from '@/utils/marketing';
 import { PageExit } from '@/utils/page_exit';
 import { Toast } from '@/utils/toast';
-import { ProductTapBatcher } from '@/ui/pages/product_list_detail/bloc/product_tap_batcher';
-import type { ProductBatch } from '@/ui/pages/product_list_detail/bloc/product_tap_batcher';
-import { UnconfirmedTaps } from '@/ui/pages/product_list_detail/bloc/unconfirmed_taps';
-import {
-  addedProductsTitle,
-  removedProductsMessage,
-} from '@/ui/pages/product_lists/widgets/catalogue_texts';
+import { ProductTapBatcher } from '@/ui/catalogue/bloc/product_tap_batcher';
+import type { ProductBatch } from '@/ui/catalogue/bloc/product_tap_batcher';
+import { UnconfirmedTaps } from '@/ui/catalogue/bloc/unconfirmed_taps';
+import { addedProductsTitle, removedProductsMessage } from '@/ui/catalogue/catalogue_texts';
 
 import {
   AddProductProductsEvent,

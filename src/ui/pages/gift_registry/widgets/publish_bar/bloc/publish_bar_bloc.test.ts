@@ -5,7 +5,7 @@ import {
   gifts,
   registry,
   wedding,
-} from '@/ui/pages/gift_registry/bloc/test_fixtures';
+} from '@/ui/catalogue/testing/registry_fixtures';
 
 import { PublishBarBloc } from './publish_bar_bloc';
 import { LoadPublishBarInfoEvent } from './publish_bar_event';

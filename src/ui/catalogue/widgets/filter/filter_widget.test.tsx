@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { PRICE_RANGES } from '@/ui/pages/search_product/bloc/filter/range_selector_param';
+import { category } from '@/ui/catalogue/testing/catalogue_fixtures';
+import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';
 
 import { FilterWidget } from './filter_widget';
 

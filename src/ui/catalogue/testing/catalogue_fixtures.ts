@@ -9,7 +9,7 @@ import { Wedding } from '@/entities/wedding/wedding';
 import type { WriteOptions } from '@/repositories/gift_registry/gift_registry_repository';
 
 // The hand-settled promise of the registry tests serves here too.
-export { deferred } from '@/ui/pages/gift_registry/bloc/test_fixtures';
+export { deferred } from '@/ui/catalogue/testing/registry_fixtures';
 
 /** Small records for the catalogue pages' tests. */
 

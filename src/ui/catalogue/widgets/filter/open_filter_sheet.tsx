@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { openModalBottomSheet } from '@/ui/widgets/bottom_sheet';
-import type { FilterState } from '@/ui/pages/search_product/bloc/filter/filter_state';
+import type { FilterState } from '@/ui/catalogue/bloc/filter/filter_state';
 
 import { FilterWidget } from './filter_widget';
 import type { FilterWidgetProps } from './filter_widget';

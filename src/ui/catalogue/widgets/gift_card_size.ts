@@ -3,6 +3,8 @@ import { PixelRatio, useWindowDimensions } from 'react-native';
 import type { Gift } from '@/entities/gift/gift';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 
+import { cardStyle } from './card_style';
+
 /** Two cards per row (or `columns`): 12 apart, 12 from each side. */
 export function giftCardWidth(screenWidth: number, columns: GiftColumns = 2): number {
   return (screenWidth - NvSpacing.s * (columns + 1)) / columns;
@@ -22,27 +24,37 @@ export function giftColumns(screenWidth: number, fontScale = 1): GiftColumns {
   return giftCardWidth(screenWidth, 2) >= NARROWEST_CARD * fontScale ? 2 : 1;
 }
 
-/** Line heights of the card's texts (at font scale 1). */
-export const GIFT_CARD_LINES = Object.freeze({ name: 20, price: 20, shareLine: 18 });
-export const GIFT_IMAGE_HEIGHT = 130;
 /** Space below each row. */
 export const GIFT_ROW_GAP = NvSpacing.l;
 
 /**
+ * The body below the photo: padding, the texts' lines (which grow with the font
+ * scale; the gap above the price does not), the button.
+ */
+function bodyHeight(lineHeights: number, fontScale: number): number {
+  const { body, price, button } = cardStyle;
+  return (
+    2 * body.padding +
+    lineHeights * fontScale +
+    price.marginTop +
+    button.marginTop +
+    NvSizes.buttonHeight
+  );
+}
+
+/** Two lines of name and the price. */
+const NAME_AND_PRICE = 2 * cardStyle.name.lineHeight + cardStyle.price.lineHeight;
+
+/**
  * A card's height from what it shows, so the list never measures a row: the
  * photo, the progress bar of a gift in shares, two lines for the name, the
- * price, the share line and "Remover". Text grows with the device's font scale.
+ * price, the share line and "Remover".
  */
-function giftCardHeight(gift: Gift, fontScale = 1): number {
+export function giftCardHeight(gift: Gift, fontScale = 1): number {
   const shares = gift.numberOfShares ?? 0;
-  const progress = shares > 1 ? NvSpacing.s + NvSizes.progressHeight : 0;
-  const lines =
-    2 * GIFT_CARD_LINES.name +
-    NvSpacing.xxs +
-    GIFT_CARD_LINES.price +
-    (shares >= 2 ? GIFT_CARD_LINES.shareLine : 0);
-  const body = 2 * NvSpacing.s + lines * fontScale + NvSpacing.s + NvSizes.buttonHeight;
-  return Math.ceil(GIFT_IMAGE_HEIGHT + progress + body);
+  const progress = shares > 1 ? cardStyle.progress.marginTop + NvSizes.progressHeight : 0;
+  const lines = NAME_AND_PRICE + (shares >= 2 ? cardStyle.shareLine.lineHeight : 0);
+  return Math.ceil(cardStyle.photo.height + progress + bodyHeight(lines, fontScale));
 }
 
 /** The two cards of a row share the taller one's height. */
@@ -58,7 +70,5 @@ export function useFontScale(): number {
 
 /** A catalogue card (photo, two lines of name, price, button): the search grid's fixed row. */
 export function productCardHeight(fontScale = 1): number {
-  const lines = 2 * GIFT_CARD_LINES.name + NvSpacing.xxs + GIFT_CARD_LINES.price;
-  const body = 2 * NvSpacing.s + lines * fontScale + NvSpacing.s + NvSizes.buttonHeight;
-  return Math.ceil(GIFT_IMAGE_HEIGHT + body);
+  return Math.ceil(cardStyle.photo.height + bodyHeight(NAME_AND_PRICE, fontScale));
 }

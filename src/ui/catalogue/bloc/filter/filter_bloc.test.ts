@@ -1,6 +1,6 @@
 import { allCategories } from '@/entities/category/category';
-import { category } from '@/ui/pages/product_lists/testing/catalogue_fixtures';
-import { filterBlocFixture } from '@/ui/pages/search_product/testing/search_fixtures';
+import { category } from '@/ui/catalogue/testing/catalogue_fixtures';
+import { filterBlocFixture } from '@/ui/catalogue/testing/filter_fixtures';
 
 import { isFilterActive } from './filter_bloc';
 import {

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/entities/product/product';
 import { formatToCurrency } from '@/utils/currency';
 import { NvColors } from '@/ui/styles/colors';
-import { NvBoxShadow } from '@/ui/styles/shadows';
-import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
+import { NvFontSizes } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
-const PRODUCT_IMAGE_HEIGHT = 130;
+import { cardStyle } from './card_style';
 
 interface ProductWidgetProps {
   product: Product;
@@ -52,21 +51,27 @@ export const ProductWidget = memo(function ProductWidget({
   const color = isLoading ? NvColors.grey : isAdded ? NvColors.coral : NvColors.teal;
 
   return (
-    <View style={styles.card} testID={`product-${product.slug ?? ''}`}>
-      <View style={styles.image}>
+    <View style={[cardStyle.card, styles.card]} testID={`product-${product.slug ?? ''}`}>
+      <View style={[cardStyle.photo, styles.noImage]}>
         {imageUrl ? (
           <NvImage url={imageUrl} style={StyleSheet.absoluteFill} accessibilityLabel={name} />
         ) : null}
       </View>
-      <View style={styles.body}>
-        <View style={styles.texts}>
-          <NvText text={name} size={NvFontSizes.large} textAlign="center" maxLines={2} />
+      <View style={cardStyle.body}>
+        <View style={cardStyle.texts}>
+          <NvText
+            text={name}
+            size={NvFontSizes.large}
+            textAlign="center"
+            maxLines={2}
+            style={cardStyle.name}
+          />
           <NvText
             text={formatToCurrency((product.price ?? 0) / 100)}
             size={NvFontSizes.large}
             fontWeight="bold"
             textAlign="center"
-            style={styles.price}
+            style={cardStyle.price}
           />
         </View>
         <NvButton
@@ -76,7 +81,7 @@ export const ProductWidget = memo(function ProductWidget({
           fontSize={NvFontSizes.body}
           loading={isLoading}
           onPressed={tap}
-          style={styles.button}
+          style={cardStyle.button}
         />
       </View>
     </View>
@@ -84,21 +89,6 @@ export const ProductWidget = memo(function ProductWidget({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: NvColors.white,
-    borderRadius: NvRadius.giftCard,
-    ...NvBoxShadow.ctnBlackShadow,
-  },
-  image: {
-    height: PRODUCT_IMAGE_HEIGHT,
-    backgroundColor: NvColors.lightGrey,
-    borderTopLeftRadius: NvRadius.giftCard,
-    borderTopRightRadius: NvRadius.giftCard,
-    overflow: 'hidden',
-  },
-  body: { flex: 1, padding: NvSpacing.s, justifyContent: 'space-between' },
-  texts: { alignItems: 'center' },
-  price: { marginTop: NvSpacing.xxs },
-  button: { marginTop: NvSpacing.s },
+  card: { flex: 1 },
+  noImage: { backgroundColor: NvColors.lightGrey },
 });

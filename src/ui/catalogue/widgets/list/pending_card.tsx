@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius } from '@/ui/styles/sizes';
-import { GIFT_IMAGE_HEIGHT } from '@/ui/pages/gift_registry/widgets/gift_card_size';
+import { cardStyle } from '@/ui/catalogue/widgets/card_style';
 
 export interface PendingCardProps {
   width: number;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: NvRadius.giftCard,
     backgroundColor: NvColors.white,
-    borderTopWidth: GIFT_IMAGE_HEIGHT,
+    borderTopWidth: cardStyle.photo.height,
     borderTopColor: NvColors.lightGrey,
     ...NvBoxShadow.ctnBlackShadow,
   },

@@ -6,6 +6,7 @@ import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 
+import { cardStyle } from './card_style';
 import { useGiftCardWidth } from './gift_card_size';
 
 const CARDS = 6;
@@ -27,7 +28,7 @@ export function GiftsSkeletonWidget({ hidden = false }: GiftsSkeletonWidgetProps
     const inner = width - 2 * NvSpacing.s;
     return Array.from({ length: CARDS }, (_, index) => (
       <View key={index} style={[styles.card, { width }]}>
-        <ShimmerBox width={width} height={130} borderRadius={0} />
+        <ShimmerBox width={width} height={cardStyle.photo.height} borderRadius={0} />
         <View style={styles.body}>
           <ShimmerBox height={14} width={inner * 0.8} />
           <ShimmerBox height={14} width={inner * 0.5} style={styles.line} />
