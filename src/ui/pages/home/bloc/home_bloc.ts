@@ -37,15 +37,15 @@ export interface HomeRepositories {
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new HomeState());
-    this.on(GetUserEvent, (event) => this._onGetUserEvent(event));
-    this.on(GetPanelInfoEvent, (event) => this._onGetPanelInfoEvent(event));
-    this.on(GetChecklistEvent, (event) => this._onGetChecklistEvent(event));
-    this.on(GetWeddingSiteEvent, (event) => this._onGetWeddingSiteEvent(event));
-    this.on(OpenCaf, () => this._onOpenCaf());
-    this.on(ReloadHomeEvent, () => this._onReloadHomeEvent());
+    this.on(GetUserEvent, (event) => this.onGetUserEvent(event));
+    this.on(GetPanelInfoEvent, (event) => this.onGetPanelInfoEvent(event));
+    this.on(GetChecklistEvent, (event) => this.onGetChecklistEvent(event));
+    this.on(GetWeddingSiteEvent, (event) => this.onGetWeddingSiteEvent(event));
+    this.on(OpenCaf, () => this.onOpenCaf());
+    this.on(ReloadHomeEvent, () => this.onReloadHomeEvent());
   }
 
-  private async _onReloadHomeEvent(): Promise<void> {
+  private async onReloadHomeEvent(): Promise<void> {
     await Promise.all([
       this.add(new GetUserEvent(true)),
       this.add(new GetChecklistEvent(true)),
@@ -57,7 +57,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  private async _onGetUserEvent({ shouldIgnoreCache }: GetUserEvent): Promise<void> {
+  private async onGetUserEvent({ shouldIgnoreCache }: GetUserEvent): Promise<void> {
     const allFailed = () =>
       this.update({
         panelStatus: 'error',
@@ -79,7 +79,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
+  private async onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
     try {
       this.update({ panelStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
@@ -100,7 +100,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetChecklistEvent({ shouldIgnoreCache }: GetChecklistEvent): Promise<void> {
+  private async onGetChecklistEvent({ shouldIgnoreCache }: GetChecklistEvent): Promise<void> {
     try {
       this.update({ checklistStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
@@ -124,7 +124,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetWeddingSiteEvent({ shouldIgnoreCache }: GetWeddingSiteEvent): Promise<void> {
+  private async onGetWeddingSiteEvent({ shouldIgnoreCache }: GetWeddingSiteEvent): Promise<void> {
     try {
       this.update({ weddingSiteStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
@@ -146,7 +146,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onOpenCaf(): Promise<void> {
+  private async onOpenCaf(): Promise<void> {
     try {
       const wedding = await this.repositories.weddingRepository.getMeWedding();
       if (!wedding?.uuid) return;

@@ -46,11 +46,11 @@ export class PublishGiftRegistryBloc extends Bloc<
     private readonly weddingRepository: PublishWeddingRepository,
   ) {
     super(new PublishGiftRegistryState());
-    this.on(LoadInfosEvent, () => this._mapLoadInfosEventToState());
-    this.on(ChangeCpfEvent, (event) => this._mapChangeCpfEventToState(event));
-    this.on(ChangePhoneEvent, (event) => this._mapChangePhoneEventToState(event));
-    this.on(ChangeFeeEvent, (event) => this._mapChangeFeeEventToState(event));
-    this.on(SubmitEvent, () => this._mapSubmitEventToState());
+    this.on(LoadInfosEvent, () => this.onLoadInfosEvent());
+    this.on(ChangeCpfEvent, (event) => this.onChangeCpfEvent(event));
+    this.on(ChangePhoneEvent, (event) => this.onChangePhoneEvent(event));
+    this.on(ChangeFeeEvent, (event) => this.onChangeFeeEvent(event));
+    this.on(SubmitEvent, () => this.onSubmitEvent());
   }
 
   protected override stateEquals(a: PublishGiftRegistryState, b: PublishGiftRegistryState) {
@@ -58,7 +58,7 @@ export class PublishGiftRegistryBloc extends Bloc<
   }
 
   /** Service failures are left to the base's error reporting: the state stays as it was. */
-  private async _mapLoadInfosEventToState(): Promise<void> {
+  private async onLoadInfosEvent(): Promise<void> {
     const user = await this.userRepository.getMe();
     if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
 
@@ -81,20 +81,20 @@ export class PublishGiftRegistryBloc extends Bloc<
     this.emit(this.state.copyWith({ status: 'error' }));
   }
 
-  private _mapChangeCpfEventToState(event: ChangeCpfEvent): void {
+  private onChangeCpfEvent(event: ChangeCpfEvent): void {
     this.emit(this.state.copyWith({ cpf: event.cpf }));
   }
 
-  private _mapChangePhoneEventToState(event: ChangePhoneEvent): void {
+  private onChangePhoneEvent(event: ChangePhoneEvent): void {
     this.emit(this.state.copyWith({ phone: event.phone }));
   }
 
-  private _mapChangeFeeEventToState(event: ChangeFeeEvent): void {
+  private onChangeFeeEvent(event: ChangeFeeEvent): void {
     this.feeChosen = true;
     this.emit(this.state.copyWith({ chargeFee: event.chargeFee }));
   }
 
-  private async _mapSubmitEventToState(): Promise<void> {
+  private async onSubmitEvent(): Promise<void> {
     // Checked before any wait, so a second press during publishing does nothing.
     if (this.state.status === 'loading') return;
     this.emit(this.state.copyWith({ status: 'loading' }));

@@ -22,7 +22,7 @@ export class PublishedGiftRegistryBloc extends Bloc<
     private readonly weddingRepository: WeddingLookup,
   ) {
     super(new PublishedGiftRegistryState());
-    this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventPublishedGiftRegistryToState());
+    this.on(LoadEventPublishedGiftRegistry, () => this.onLoadEventPublishedGiftRegistry());
   }
 
   /**
@@ -30,7 +30,7 @@ export class PublishedGiftRegistryBloc extends Bloc<
    * with no registry (the address opened directly) is sent to the registry
    * page, which creates it; a failed read only ends in error.
    */
-  private async _mapLoadEventPublishedGiftRegistryToState(): Promise<void> {
+  private async onLoadEventPublishedGiftRegistry(): Promise<void> {
     this.emit(this.state.copyWith('loading'));
     try {
       const wedding = await this.weddingRepository.readMeWedding();
