@@ -57,7 +57,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  private async onGetUserEvent({ shouldIgnoreCache }: GetUserEvent): Promise<void> {
+  private async onGetUserEvent({ ignoreCache }: GetUserEvent): Promise<void> {
     const allFailed = () =>
       this.update({
         panelStatus: 'error',
@@ -66,24 +66,24 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         weddingSiteStatus: 'error',
       });
     try {
-      const user = await this.repositories.userRepository.getMe({ shouldIgnoreCache });
+      const user = await this.repositories.userRepository.getMe({ ignoreCache });
       if (!user?.uuid) {
         allFailed();
         return;
       }
       this.update({ user });
-      void this.add(new GetPanelInfoEvent(shouldIgnoreCache));
+      void this.add(new GetPanelInfoEvent(ignoreCache));
     } catch (error) {
       Logger.debug('HomeBloc GetUserEvent', error);
       allFailed();
     }
   }
 
-  private async onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
+  private async onGetPanelInfoEvent({ ignoreCache }: GetPanelInfoEvent): Promise<void> {
     try {
       this.update({ panelStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid) {
         this.update({ panelStatus: 'error' });
@@ -91,7 +91,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       }
       this.update({ wedding, weddingStatus: 'success' });
       const panelInfo = await this.repositories.panelInfoRepository.getPanelInfo(wedding.uuid, {
-        shouldIgnoreCache,
+        ignoreCache,
       });
       this.update({ panelInfo, panelStatus: 'success' });
     } catch (error) {
@@ -100,11 +100,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async onGetChecklistEvent({ shouldIgnoreCache }: GetChecklistEvent): Promise<void> {
+  private async onGetChecklistEvent({ ignoreCache }: GetChecklistEvent): Promise<void> {
     try {
       this.update({ checklistStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid || !wedding.slug) {
         this.update({ checklistStatus: 'error' });
@@ -124,11 +124,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async onGetWeddingSiteEvent({ shouldIgnoreCache }: GetWeddingSiteEvent): Promise<void> {
+  private async onGetWeddingSiteEvent({ ignoreCache }: GetWeddingSiteEvent): Promise<void> {
     try {
       this.update({ weddingSiteStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid) {
         this.update({ weddingSiteStatus: 'error' });
@@ -137,7 +137,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const weddingSiteQrCode = await this.repositories.weddingSiteRepository.getQrCode(
         wedding.uuid,
         { headers: hideErrorToast },
-        { ignoreCache: shouldIgnoreCache },
+        { ignoreCache },
       );
       this.update({ weddingSiteStatus: 'success', weddingSiteQrCode });
     } catch (error) {
