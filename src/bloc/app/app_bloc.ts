@@ -25,7 +25,7 @@ export type AppUserRepository = Pick<
   UserRepository,
   'isSignedIn' | 'getMe' | 'refreshToken' | 'logout'
 >;
-export type AppWeddingRepository = Pick<WeddingRepository, 'readMeWedding'>;
+export type AppWeddingRepository = Pick<WeddingRepository, 'getMeWedding'>;
 export type AppFirebaseRepository = Pick<FirebaseRepository, 'saveToken'>;
 
 /** Platform services of the start-up; tests replace them. */
@@ -109,7 +109,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       }
       const user = await this.userRepository.getMe();
       // Rejects when the wedding could not be read: that is not "no wedding".
-      const wedding = await this.weddingRepository.readMeWedding();
+      const wedding = await this.weddingRepository.getMeWedding();
       if (!wedding) {
         this.settle('initial');
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
@@ -195,7 +195,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private async onLoggedInEvent(): Promise<void> {
     try {
       // A failed read rejects: the couple is not told it has no wedding.
-      const wedding = await this.weddingRepository.readMeWedding();
+      const wedding = await this.weddingRepository.getMeWedding();
       if (!wedding) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
         Toast.attention(NO_ACTIVE_WEDDING_TEXT);

@@ -4,6 +4,7 @@ import { UpdateUserEntity } from '@/entities/user';
 import { cleanCpf } from '@/extensions/cpf';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import type { UserRepository } from '@/repositories/user';
+import type { Wedding } from '@/entities/wedding';
 import type { WeddingRepository } from '@/repositories/wedding';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvRoutes } from '@/routes/nv_routes';
@@ -57,28 +58,44 @@ export class PublishGiftRegistryBloc extends Bloc<
     return a.equals(b);
   }
 
-  /** Service failures are left to the base's error reporting: the state stays as it was. */
+  /**
+   * A failed user or registry read leaves the state as it was (the HTTP client
+   * has shown its toast); a failed wedding read counts as no wedding.
+   */
   private async onLoadInfosEvent(): Promise<void> {
-    const user = await this.userRepository.getMe();
-    if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
+    try {
+      const user = await this.userRepository.getMe();
+      if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
 
-    const wedding = await this.weddingRepository.getMeWedding();
-    if (wedding?.slug) {
-      const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
-      if (registry) {
-        // A published registry keeps its fee payer: the page shows it rather than the default.
-        this.emit(
-          this.state.copyWith({
-            fee: registry.fee,
-            chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
-            status: 'success',
-          }),
-        );
-        return;
+      const wedding = await this.weddingOrNone();
+      if (wedding?.slug) {
+        const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
+        if (registry) {
+          // A published registry keeps its fee payer: the page shows it rather than the default.
+          this.emit(
+            this.state.copyWith({
+              fee: registry.fee,
+              chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
+              status: 'success',
+            }),
+          );
+          return;
+        }
       }
+      Toast.attention(LOAD_FAILED_MESSAGE);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    } catch (error) {
+      Logger.debug(`LoadInfosEvent: ${String(error)}`);
     }
-    Toast.attention(LOAD_FAILED_MESSAGE);
-    this.emit(this.state.copyWith({ status: 'error' }));
+  }
+
+  private async weddingOrNone(): Promise<Wedding | undefined> {
+    try {
+      return await this.weddingRepository.getMeWedding();
+    } catch (error) {
+      Logger.debug(`LoadInfosEvent wedding: ${String(error)}`);
+      return undefined;
+    }
   }
 
   private onChangeCpfEvent(event: ChangeCpfEvent): void {
