@@ -30,7 +30,7 @@ function mainBloc(signedIn: boolean) {
       refreshToken: async () => undefined,
       logout: async () => {},
     },
-    { readMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
+    { getMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
     {
       storeUpdate: { check: async () => ({ canUpdate: false }) },
       loadToken: async () => 'token',

@@ -69,7 +69,7 @@ function setup(options: Setup = {}) {
     logout: jest.fn(async () => {}),
   };
   const weddings: jest.Mocked<AppWeddingRepository> = {
-    readMeWedding: jest.fn(async () => {
+    getMeWedding: jest.fn(async () => {
       if (wedding === 'fails') throw new Error('offline');
       return wedding;
     }),
@@ -166,7 +166,7 @@ describe('AppBloc start-up', () => {
     const { bloc, users, weddings } = setup({ signedIn: false });
     await bloc.add(new AppStarted());
     expect(users.getMe).not.toHaveBeenCalled();
-    expect(weddings.readMeWedding).not.toHaveBeenCalled();
+    expect(weddings.getMeWedding).not.toHaveBeenCalled();
   });
 
   it('registers the device token with the user and the platform', async () => {
@@ -191,7 +191,7 @@ describe('AppBloc start-up', () => {
     });
     await bloc.add(new AppStarted());
     expect(users.refreshToken).toHaveBeenCalledTimes(1);
-    expect(weddings.readMeWedding).not.toHaveBeenCalled();
+    expect(weddings.getMeWedding).not.toHaveBeenCalled();
     expect(firebase.saveToken).not.toHaveBeenCalled();
   });
 

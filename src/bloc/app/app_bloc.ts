@@ -25,7 +25,7 @@ export type AppUserRepository = Pick<
   UserRepository,
   'isSignedIn' | 'getMe' | 'refreshToken' | 'logout'
 >;
-export type AppWeddingRepository = Pick<WeddingRepository, 'readMeWedding'>;
+export type AppWeddingRepository = Pick<WeddingRepository, 'getMeWedding'>;
 export type AppFirebaseRepository = Pick<FirebaseRepository, 'saveToken'>;
 
 /** Platform services of the start-up; tests replace them. */
@@ -70,13 +70,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   ) {
     super(new AppState());
     this.services = { ...defaultServices, ...services };
-    this.on(AppStarted, () => this.mapAppStartedToState());
-    this.on(RetryStartEvent, () => this.mapRetryStartEventToState());
-    this.on(LoggedInEvent, () => this.mapLoggedInEventToState());
-    this.on(LogoutEvent, () => this.mapLogoutEventToState());
+    this.on(AppStarted, () => this.onAppStarted());
+    this.on(RetryStartEvent, () => this.onRetryStartEvent());
+    this.on(LoggedInEvent, () => this.onLoggedInEvent());
+    this.on(LogoutEvent, () => this.onLogoutEvent());
   }
 
-  private async mapAppStartedToState(): Promise<void> {
+  private async onAppStarted(): Promise<void> {
     try {
       const version = await this.services.storeUpdate.check();
       // The prompt is not waited for.
@@ -88,7 +88,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     await this.startOnce();
   }
 
-  private async mapRetryStartEventToState(): Promise<void> {
+  private async onRetryStartEvent(): Promise<void> {
     if (this.state.status !== 'unreachable') return;
     this.emit(this.state.copyWith({ retrying: true }));
     await this.startOnce();
@@ -109,7 +109,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       }
       const user = await this.userRepository.getMe();
       // Rejects when the wedding could not be read: that is not "no wedding".
-      const wedding = await this.weddingRepository.readMeWedding();
+      const wedding = await this.weddingRepository.getMeWedding();
       if (!wedding) {
         this.settle('initial');
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
@@ -192,10 +192,10 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.stopWaitingForConnection = undefined;
   }
 
-  private async mapLoggedInEventToState(): Promise<void> {
+  private async onLoggedInEvent(): Promise<void> {
     try {
       // A failed read rejects: the couple is not told it has no wedding.
-      const wedding = await this.weddingRepository.readMeWedding();
+      const wedding = await this.weddingRepository.getMeWedding();
       if (!wedding) {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
         Toast.attention(NO_ACTIVE_WEDDING_TEXT);
@@ -212,7 +212,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
-  private async mapLogoutEventToState(): Promise<void> {
+  private async onLogoutEvent(): Promise<void> {
     try {
       await this.userRepository.logout();
     } catch (error) {

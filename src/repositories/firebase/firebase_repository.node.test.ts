@@ -42,7 +42,7 @@ describe('FirebaseRepository against the local back end', () => {
       user: login.uuid,
       platform: 'ANDROID',
     });
-    expect((await users.getMe({ shouldIgnoreCache: true })).hasFirebaseToken).toBe(true);
+    expect((await users.getMe({ ignoreCache: true })).hasFirebaseToken).toBe(true);
   });
 
   it('fails to the caller when signed out', async () => {

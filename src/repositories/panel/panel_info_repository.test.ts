@@ -25,7 +25,7 @@ describe('PanelInfoRepository.getPanelInfo', () => {
 
     const first = await repository.getPanelInfo('w-1');
     const again = await repository.getPanelInfo('w-2');
-    const fresh = await repository.getPanelInfo('w-2', { shouldIgnoreCache: true });
+    const fresh = await repository.getPanelInfo('w-2', { ignoreCache: true });
 
     expect(again).toBe(first);
     expect(network.getPanelInfo.mock.calls).toEqual([['w-1'], ['w-2']]);
@@ -43,9 +43,7 @@ describe('PanelInfoRepository.getPanelInfo', () => {
     NvCache.createOrUpdate(NvCacheKey.panelInfo, cached);
     network.getPanelInfo.mockResolvedValue(response);
 
-    await expect(repository.getPanelInfo('w-1', { shouldIgnoreCache: true })).rejects.toThrow(
-      TypeError,
-    );
+    await expect(repository.getPanelInfo('w-1', { ignoreCache: true })).rejects.toThrow(TypeError);
     expect(NvCache.read(NvCacheKey.panelInfo)).toBe(cached);
   });
 });

@@ -9,9 +9,9 @@ export class PanelInfoRepository {
 
   async getPanelInfo(
     weddingUuid: string,
-    { shouldIgnoreCache = false }: { shouldIgnoreCache?: boolean } = {},
+    { ignoreCache = false }: { ignoreCache?: boolean } = {},
   ): Promise<PanelInfo> {
-    if (!shouldIgnoreCache) {
+    if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.panelInfo);
       if (cached instanceof PanelInfo) return cached;
     }

@@ -79,7 +79,7 @@ describe('PanelInfoRepository against the local back end', () => {
     expect(NvCache.read(NvCacheKey.panelInfo)).toBe(info);
 
     expect(await repository.getPanelInfo('another-wedding')).toBe(info);
-    const fresh = await repository.getPanelInfo(uuid, { shouldIgnoreCache: true });
+    const fresh = await repository.getPanelInfo(uuid, { ignoreCache: true });
     expect(fresh).not.toBe(info);
 
     const reads = await requestsTo('GET', generalInfo());
@@ -91,7 +91,7 @@ describe('PanelInfoRepository against the local back end', () => {
   it('counts the received gift and its money, in centavos, once a share is paid', async () => {
     await registryWithPaidShare();
 
-    const info = await panel().getPanelInfo(uuid, { shouldIgnoreCache: true });
+    const info = await panel().getPanelInfo(uuid, { ignoreCache: true });
 
     expect(info.receivedGifts).toBe(1);
     expect(info.hasGiftRegistry).toBe(true);

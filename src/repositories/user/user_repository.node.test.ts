@@ -146,7 +146,7 @@ describe('UserRepository against the local back end', () => {
     expect(first).toMatchObject({ uuid: login.uuid, email, firstName: 'Ana' });
     expect(setExternalUserId).toHaveBeenCalledTimes(2);
 
-    const fresh = await repository.getMe({ shouldIgnoreCache: true });
+    const fresh = await repository.getMe({ ignoreCache: true });
     expect(fresh).not.toBe(first);
     const reads = (await backEnd.requests()).filter(
       (r) => r.method === 'GET' && r.path === '/api/v4/users/me',

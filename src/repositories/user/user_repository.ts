@@ -110,8 +110,8 @@ export class UserRepository {
     return login;
   }
 
-  async getMe({ shouldIgnoreCache = false }: { shouldIgnoreCache?: boolean } = {}): Promise<User> {
-    if (!shouldIgnoreCache) {
+  async getMe({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<User> {
+    if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.user);
       if (cached instanceof User) {
         setOneSignalUserInfo(cached.uuid, cached.email);

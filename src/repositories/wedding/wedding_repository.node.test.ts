@@ -58,22 +58,22 @@ describe('WeddingRepository against the local back end', () => {
     expect(reads).toHaveLength(2);
   });
 
-  it('gives no value, never an exception, when signed out or the network is down', async () => {
+  it('rejects after the error toast when signed out or the network is down', async () => {
     const signedOut = new WeddingRepository(new WeddingNetwork(backEnd.accountClient()));
-    expect(await signedOut.getMeWedding()).toBeUndefined();
+    await expect(signedOut.getMeWedding()).rejects.toMatchObject({ response: { status: 401 } });
     expect(toastError).toHaveBeenCalledTimes(1);
 
     const nowhere = new WeddingRepository(
       new WeddingNetwork(createApiClient('http://127.0.0.1:9/api/v4')),
     );
-    expect(await nowhere.getMeWedding()).toBeUndefined();
+    await expect(nowhere.getMeWedding()).rejects.toBeDefined();
     expect(toastError).toHaveBeenLastCalledWith(
       'Erro desconhecido',
       expect.objectContaining({ title: 'Ops, algo deu errado.' }),
     );
   });
 
-  describe('readMeWedding tells a failed read from no wedding', () => {
+  describe('getMeWedding tells a failed read from no wedding', () => {
     it.each([
       ['the server has no wedding', 404, 'none'],
       ['the answer has no data', 200, 'none'],
@@ -87,7 +87,7 @@ describe('WeddingRepository against the local back end', () => {
         status,
         body: status === 200 ? { data: null } : { data: { message: 'x' } },
       });
-      const read = weddings.readMeWedding({ ignoreCache: true });
+      const read = weddings.getMeWedding({ ignoreCache: true });
       if (outcome === 'none') expect(await read).toBeUndefined();
       else await expect(read).rejects.toMatchObject({ response: { status } });
     });
@@ -95,12 +95,12 @@ describe('WeddingRepository against the local back end', () => {
     it('sends one request for reads asked for at once, past the cache', async () => {
       const { weddings } = await signedInCouple();
       const reads = await Promise.all(
-        [1, 2, 3].map(() => weddings.readMeWedding({ ignoreCache: true })),
+        [1, 2, 3].map(() => weddings.getMeWedding({ ignoreCache: true })),
       );
       expect(reads.map((read) => read?.uuid)).toEqual(Array(3).fill(reads[0]?.uuid));
       const sent = (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me');
       expect(sent).toHaveLength(1);
-      await weddings.readMeWedding({ ignoreCache: true });
+      await weddings.getMeWedding({ ignoreCache: true });
       expect(
         (await backEnd.requests()).filter((r) => r.path === '/api/v4/wedding/owner/me'),
       ).toHaveLength(2);
@@ -108,11 +108,11 @@ describe('WeddingRepository against the local back end', () => {
 
     it('rejects when the back end cannot be reached, and keeps the cached wedding', async () => {
       const { weddings } = await signedInCouple();
-      const cached = await weddings.readMeWedding();
+      const cached = await weddings.getMeWedding();
       const nowhere = new WeddingRepository(
         new WeddingNetwork(createApiClient('http://127.0.0.1:9/api/v4')),
       );
-      await expect(nowhere.readMeWedding({ ignoreCache: true })).rejects.toBeDefined();
+      await expect(nowhere.getMeWedding({ ignoreCache: true })).rejects.toBeDefined();
       expect(NvCache.read(NvCacheKey.wedding)).toBe(cached);
     });
   });

@@ -16,12 +16,19 @@ function repositoryAnswering(body: unknown) {
 describe('WeddingRepository', () => {
   beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
 
+  it('gives no wedding for an answer without data', async () => {
+    expect(
+      await repositoryAnswering({ data: null }).getMeWedding({ ignoreCache: true }),
+    ).toBeUndefined();
+  });
+
   it.each([
     ['a text date', { data: { weddingDate: '12/06/2026' } }],
-    ['no data', { data: null }],
     ['a body that is not an envelope', '<html></html>'],
-  ])('gives no wedding for an answer with %s', async (_, body) => {
-    expect(await repositoryAnswering(body).getMeWedding({ ignoreCache: true })).toBeUndefined();
+  ])('rejects an answer with %s: a read that failed is not "no wedding"', async (_, body) => {
+    await expect(
+      repositoryAnswering(body).getMeWedding({ ignoreCache: true }),
+    ).rejects.toBeInstanceOf(Error);
   });
 
   it.each([

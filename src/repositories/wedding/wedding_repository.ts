@@ -4,7 +4,6 @@ import type { WeddingNetwork } from '@/providers/network/app_api/wedding';
 import type { LocalImageFile } from '@/providers/network/multipart';
 import { isHttpError } from '@/providers/network/http_error';
 import { responseData } from '@/providers/network/response_data';
-import { Logger } from '@/utils/logger';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -24,7 +23,7 @@ export class WeddingRepository {
    * no wedding; any other failure rejects, so a caller never takes a read that
    * did not happen for "no wedding" (or for "no site address").
    */
-  async readMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+  async getMeWedding({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
     Wedding | undefined
   > {
     if (!ignoreCache) {
@@ -52,16 +51,6 @@ export class WeddingRepository {
         this.pendingRead = undefined;
       });
     return this.pendingRead;
-  }
-
-  /** As `readMeWedding`, for callers to whom a failed read and no wedding are alike: never fails. */
-  async getMeWedding(options: { ignoreCache?: boolean } = {}): Promise<Wedding | undefined> {
-    try {
-      return await this.readMeWedding(options);
-    } catch (error) {
-      Logger.debug(`Error ${String(error)}`);
-      return undefined;
-    }
   }
 
   /** Errors reach the caller, which reads the server's code (e.g. address taken). */

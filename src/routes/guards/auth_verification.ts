@@ -23,7 +23,7 @@ export async function authVerification(): Promise<GuardVerdict> {
 export async function weddingSlugVerification(): Promise<GuardVerdict> {
   let wedding;
   try {
-    wedding = await guardRepositories.wedding().readMeWedding();
+    wedding = await guardRepositories.wedding().getMeWedding();
   } catch (error) {
     Logger.debug(`wedding guard: ${String(error)}`);
     return 'unknown';

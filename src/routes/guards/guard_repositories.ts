@@ -8,7 +8,7 @@ export const guardRepositories = {
   user(): Pick<UserRepository, 'isSignedIn'> {
     return new UserRepository(new UserNetwork());
   },
-  wedding(): Pick<WeddingRepository, 'readMeWedding'> {
+  wedding(): Pick<WeddingRepository, 'getMeWedding'> {
     return new WeddingRepository(new WeddingNetwork());
   },
 };

@@ -24,7 +24,7 @@ function signedIn(value: boolean) {
 
 function wedding(value: Wedding | undefined | 'fails') {
   jest.mocked(guardRepositories.wedding).mockReturnValue({
-    readMeWedding: async () => {
+    getMeWedding: async () => {
       if (value === 'fails') throw new Error('offline');
       return value;
     },

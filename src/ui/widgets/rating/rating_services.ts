@@ -8,7 +8,7 @@ import { StoreReview, requestReviewIfAvailable } from '@/utils/store_review';
 /** What the rating cards need from outside; tests pass fakes. */
 export interface RatingServices {
   requestReview(): Promise<void>;
-  /** The couple's wedding uuid, or "" when there is none. */
+  /** The couple's wedding uuid, or "" when there is none or it cannot be read. */
   weddingUuid(): Promise<string>;
   rate(rating: number, reason: string, weddingUuid: string): Promise<unknown>;
   platformName(): string;
@@ -16,9 +16,15 @@ export interface RatingServices {
 
 export const defaultRatingServices: RatingServices = {
   requestReview: () => requestReviewIfAvailable(StoreReview),
+  // A rating is still worth sending when the wedding cannot be read.
   weddingUuid: async () => {
-    const wedding = await new WeddingRepository(new WeddingNetwork()).getMeWedding();
-    return wedding?.uuid ?? '';
+    try {
+      const wedding = await new WeddingRepository(new WeddingNetwork()).getMeWedding();
+      return wedding?.uuid ?? '';
+    } catch (error) {
+      Logger.debug(`rating wedding: ${String(error)}`);
+      return '';
+    }
   },
   rate: (rating, reason, weddingUuid) => new AppBffNetwork().rate(rating, reason, weddingUuid),
   platformName: () => PlatformUtils.getCurrentPlatform(),

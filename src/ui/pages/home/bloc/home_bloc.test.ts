@@ -65,9 +65,9 @@ describe('ReloadHomeEvent', () => {
     await bloc.add(new ReloadHomeEvent());
     await settle();
 
-    expect(userRepository.getMe).toHaveBeenCalledWith({ shouldIgnoreCache: true });
+    expect(userRepository.getMe).toHaveBeenCalledWith({ ignoreCache: true });
     expect(panelInfoRepository.getPanelInfo).toHaveBeenCalledWith('w-1', {
-      shouldIgnoreCache: true,
+      ignoreCache: true,
     });
     expect(panelInfoRepository.getChecklist).toHaveBeenCalledWith('w-1');
     expect(weddingSiteRepository.getQrCode).toHaveBeenCalledWith('w-1', expect.anything(), {
@@ -101,15 +101,15 @@ describe('ReloadHomeEvent', () => {
 
 describe('GetUserEvent', () => {
   it.each([false, true])(
-    'loads the user, then the panel info with shouldIgnoreCache %s',
-    async (shouldIgnoreCache) => {
+    'loads the user, then the panel info with ignoreCache %s',
+    async (ignoreCache) => {
       const { bloc, userRepository, panelInfoRepository } = makeBloc();
 
-      await bloc.add(new GetUserEvent(shouldIgnoreCache));
+      await bloc.add(new GetUserEvent(ignoreCache));
       await settle();
 
-      expect(userRepository.getMe).toHaveBeenCalledWith({ shouldIgnoreCache });
-      expect(panelInfoRepository.getPanelInfo).toHaveBeenCalledWith('w-1', { shouldIgnoreCache });
+      expect(userRepository.getMe).toHaveBeenCalledWith({ ignoreCache });
+      expect(panelInfoRepository.getPanelInfo).toHaveBeenCalledWith('w-1', { ignoreCache });
       expect(bloc.state).toMatchObject({
         user,
         wedding,

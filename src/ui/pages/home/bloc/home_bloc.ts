@@ -37,15 +37,15 @@ export interface HomeRepositories {
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly repositories: HomeRepositories) {
     super(new HomeState());
-    this.on(GetUserEvent, (event) => this._onGetUserEvent(event));
-    this.on(GetPanelInfoEvent, (event) => this._onGetPanelInfoEvent(event));
-    this.on(GetChecklistEvent, (event) => this._onGetChecklistEvent(event));
-    this.on(GetWeddingSiteEvent, (event) => this._onGetWeddingSiteEvent(event));
-    this.on(OpenCaf, () => this._onOpenCaf());
-    this.on(ReloadHomeEvent, () => this._onReloadHomeEvent());
+    this.on(GetUserEvent, (event) => this.onGetUserEvent(event));
+    this.on(GetPanelInfoEvent, (event) => this.onGetPanelInfoEvent(event));
+    this.on(GetChecklistEvent, (event) => this.onGetChecklistEvent(event));
+    this.on(GetWeddingSiteEvent, (event) => this.onGetWeddingSiteEvent(event));
+    this.on(OpenCaf, () => this.onOpenCaf());
+    this.on(ReloadHomeEvent, () => this.onReloadHomeEvent());
   }
 
-  private async _onReloadHomeEvent(): Promise<void> {
+  private async onReloadHomeEvent(): Promise<void> {
     await Promise.all([
       this.add(new GetUserEvent(true)),
       this.add(new GetChecklistEvent(true)),
@@ -57,7 +57,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  private async _onGetUserEvent({ shouldIgnoreCache }: GetUserEvent): Promise<void> {
+  private async onGetUserEvent({ ignoreCache }: GetUserEvent): Promise<void> {
     const allFailed = () =>
       this.update({
         panelStatus: 'error',
@@ -66,24 +66,24 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         weddingSiteStatus: 'error',
       });
     try {
-      const user = await this.repositories.userRepository.getMe({ shouldIgnoreCache });
+      const user = await this.repositories.userRepository.getMe({ ignoreCache });
       if (!user?.uuid) {
         allFailed();
         return;
       }
       this.update({ user });
-      void this.add(new GetPanelInfoEvent(shouldIgnoreCache));
+      void this.add(new GetPanelInfoEvent(ignoreCache));
     } catch (error) {
       Logger.debug('HomeBloc GetUserEvent', error);
       allFailed();
     }
   }
 
-  private async _onGetPanelInfoEvent({ shouldIgnoreCache }: GetPanelInfoEvent): Promise<void> {
+  private async onGetPanelInfoEvent({ ignoreCache }: GetPanelInfoEvent): Promise<void> {
     try {
       this.update({ panelStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid) {
         this.update({ panelStatus: 'error' });
@@ -91,7 +91,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       }
       this.update({ wedding, weddingStatus: 'success' });
       const panelInfo = await this.repositories.panelInfoRepository.getPanelInfo(wedding.uuid, {
-        shouldIgnoreCache,
+        ignoreCache,
       });
       this.update({ panelInfo, panelStatus: 'success' });
     } catch (error) {
@@ -100,11 +100,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetChecklistEvent({ shouldIgnoreCache }: GetChecklistEvent): Promise<void> {
+  private async onGetChecklistEvent({ ignoreCache }: GetChecklistEvent): Promise<void> {
     try {
       this.update({ checklistStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid || !wedding.slug) {
         this.update({ checklistStatus: 'error' });
@@ -124,11 +124,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onGetWeddingSiteEvent({ shouldIgnoreCache }: GetWeddingSiteEvent): Promise<void> {
+  private async onGetWeddingSiteEvent({ ignoreCache }: GetWeddingSiteEvent): Promise<void> {
     try {
       this.update({ weddingSiteStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
-        ignoreCache: shouldIgnoreCache,
+        ignoreCache,
       });
       if (!wedding?.uuid) {
         this.update({ weddingSiteStatus: 'error' });
@@ -137,7 +137,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const weddingSiteQrCode = await this.repositories.weddingSiteRepository.getQrCode(
         wedding.uuid,
         { headers: hideErrorToast },
-        { ignoreCache: shouldIgnoreCache },
+        { ignoreCache },
       );
       this.update({ weddingSiteStatus: 'success', weddingSiteQrCode });
     } catch (error) {
@@ -146,7 +146,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private async _onOpenCaf(): Promise<void> {
+  private async onOpenCaf(): Promise<void> {
     try {
       const wedding = await this.repositories.weddingRepository.getMeWedding();
       if (!wedding?.uuid) return;

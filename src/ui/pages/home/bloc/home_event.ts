@@ -1,18 +1,18 @@
 /** Loads the user, then (chained) the panel info. */
 export class GetUserEvent {
-  constructor(readonly shouldIgnoreCache: boolean) {}
+  constructor(readonly ignoreCache: boolean) {}
 }
 
 export class GetPanelInfoEvent {
-  constructor(readonly shouldIgnoreCache: boolean) {}
+  constructor(readonly ignoreCache: boolean) {}
 }
 
 export class GetChecklistEvent {
-  constructor(readonly shouldIgnoreCache = false) {}
+  constructor(readonly ignoreCache = false) {}
 }
 
 export class GetWeddingSiteEvent {
-  constructor(readonly shouldIgnoreCache = false) {}
+  constructor(readonly ignoreCache = false) {}
 }
 
 /** Every section read again, the wedding included, past the cache (connection back, pull-to-refresh). */

@@ -21,10 +21,10 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     private readonly weddingRepository: MenuWeddingRepository,
   ) {
     super(new MenuState());
-    this.on(MenuEventLoad, (event) => this._onMenuEventLoad(event));
+    this.on(MenuEventLoad, (event) => this.onMenuEventLoad(event));
   }
 
-  private async _onMenuEventLoad({ groups }: MenuEventLoad): Promise<void> {
+  private async onMenuEventLoad({ groups }: MenuEventLoad): Promise<void> {
     this.emit(this.state.copyWith({ ...groups, status: 'loading' }));
     try {
       const user = await this.userRepository.getMe();

@@ -57,7 +57,7 @@ async function renderMenu({ email = 'ana@example.com', registry, wedding, pendin
   const appBloc = new AppBloc(
     { saveToken: async () => {} },
     { isSignedIn: async () => true, getMe: async () => user, refreshToken: never, logout: never },
-    { readMeWedding: never },
+    { getMeWedding: never },
   );
   const addToApp = jest.spyOn(appBloc, 'add');
   const load = menuBloc.add(new MenuEventLoad(MENU_GROUPS));

@@ -13,10 +13,10 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   constructor(private readonly storage: FlagStore = NvStorage) {
     super(new OnboardingState());
     this.on(AddOnboardingStepEvent, (event) => this.emit(new OnboardingState(event.steps)));
-    this.on(FinishOnboardingEvent, (event) => this._mapFinishOnboardingEventToState(event));
+    this.on(FinishOnboardingEvent, (event) => this.onFinishOnboardingEvent(event));
   }
 
-  private _mapFinishOnboardingEventToState(event: FinishOnboardingEvent): void {
+  private onFinishOnboardingEvent(event: FinishOnboardingEvent): void {
     void this.storage.write(NvStorageKey.skipOnboarding, 'true');
     NvAppNavigator.pushNamedAndRemoveAll(event.route);
     this.emit(new OnboardingState([]));

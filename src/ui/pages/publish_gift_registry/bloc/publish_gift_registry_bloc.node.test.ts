@@ -120,7 +120,7 @@ describe('publishing against the local back end', () => {
 
     const registry = await registries.getGiftRegistry(slug, { ignoreCache: true });
     expect(registry).toMatchObject({ active: true, nuvelaChargeFee: NuvelaChargeFee.guest });
-    expect(await users.getMe({ shouldIgnoreCache: true })).toMatchObject({
+    expect(await users.getMe({ ignoreCache: true })).toMatchObject({
       cpf: '52998224725',
       phone: '+5511987654321',
     });
@@ -153,7 +153,7 @@ describe('publishing against the local back end', () => {
       '/api/v4/users/me',
       `${BFF}/${weddingUuid}/active`,
     ]);
-    expect(await users.getMe({ shouldIgnoreCache: true })).toMatchObject({ cpf: '52998224725' });
+    expect(await users.getMe({ ignoreCache: true })).toMatchObject({ cpf: '52998224725' });
     expect(await registries.getGiftRegistry(slug, { ignoreCache: true })).toMatchObject({
       active: false,
     });

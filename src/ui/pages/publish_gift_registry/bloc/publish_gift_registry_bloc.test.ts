@@ -155,6 +155,28 @@ describe('PublishGiftRegistryBloc (publish page)', () => {
       expect(weddingRepository.getMeWedding).not.toHaveBeenCalled();
       expect(attention).not.toHaveBeenCalled();
     });
+
+    it('takes a wedding read that failed for no wedding: warns and sets the error status', async () => {
+      const { bloc, weddingRepository } = setUp();
+      weddingRepository.getMeWedding.mockRejectedValue(new Error('offline'));
+
+      await bloc.add(new LoadInfosEvent());
+
+      expect(attention).toHaveBeenCalledWith(LOAD_FAILED_MESSAGE);
+      expect(bloc.state).toMatchObject({ phone: '5511999990000', status: 'error' });
+    });
+
+    it('keeps the user data when the registry read fails, and handles the failure itself', async () => {
+      const { bloc, giftRegistryRepository } = setUp();
+      giftRegistryRepository.getGiftRegistry.mockRejectedValue(new Error('offline'));
+
+      await bloc.add(new LoadInfosEvent());
+
+      expect(bloc.state).toMatchObject({ phone: '5511999990000', fee: undefined });
+      expect(bloc.state.status).not.toBe('loading');
+      expect(attention).not.toHaveBeenCalled();
+      expect(console.warn).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps each typed value and the fee choice in the state', async () => {

@@ -4,6 +4,7 @@ import { UpdateUserEntity } from '@/entities/user';
 import { cleanCpf } from '@/extensions/cpf';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import type { UserRepository } from '@/repositories/user';
+import type { Wedding } from '@/entities/wedding';
 import type { WeddingRepository } from '@/repositories/wedding';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { NvRoutes } from '@/routes/nv_routes';
@@ -46,55 +47,71 @@ export class PublishGiftRegistryBloc extends Bloc<
     private readonly weddingRepository: PublishWeddingRepository,
   ) {
     super(new PublishGiftRegistryState());
-    this.on(LoadInfosEvent, () => this._mapLoadInfosEventToState());
-    this.on(ChangeCpfEvent, (event) => this._mapChangeCpfEventToState(event));
-    this.on(ChangePhoneEvent, (event) => this._mapChangePhoneEventToState(event));
-    this.on(ChangeFeeEvent, (event) => this._mapChangeFeeEventToState(event));
-    this.on(SubmitEvent, () => this._mapSubmitEventToState());
+    this.on(LoadInfosEvent, () => this.onLoadInfosEvent());
+    this.on(ChangeCpfEvent, (event) => this.onChangeCpfEvent(event));
+    this.on(ChangePhoneEvent, (event) => this.onChangePhoneEvent(event));
+    this.on(ChangeFeeEvent, (event) => this.onChangeFeeEvent(event));
+    this.on(SubmitEvent, () => this.onSubmitEvent());
   }
 
   protected override stateEquals(a: PublishGiftRegistryState, b: PublishGiftRegistryState) {
     return a.equals(b);
   }
 
-  /** Service failures are left to the base's error reporting: the state stays as it was. */
-  private async _mapLoadInfosEventToState(): Promise<void> {
-    const user = await this.userRepository.getMe();
-    if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
+  /**
+   * A failed user or registry read leaves the state as it was (the HTTP client
+   * has shown its toast); a failed wedding read counts as no wedding.
+   */
+  private async onLoadInfosEvent(): Promise<void> {
+    try {
+      const user = await this.userRepository.getMe();
+      if (user) this.emit(this.state.copyWith({ cpf: user.cpf, phone: user.phone }));
 
-    const wedding = await this.weddingRepository.getMeWedding();
-    if (wedding?.slug) {
-      const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
-      if (registry) {
-        // A published registry keeps its fee payer: the page shows it rather than the default.
-        this.emit(
-          this.state.copyWith({
-            fee: registry.fee,
-            chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
-            status: 'success',
-          }),
-        );
-        return;
+      const wedding = await this.weddingOrNone();
+      if (wedding?.slug) {
+        const registry = await this.giftRegistryRepository.getGiftRegistry(wedding.slug);
+        if (registry) {
+          // A published registry keeps its fee payer: the page shows it rather than the default.
+          this.emit(
+            this.state.copyWith({
+              fee: registry.fee,
+              chargeFee: this.feeChosen ? undefined : registry.nuvelaChargeFee,
+              status: 'success',
+            }),
+          );
+          return;
+        }
       }
+      Toast.attention(LOAD_FAILED_MESSAGE);
+      this.emit(this.state.copyWith({ status: 'error' }));
+    } catch (error) {
+      Logger.debug(`LoadInfosEvent: ${String(error)}`);
     }
-    Toast.attention(LOAD_FAILED_MESSAGE);
-    this.emit(this.state.copyWith({ status: 'error' }));
   }
 
-  private _mapChangeCpfEventToState(event: ChangeCpfEvent): void {
+  private async weddingOrNone(): Promise<Wedding | undefined> {
+    try {
+      return await this.weddingRepository.getMeWedding();
+    } catch (error) {
+      Logger.debug(`LoadInfosEvent wedding: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private onChangeCpfEvent(event: ChangeCpfEvent): void {
     this.emit(this.state.copyWith({ cpf: event.cpf }));
   }
 
-  private _mapChangePhoneEventToState(event: ChangePhoneEvent): void {
+  private onChangePhoneEvent(event: ChangePhoneEvent): void {
     this.emit(this.state.copyWith({ phone: event.phone }));
   }
 
-  private _mapChangeFeeEventToState(event: ChangeFeeEvent): void {
+  private onChangeFeeEvent(event: ChangeFeeEvent): void {
     this.feeChosen = true;
     this.emit(this.state.copyWith({ chargeFee: event.chargeFee }));
   }
 
-  private async _mapSubmitEventToState(): Promise<void> {
+  private async onSubmitEvent(): Promise<void> {
     // Checked before any wait, so a second press during publishing does nothing.
     if (this.state.status === 'loading') return;
     this.emit(this.state.copyWith({ status: 'loading' }));

@@ -21,7 +21,7 @@ function setUp(wedding: Wedding | null = aWedding()) {
     getQrCode: jest.fn(async (_uuid: string) => 'iVBORw0KGgo='),
   };
   const weddingRepository = {
-    readMeWedding: jest.fn(async (): Promise<Wedding | undefined> => wedding ?? undefined),
+    getMeWedding: jest.fn(async (): Promise<Wedding | undefined> => wedding ?? undefined),
   };
   const bloc = new PublishedGiftRegistryBloc(giftRegistryRepository, weddingRepository);
   const states: PublishedGiftRegistryState[] = [];
@@ -83,13 +83,13 @@ describe('PublishedGiftRegistryBloc', () => {
   });
 
   it.each([
-    ['the wedding', 'readMeWedding'],
+    ['the wedding', 'getMeWedding'],
     ['the registry', 'getGiftRegistry'],
   ] as const)('a failed read of %s moves nowhere and ends in error', async (_name, read) => {
     const fakes = setUp();
     const failing =
-      read === 'readMeWedding'
-        ? fakes.weddingRepository.readMeWedding
+      read === 'getMeWedding'
+        ? fakes.weddingRepository.getMeWedding
         : fakes.giftRegistryRepository.getGiftRegistry;
     failing.mockRejectedValue(new Error('offline'));
     await fakes.bloc.add(new LoadEventPublishedGiftRegistry());

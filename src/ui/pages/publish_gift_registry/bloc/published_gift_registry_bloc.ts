@@ -10,7 +10,7 @@ import type { PublishedGiftRegistryEvent } from './published_gift_registry_event
 import { PublishedGiftRegistryState } from './published_gift_registry_state';
 
 type QrCodeRepository = Pick<GiftRegistryRepository, 'getGiftRegistry' | 'getQrCode'>;
-type WeddingLookup = Pick<WeddingRepository, 'readMeWedding'>;
+type WeddingLookup = Pick<WeddingRepository, 'getMeWedding'>;
 
 /** The published page's slug, couple name and QR code. */
 export class PublishedGiftRegistryBloc extends Bloc<
@@ -22,7 +22,7 @@ export class PublishedGiftRegistryBloc extends Bloc<
     private readonly weddingRepository: WeddingLookup,
   ) {
     super(new PublishedGiftRegistryState());
-    this.on(LoadEventPublishedGiftRegistry, () => this._mapLoadEventPublishedGiftRegistryToState());
+    this.on(LoadEventPublishedGiftRegistry, () => this.onLoadEventPublishedGiftRegistry());
   }
 
   /**
@@ -30,10 +30,10 @@ export class PublishedGiftRegistryBloc extends Bloc<
    * with no registry (the address opened directly) is sent to the registry
    * page, which creates it; a failed read only ends in error.
    */
-  private async _mapLoadEventPublishedGiftRegistryToState(): Promise<void> {
+  private async onLoadEventPublishedGiftRegistry(): Promise<void> {
     this.emit(this.state.copyWith('loading'));
     try {
-      const wedding = await this.weddingRepository.readMeWedding();
+      const wedding = await this.weddingRepository.getMeWedding();
       // Without a site address the page's guard sends the couple to choose one.
       if (!wedding?.uuid || !wedding.slug) {
         this.emit(this.state.copyWith('error'));

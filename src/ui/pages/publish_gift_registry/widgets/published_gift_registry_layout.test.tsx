@@ -29,7 +29,7 @@ function renderLayout() {
       getGiftRegistry: jest.fn(async () => new GiftRegistry({ weddingUuid: 'w-1' })),
       getQrCode: jest.fn(() => qrCode.promise),
     },
-    { readMeWedding: jest.fn(async () => aWedding()) },
+    { getMeWedding: jest.fn(async () => aWedding()) },
   );
   render(
     <BlocProvider type={PublishedGiftRegistryBloc} value={bloc}>

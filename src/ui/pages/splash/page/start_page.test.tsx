@@ -22,7 +22,7 @@ function sessionWhoseStart(outcome: 'fails' | 'hangs') {
       refreshToken: async () => undefined,
       logout: async () => {},
     },
-    { readMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
+    { getMeWedding: async () => new Wedding({ slug: 'ana-e-bruno' }) },
     {
       storeUpdate: { check: async () => ({ canUpdate: false }) },
       loadToken: async () => undefined,

@@ -21,10 +21,10 @@ export class InitialPhotoBloc extends Bloc<InitialPhotoEvent, InitialPhotoState>
     this.on(AddPhotoEvent, (event) =>
       this.emit(this.state.copyWith('initial', { file: event.file })),
     );
-    this.on(SubmitEvent, () => this._mapSubmitEventToState());
+    this.on(SubmitEvent, () => this.onSubmitEvent());
   }
 
-  private async _mapSubmitEventToState(): Promise<void> {
+  private async onSubmitEvent(): Promise<void> {
     const file: LocalImageFile | undefined = this.state.file;
     if (!file) {
       Toast.attention(SELECT_PHOTO_TEXT);

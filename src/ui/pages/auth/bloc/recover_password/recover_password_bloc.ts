@@ -18,12 +18,10 @@ export class RecoverPasswordBloc extends Bloc<RecoverPasswordEvent, RecoverPassw
     this.on(RecoverPasswordEmailChanged, (event) =>
       this.emit(this.state.copyWith({ email: event.email })),
     );
-    this.on(RecoverPasswordSubmitted, (event) => this._mapRecoverPasswordSubmittedToState(event));
+    this.on(RecoverPasswordSubmitted, (event) => this.onRecoverPasswordSubmitted(event));
   }
 
-  private async _mapRecoverPasswordSubmittedToState(
-    event: RecoverPasswordSubmitted,
-  ): Promise<void> {
+  private async onRecoverPasswordSubmitted(event: RecoverPasswordSubmitted): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
     try {
       await this.userRepository.recoverPassword(event.email);

@@ -56,18 +56,18 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     this.on(SignInWithMailEvent, () => this.update({ step: 'typeMail' }));
     this.on(TypeMailEvent, (event) => this.update({ email: event.email }));
     this.on(TypeCodeEvent, (event) => this.update({ code: event.code }));
-    this.on(SendTypedMailEvent, () => this._mapSendTypedMailEventToState());
-    this.on(SendCodeEvent, () => this._mapSendCodeEventToState());
-    this.on(ResendCodeEvent, () => this._mapResendCodeEventToState());
-    this.on(SignInWithGoogleEvent, () => this._mapSignInWithGoogleEventToState());
-    this.on(SignInWithAppleEvent, () => this._mapSignInWithAppleEventToState());
+    this.on(SendTypedMailEvent, () => this.onSendTypedMailEvent());
+    this.on(SendCodeEvent, () => this.onSendCodeEvent());
+    this.on(ResendCodeEvent, () => this.onResendCodeEvent());
+    this.on(SignInWithGoogleEvent, () => this.onSignInWithGoogleEvent());
+    this.on(SignInWithAppleEvent, () => this.onSignInWithAppleEvent());
   }
 
   private update(changes: Parameters<SignInState['copyWith']>[0]): void {
     this.emit(this.state.copyWith(changes));
   }
 
-  private _mapSendTypedMailEventToState(): Promise<void> {
+  private onSendTypedMailEvent(): Promise<void> {
     return sendTypedMail({
       email: this.state.email,
       status: this.state.typeMailStatus,
@@ -77,7 +77,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     });
   }
 
-  private async _mapSendCodeEventToState(): Promise<void> {
+  private async onSendCodeEvent(): Promise<void> {
     const code = this.state.code;
     if (!code) {
       Toast.attention(SignInTexts.typeCode);
@@ -104,13 +104,13 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     }
   }
 
-  private _mapResendCodeEventToState(): Promise<void> {
+  private onResendCodeEvent(): Promise<void> {
     return resendAccessCode(this.state.email, this.userRepository, (changes) =>
       this.update(changes),
     );
   }
 
-  private async _mapSignInWithGoogleEventToState(): Promise<void> {
+  private async onSignInWithGoogleEvent(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', googleStatus: 'loading' });
     try {
@@ -143,7 +143,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     }
   }
 
-  private async _mapSignInWithAppleEventToState(): Promise<void> {
+  private async onSignInWithAppleEvent(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', appleStatus: 'loading' });
     try {

@@ -97,11 +97,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpSubmittedEvent, () => this.update({ step: 'choose' }));
     this.on(ChooseSignUpEvent, () => this.update({ step: 'choose' }));
     this.on(SignUpWithMailEvent, () => this.update({ step: 'typeMail' }));
-    this.on(SendTypedMailEvent, () => this._mapSendTypedMailEventToState());
-    this.on(SendCodeEvent, () => this._mapSendCodeEventToState());
-    this.on(ResendCodeEvent, () => this._mapResendCodeEventToState());
-    this.on(SignUpWithGoogleEvent, () => this._mapSignUpWithGoogleEventToState());
-    this.on(SignUpWithAppleEvent, () => this._mapSignUpWithAppleEventToState());
+    this.on(SendTypedMailEvent, () => this.onSendTypedMailEvent());
+    this.on(SendCodeEvent, () => this.onSendCodeEvent());
+    this.on(ResendCodeEvent, () => this.onResendCodeEvent());
+    this.on(SignUpWithGoogleEvent, () => this.onSignUpWithGoogleEvent());
+    this.on(SignUpWithAppleEvent, () => this.onSignUpWithAppleEvent());
   }
 
   private update(changes: Changes): void {
@@ -127,7 +127,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     );
   }
 
-  private _mapSendTypedMailEventToState(): Promise<void> {
+  private onSendTypedMailEvent(): Promise<void> {
     return sendTypedMail({
       email: this.state.email,
       status: this.state.typeMailStatus,
@@ -138,7 +138,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     });
   }
 
-  private async _mapSendCodeEventToState(): Promise<void> {
+  private async onSendCodeEvent(): Promise<void> {
     if (!this.state.code) {
       this.update({ confirmMailStatus: 'error' });
       Toast.attention(SignUpTexts.typeCode);
@@ -164,7 +164,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     }
   }
 
-  private _mapResendCodeEventToState(): Promise<void> {
+  private onResendCodeEvent(): Promise<void> {
     return resendAccessCode(this.state.email, this.userRepository, (changes) =>
       this.update(changes),
     );
@@ -178,7 +178,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     });
   }
 
-  private async _mapSignUpWithGoogleEventToState(): Promise<void> {
+  private async onSignUpWithGoogleEvent(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', googleStatus: 'loading' });
     try {
@@ -203,7 +203,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     }
   }
 
-  private async _mapSignUpWithAppleEventToState(): Promise<void> {
+  private async onSignUpWithAppleEvent(): Promise<void> {
     if (this.state.confirmMailStatus === 'loading') return;
     this.update({ confirmMailStatus: 'loading', appleStatus: 'loading' });
     try {

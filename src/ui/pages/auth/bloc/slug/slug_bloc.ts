@@ -20,10 +20,10 @@ export class SlugBloc extends Bloc<SlugEvent, SlugState> {
   constructor(private readonly weddingRepository: SlugRepository) {
     super(new SlugState());
     this.on(TypeSlugEvent, (event) => this.emit(this.state.copyWith({ slug: event.slug })));
-    this.on(SendSlugEvent, () => this._mapSendSlugEventToState());
+    this.on(SendSlugEvent, () => this.onSendSlugEvent());
   }
 
-  private async _mapSendSlugEventToState(): Promise<void> {
+  private async onSendSlugEvent(): Promise<void> {
     // One save at a time, whether sent by the button or the keyboard.
     if (this.state.status === 'loading') return;
     this.emit(this.state.copyWith({ status: 'loading' }));

@@ -45,4 +45,27 @@ describe('PublishBarBloc (registry page)', () => {
 
     expect(states).toEqual([]);
   });
+
+  it.each([
+    ['the wedding', 'getMeWedding'],
+    ['the registry', 'getGiftRegistry'],
+  ] as const)('keeps its last state when %s cannot be read', async (_, failing) => {
+    const registries = fakeRegistryRepository(registry(gifts(1), true));
+    const weddings = fakeWeddingRepository();
+    const bloc = new PublishBarBloc(registries, weddings);
+    await bloc.add(new LoadPublishBarInfoEvent());
+    const before = bloc.state;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const offline = new Error('offline');
+    if (failing === 'getMeWedding') weddings.getMeWedding.mockRejectedValue(offline);
+    else registries.getGiftRegistry.mockRejectedValue(offline);
+
+    await bloc.add(new LoadPublishBarInfoEvent());
+
+    expect(bloc.state).toBe(before);
+    // Handled by the bar itself, not left to the base's report of uncaught errors.
+    expect(warn).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });
