@@ -1,5 +1,5 @@
 import { Settings } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 import type { NvIconName } from '@/ui/styles/icons';
 import { embeddedPanelPage } from '@/ui/widgets/nv_webview/panel_addresses';
