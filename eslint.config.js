@@ -8,12 +8,6 @@ const globals = require('globals');
 
 // The layers of src/ (see ARCHITECTURE.md): a layer imports only those below it.
 const folders = (...names) => names.map((name) => `./src/${name}/**`);
-// The route table and its screens sit above the navigator service in the same folder.
-const routeTable = [
-  './src/routes/{routes,nv_stack,webview_screen,index}.ts?(x)',
-  './src/routes/guards/**',
-  './src/routes/areas/**',
-];
 const appRoot = './src/*.{ts,tsx}';
 const pageFolders = fs
   .readdirSync(path.join(__dirname, 'src/ui/pages'), { withFileTypes: true })
@@ -27,6 +21,7 @@ const layers = [
       ...folders(
         'bloc',
         'environment',
+        'navigation',
         'providers',
         'repositories',
         'routes',
@@ -41,43 +36,55 @@ const layers = [
     target: folders('environment'),
     from: [
       appRoot,
-      ...folders('bloc', 'entities', 'providers', 'repositories', 'routes', 'ui', 'utils'),
+      ...folders(
+        'bloc',
+        'entities',
+        'navigation',
+        'providers',
+        'repositories',
+        'routes',
+        'ui',
+        'utils',
+      ),
     ],
     message: 'The environment reads only the storage.',
   },
   {
     target: folders('storage'),
-    from: [appRoot, ...folders('bloc', 'entities', 'providers', 'repositories', 'routes', 'ui')],
+    from: [
+      appRoot,
+      ...folders('bloc', 'entities', 'navigation', 'providers', 'repositories', 'routes', 'ui'),
+    ],
     message: 'The storage sits below everything but the logger.',
   },
   {
     target: folders('utils'),
-    from: [appRoot, ...folders('bloc', 'providers', 'repositories', 'ui'), ...routeTable],
+    from: [appRoot, ...folders('bloc', 'providers', 'repositories', 'routes', 'ui')],
     message: 'Platform services and helpers sit below the screens, blocs and services.',
   },
   {
     target: folders('providers'),
-    from: [appRoot, ...folders('bloc', 'repositories', 'routes', 'ui')],
+    from: [appRoot, ...folders('bloc', 'navigation', 'repositories', 'routes', 'ui')],
     message: 'The network and the cache know nothing of services, screens or navigation.',
   },
   {
     target: folders('repositories'),
-    from: [appRoot, ...folders('bloc', 'routes', 'ui')],
+    from: [appRoot, ...folders('bloc', 'navigation', 'routes', 'ui')],
     message: 'Services know nothing of screens or navigation.',
   },
   {
-    target: './src/routes/!(routes|nv_stack|webview_screen|index).ts?(x)',
+    target: folders('navigation'),
     from: [
       appRoot,
-      ...folders('bloc', 'providers', 'repositories', 'storage', 'ui'),
-      ...routeTable,
+      ...folders('bloc', 'providers', 'repositories', 'routes', 'storage', 'ui', 'utils'),
     ],
-    message: 'The navigator service sits below the route table and the screens.',
+    message:
+      'The navigator service sits below the route table, the screens, the blocs and the platform services.',
   },
   {
     target: folders('bloc'),
-    from: [appRoot, ...folders('ui')],
-    message: 'Blocs know nothing of screens.',
+    from: [appRoot, ...folders('routes', 'ui')],
+    message: 'Blocs know nothing of screens or the route table.',
   },
   {
     target: folders('ui/styles'),
@@ -85,6 +92,7 @@ const layers = [
       appRoot,
       ...folders(
         'bloc',
+        'navigation',
         'providers',
         'repositories',
         'routes',
@@ -98,13 +106,18 @@ const layers = [
   },
   {
     target: folders('ui/catalogue'),
-    from: [appRoot, ...folders('ui/pages'), ...routeTable],
+    from: [appRoot, ...folders('ui/pages'), ...folders('routes')],
     message: 'The catalogue parts sit below the pages that share them.',
   },
   {
     target: folders('ui/widgets'),
     from: folders('ui/catalogue'),
     message: 'The kit sits below the catalogue parts.',
+  },
+  {
+    target: folders('ui'),
+    from: [appRoot, ...folders('routes')],
+    message: 'Screens and the kit sit below the route table.',
   },
   {
     target: folders('ui/widgets'),
@@ -120,6 +133,11 @@ const layers = [
     except: [`./${page}`],
     message: 'A page imports no other page: move what two pages share to src/ui/catalogue/.',
   })),
+  {
+    target: folders('routes'),
+    from: appRoot,
+    message: 'The route table sits below the start-up alone.',
+  },
 ];
 
 module.exports = [

@@ -6,12 +6,12 @@ import { BlocProvider } from './bloc';
 import { AppBloc, AppStarted } from './bloc/app';
 import { User } from './entities/user';
 import { Wedding } from './entities/wedding';
-import { NvAppNavigator } from './routes';
+import { NvAppNavigator } from './navigation';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from './storage';
 
-jest.mock('./routes', () => ({
-  ...jest.requireActual('./routes/nv_routes'),
-  ...jest.requireActual('./routes/entrance_routes'),
+jest.mock('./navigation', () => ({
+  ...jest.requireActual('./navigation/nv_routes'),
+  ...jest.requireActual('./navigation/entrance_routes'),
   NvAppNavigator: {
     pushNamedAndRemoveAll: jest.fn(),
     currentRouteName: jest.fn(() => '/splash'),

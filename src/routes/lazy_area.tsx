@@ -2,8 +2,7 @@ import React, { use } from 'react';
 import type { ComponentType } from 'react';
 
 import { reportCodeLoadFailure } from '@/utils/code_load';
-
-import type { RouteLoader } from './route_loaders';
+import type { RouteLoader } from '@/navigation/route_loaders';
 
 type Pages = Readonly<Record<string, ComponentType>>;
 

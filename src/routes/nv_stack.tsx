@@ -4,17 +4,17 @@ import type { ComponentType } from 'react';
 import { CustomErrorBoundary } from '@/ui/pages/custom_error';
 import { SplashPage } from '@/ui/pages/splash/page/splash_page';
 import { NvColors } from '@/ui/styles/colors';
+import { NvRoutes } from '@/navigation/nv_routes';
+import type { RouteName } from '@/navigation/nv_routes';
+import type { RouteGuardKind } from '@/navigation/route_guard_kind';
+import { transitionOptions } from '@/navigation/route_transition';
+import { WEBVIEW_SCREEN } from '@/navigation/root_stack';
+import { createStackNavigator } from '@/navigation/stack_navigator';
+import type { RootStackParamList } from '@/navigation/root_stack';
 
-import { AuthGuard, WeddingSlugGuard } from './guards';
-import { NvRoutes } from './nv_routes';
-import type { RouteName } from './nv_routes';
-import type { RouteGuardKind } from './route_guard_kind';
-import { transitionOptions } from './route_transition';
-import { Routes, WebviewPage } from './routes';
 import type { RouteEntry } from './routes';
-import { WEBVIEW_SCREEN } from './root_stack';
-import { createStackNavigator } from './stack_navigator';
-import type { RootStackParamList } from './root_stack';
+import { Routes, WebviewPage } from './routes';
+import { AuthGuard, WeddingSlugGuard } from './guards';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

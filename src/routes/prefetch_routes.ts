@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { routeLoaders } from './route_loaders';
+import { routeLoaders } from '@/navigation/route_loaders';
 
 /** How long after the first screen the web starts fetching the other areas. */
 const PREFETCH_DELAY_MS = 2000;

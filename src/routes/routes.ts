@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import { AuthPage } from '@/ui/pages/auth/page/auth_page';
 import { OnboardingPage } from '@/ui/pages/onboarding/page/onboarding_page';
 import { StartPage } from '@/ui/pages/splash/page/start_page';
+import { WEBVIEW_SCREEN } from '@/navigation/root_stack';
+import { registerRouteLoader, whenAddressRouteLoaded } from '@/navigation/route_loaders';
+import type { RouteName } from '@/navigation/nv_routes';
+import { routeDefinitions } from '@/navigation/route_definitions';
+import type { RouteDefinition } from '@/navigation/route_definitions';
 
-import type * as LaterChunk from './areas/later_pages';
 import { lazyArea } from './lazy_area';
-import { WEBVIEW_SCREEN } from './root_stack';
-import { registerRouteLoader, whenAddressRouteLoaded } from './route_loaders';
-import type { RouteName } from './nv_routes';
-import { routeDefinitions } from './route_definitions';
-import type { RouteDefinition } from './route_definitions';
+import type * as LaterChunk from './areas/later_pages';
 
 export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;

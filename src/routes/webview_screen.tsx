@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { NvWebview } from '@/ui/widgets/nv_webview';
-
-import { NvAppNavigator } from './nv_app_navigator';
-import { NvRoutes } from './nv_routes';
-import { webviewPages } from './webview_pages';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
+import { webviewPages } from '@/navigation/webview_pages';
 
 function pageId(params: unknown): string | undefined {
   if (typeof params !== 'object' || params === null) return undefined;

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import type { CreateFirebaseToken } from '@/entities/firebase';
 import { User, UserLogin } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes';
+import { NvAppNavigator } from '@/navigation';
 import { Toast } from '@/utils/toast';
 
 import { AppBloc, NO_ACTIVE_WEDDING_TEXT } from './app_bloc';
@@ -12,8 +12,8 @@ import type { AppBlocServices, AppUserRepository, AppWeddingRepository } from '.
 import { AppStarted, LoggedInEvent, LogoutEvent, RetryStartEvent } from './app_event';
 import { AppState } from './app_state';
 
-jest.mock('@/routes', () => ({
-  ...jest.requireActual('@/routes/nv_routes'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation/nv_routes'),
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
 }));
 jest.mock('@/utils/toast', () => ({ Toast: { attention: jest.fn(), error: jest.fn() } }));

@@ -3,7 +3,7 @@ import { isHttpError } from '@/providers/network/http_error';
 import type { FirebaseRepository } from '@/repositories/firebase';
 import type { UserRepository } from '@/repositories/user';
 import type { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator, NvRoutes } from '@/routes';
+import { NvAppNavigator, NvRoutes } from '@/navigation';
 import { FirebaseUtils } from '@/utils/firebase';
 import { Connectivity } from '@/utils/connectivity';
 import type { ConnectivityService } from '@/utils/connectivity';

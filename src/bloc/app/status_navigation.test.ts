@@ -1,12 +1,12 @@
-import { NvAppNavigator } from '@/routes';
+import { NvAppNavigator } from '@/navigation';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 
 import type { AppStatus } from './app_status';
 import { firstRouteFor, navigateForStatus } from './status_navigation';
 
-jest.mock('@/routes', () => ({
-  ...jest.requireActual('@/routes/nv_routes'),
-  ...jest.requireActual('@/routes/entrance_routes'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation/nv_routes'),
+  ...jest.requireActual('@/navigation/entrance_routes'),
   NvAppNavigator: {
     pushNamedAndRemoveAll: jest.fn(),
     currentRouteName: jest.fn(),

@@ -1,5 +1,5 @@
-import { NvAppNavigator, NvRoutes, isEntranceRoute } from '@/routes';
-import type { NvRoute } from '@/routes';
+import { NvAppNavigator, NvRoutes, isEntranceRoute } from '@/navigation';
+import type { NvRoute } from '@/navigation';
 import { NvStorage, NvStorageKey } from '@/storage';
 
 import type { AppStatus } from './app_status';

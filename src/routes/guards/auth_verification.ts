@@ -1,6 +1,6 @@
 import { Logger } from '@/utils/logger';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 
 import { guardRepositories } from './guard_repositories';
 

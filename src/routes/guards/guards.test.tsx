@@ -3,13 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { simulatedConnectivity } from '@/utils/connectivity/testing';
 
 import { guardRepositories } from './guard_repositories';
 import { AuthGuard, WeddingSlugGuard } from './guards';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
 }));
 jest.mock('./guard_repositories', () => ({

@@ -1,4 +1,4 @@
-import type { NvRoute } from '@/routes/nv_routes';
+import type { NvRoute } from '@/navigation/nv_routes';
 
 /** The last clicked link: where it points and what it carries. Both may be absent. */
 export interface BranchRedirect {

@@ -1,4 +1,4 @@
-import { RouteConverter } from '@/routes/route_converter';
+import { RouteConverter } from '@/navigation/route_converter';
 
 import type { BranchRedirect } from './branch_redirect';
 

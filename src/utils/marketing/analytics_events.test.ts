@@ -3,7 +3,7 @@ import React from 'react';
 import type { AddGift } from '@/entities/gift/add_gift';
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import {
   fakeRegistryRepository,
   fakeWeddingRepository,

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/routes/nv_routes';
+import type { RouteName } from '@/navigation/nv_routes';
 import type { NvIconName } from '@/ui/styles/icons';
 
 export interface BottomBarItem {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
 
 import { NvActionBottomBar } from './nv_action_bottom_bar';

@@ -3,8 +3,8 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import type { RouteName } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import type { RouteName } from '@/navigation/nv_routes';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvSizes } from '@/ui/styles/sizes';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';

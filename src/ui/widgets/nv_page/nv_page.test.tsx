@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Bloc, useBloc, useRepository } from '@/bloc';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvAppBar } from '@/ui/widgets/nv_app_bar/nv_app_bar';
 
 import { NvPage, provide } from './nv_page';

@@ -1,5 +1,5 @@
-import { NvRoutes } from '@/routes/nv_routes';
-import type { RouteName } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
+import type { RouteName } from '@/navigation/nv_routes';
 
 import type { PanelAddressTable } from './panel_addresses';
 

@@ -1,4 +1,4 @@
-import type { WebviewPageProps } from '@/routes/webview_pages';
+import type { WebviewPageProps } from '@/navigation/webview_pages';
 
 /** The web panel takes what its page was opened with. */
 export type NvWebviewProps = WebviewPageProps;

@@ -1,7 +1,7 @@
 import { WeddingNetwork } from '@/providers/network/app_api/wedding';
 import { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Logger } from '@/utils/logger';
 import { ensureCafCameraPermission } from '@/utils/permissions';
 import { Toast } from '@/utils/toast';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { User, UserLogin } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import type {
   AppleCredential,
   AppleSignInRequest,

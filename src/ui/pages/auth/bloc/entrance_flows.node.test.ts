@@ -6,8 +6,8 @@ import { FirebaseRepository } from '@/repositories/firebase';
 import { settle, withLocalBackEnd } from '@/repositories/testing/contract_setup';
 import { UserRepository } from '@/repositories/user';
 import { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvStorage, NvStorageKey } from '@/storage';
 import { setDevIdentityPrompt } from '@/utils/google_sign_in';
 import { Toast } from '@/utils/toast';
@@ -34,7 +34,7 @@ import { SendSlugEvent, TypeSlugEvent } from './slug/slug_event';
 jest.mock('@/utils/toast', () => ({
   Toast: { error: jest.fn(), attention: jest.fn(), success: jest.fn() },
 }));
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamed: jest.fn(), pushNamedAndRemoveAll: jest.fn() },
 }));
 jest.mock('@/utils/platform', () => ({

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/environment/settings';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Launcher } from '@/utils/launcher';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';

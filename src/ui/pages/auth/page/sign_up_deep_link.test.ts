@@ -1,4 +1,4 @@
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { convertToRedirect } from '@/utils/branch';
 
 import { signUpDeepLinkParams } from './sign_up_deep_link';

@@ -1,4 +1,4 @@
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
 import type { BranchRedirect } from '@/utils/branch';
 import { SignUpSetDeepLinkParams } from '@/ui/pages/auth/bloc/sign_up/sign_up_event';
 

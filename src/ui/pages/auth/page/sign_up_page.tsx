@@ -2,8 +2,8 @@ import React from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { AppBloc, LoggedInEvent } from '@/bloc/app';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { BranchUtil } from '@/utils/branch';
 import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
 import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { MediaInputWidget } from '@/ui/widgets/media_input';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { BlocProvider } from '@/bloc';
 import { Environment } from '@/environment';
 import { Category } from '@/entities/category/category';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { simulatedConnectivity } from '@/utils/connectivity/testing';
 import { Toast } from '@/utils/toast';
 import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';

@@ -4,8 +4,8 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import type { Gift } from '@/entities/gift/gift';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
 import { FilterBloc } from '@/ui/catalogue/bloc/filter/filter_bloc';

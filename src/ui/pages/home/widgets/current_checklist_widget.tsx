@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PanelPaths, embeddedPanelPage } from '@/environment';
 import type { ChecklistItem } from '@/entities/panel';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';

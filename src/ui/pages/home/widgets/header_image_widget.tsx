@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PanelPaths, embeddedPanelPage } from '@/environment';
 import type { Media } from '@/entities/media';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { useBlocState } from '@/bloc';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSpacing } from '@/ui/styles/sizes';

@@ -7,7 +7,7 @@ import { ReloadHomeEvent } from '@/ui/pages/home/bloc/home_event';
 import { HomeLayout } from './home_layout';
 import { TestHomeBloc, withHomeBloc } from './home_test_bloc';
 
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 describe('HomeLayout reload', () => {
   it.each([

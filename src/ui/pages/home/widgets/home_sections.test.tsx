@@ -13,7 +13,7 @@ import {
 import { User } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
 import { Environment } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 import { openQrCodeModal } from '@/ui/widgets/share';
 import {
@@ -29,7 +29,7 @@ import { HomeWeddingInfoWidget } from './home_wedding_info_widget';
 import { HomeWeddingSiteInfoWidget } from './home_wedding_site_info_widget';
 import { TestHomeBloc, withHomeBloc } from './home_test_bloc';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushWebview: jest.fn(), pushNamed: jest.fn() },
 }));
 jest.mock('@/utils/launcher', () => ({

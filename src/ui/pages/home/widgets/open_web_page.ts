@@ -1,4 +1,4 @@
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 
 /** Pushes a web-panel page with its back button and bottom bar. */
 export function openWebPage(url: string): void {

@@ -1,11 +1,11 @@
 import { Environment, Settings } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 
 import { MENU_GROUPS } from './menu_item';
 import type { MenuItem } from './menu_item';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushWebview: jest.fn() },
 }));
 jest.mock('@/utils/launcher', () => ({

@@ -1,6 +1,6 @@
 import { PanelPaths, Settings, embeddedPanelPage } from '@/environment';
 import type { PanelPath } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 import type { NvIconName } from '@/ui/styles/icons';
 

@@ -8,7 +8,7 @@ import { User } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
 import { Environment, EnvironmentKey, Settings } from '@/environment';
 import { Network } from '@/providers/network/network';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 import { Toast } from '@/utils/toast';
 import { ConfirmExitWidget } from '@/ui/widgets/confirm_exit/confirm_exit_widget';
@@ -27,7 +27,7 @@ jest.mock('@/utils/toast', () => ({
   Toast: { attention: jest.fn(), success: jest.fn(), error: jest.fn() },
 }));
 jest.mock('@/ui/widgets/share/copy_to_clipboard', () => ({ copyToClipboard: jest.fn() }));
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushWebview: jest.fn(),
     pushNamed: jest.fn(),

@@ -1,5 +1,5 @@
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 
 import { OnboardingBloc } from './onboarding_bloc';
 import { AddOnboardingStepEvent, FinishOnboardingEvent } from './onboarding_event';

@@ -1,5 +1,5 @@
 import { Bloc } from '@/bloc/bloc';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvStorage, NvStorageKey } from '@/storage';
 
 import { AddOnboardingStepEvent, FinishOnboardingEvent } from './onboarding_event';

@@ -1,4 +1,4 @@
-import type { NvRoute } from '@/routes/nv_routes';
+import type { NvRoute } from '@/navigation/nv_routes';
 
 import type { OnboardingStepParams } from './onboarding_step_params';
 

@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvColors } from '@/ui/styles/colors';
 import { NvGlyphs } from '@/ui/styles/icons';
 import { NvSpacing } from '@/ui/styles/sizes';

@@ -26,7 +26,7 @@ import type { ProductListDetailState } from './product_list_detail_state';
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 const casa = productList('casa', {
   listAdded: false,

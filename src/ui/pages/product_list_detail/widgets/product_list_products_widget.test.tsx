@@ -19,7 +19,7 @@ import { ProductListProductsWidget } from './product_list_products_widget';
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 const list = productList('casa', {
   products: [

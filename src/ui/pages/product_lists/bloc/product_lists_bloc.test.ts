@@ -1,5 +1,5 @@
 import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import {
@@ -22,7 +22,7 @@ import {
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 function setup() {
   const lists = {

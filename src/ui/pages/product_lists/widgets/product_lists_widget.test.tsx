@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BlocProvider } from '@/bloc';
 import type { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 import { simulatedConnectivity } from '@/utils/connectivity/testing';
 import { ProductListsBloc } from '@/ui/pages/product_lists/bloc/product_lists_bloc';
@@ -25,7 +25,7 @@ import { ProductListsWidget } from './product_lists_widget';
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 const pushNamed = jest.mocked(NvAppNavigator.pushNamed);
 const lists = [

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import type { ProductList } from '@/entities/product_list/product_list';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvStorage, NvStorageKey } from '@/storage';
 import { SearchProductListParamsEntity } from '@/entities/product_list/search_product_list_params_entity';
 import { NvSpacing } from '@/ui/styles/sizes';

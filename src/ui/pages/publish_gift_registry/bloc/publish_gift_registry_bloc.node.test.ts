@@ -12,7 +12,7 @@ import {
 import { withLocalBackEnd } from '@/repositories/testing/contract_setup';
 import { UserRepository } from '@/repositories/user/user_repository';
 import { WeddingRepository } from '@/repositories/wedding/wedding_repository';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Toast } from '@/utils/toast';
 import { openBlockedGiftRegistryDialog } from '@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog';
 
@@ -29,7 +29,7 @@ import {
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn(), attention: jest.fn() } }));
 jest.mock('@/utils/marketing', () => ({ Marketing: { logEvent: jest.fn() } }));
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn(), pushNamed: jest.fn() },
 }));
 jest.mock('@/ui/pages/publish_gift_registry/widgets/open_blocked_gift_registry_dialog', () => ({

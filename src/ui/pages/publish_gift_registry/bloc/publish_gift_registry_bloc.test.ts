@@ -1,6 +1,6 @@
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import { Modal } from '@/ui/widgets/modal';

@@ -6,8 +6,8 @@ import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_r
 import type { UserRepository } from '@/repositories/user';
 import type { Wedding } from '@/entities/wedding';
 import type { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Logger } from '@/utils/logger';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';

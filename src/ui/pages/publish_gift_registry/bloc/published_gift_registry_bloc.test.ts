@@ -1,13 +1,13 @@
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import type { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 
 import { PublishedGiftRegistryBloc } from './published_gift_registry_bloc';
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';
 import type { PublishedGiftRegistryState } from './published_gift_registry_state';
 import { aWedding } from './publish_test_fakes';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
 }));
 

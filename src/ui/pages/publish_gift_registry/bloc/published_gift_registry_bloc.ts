@@ -1,8 +1,8 @@
 import { Bloc } from '@/bloc/bloc';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import type { WeddingRepository } from '@/repositories/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Logger } from '@/utils/logger';
 
 import { LoadEventPublishedGiftRegistry } from './published_gift_registry_event';

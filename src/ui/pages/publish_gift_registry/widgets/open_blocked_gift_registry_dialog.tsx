@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvSpacing } from '@/ui/styles/sizes';
 import { Modal } from '@/ui/widgets/modal';
 

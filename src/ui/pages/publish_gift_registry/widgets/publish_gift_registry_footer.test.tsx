@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 
 import { PublishGiftRegistryFooter } from './publish_gift_registry_footer';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushNamed: jest.fn(),
     pop: jest.fn(),

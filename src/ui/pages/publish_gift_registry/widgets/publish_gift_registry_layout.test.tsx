@@ -4,7 +4,7 @@ import React from 'react';
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { BlocProvider } from '@/bloc';
 import { NuvelaChargeFee } from '@/entities/gift_registry/nuvela_charge_fee';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import { PublishGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/publish_gift_registry_bloc';

@@ -5,7 +5,7 @@ import React from 'react';
 import { BlocProvider } from '@/bloc';
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { Environment } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { PublishedGiftRegistryBloc } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_bloc';
 import { LoadEventPublishedGiftRegistry } from '@/ui/pages/publish_gift_registry/bloc/published_gift_registry_event';
 import { aWedding, deferred } from '@/ui/pages/publish_gift_registry/bloc/publish_test_fakes';

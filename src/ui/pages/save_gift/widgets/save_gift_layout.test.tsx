@@ -4,7 +4,7 @@ import React from 'react';
 import { BlocProvider } from '@/bloc';
 import { GiftRegistry } from '@/entities/gift_registry/gift_registry';
 import { MediaGiftRegistry } from '@/entities/gift_registry/media_gift_registry';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import { deferred, fakeWeddingRepository, gift } from '@/ui/catalogue/testing/registry_fixtures';

@@ -24,7 +24,7 @@ import { SearchProductHeader } from './search_product_header';
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 async function renderSearch() {
   const {

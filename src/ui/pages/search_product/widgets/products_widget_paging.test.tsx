@@ -20,7 +20,7 @@ import { ProductsWidget } from './products_widget';
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 /** A page of two products named after its offset, so pages never repeat. */
 function pageAt(offset: number): Product[] {

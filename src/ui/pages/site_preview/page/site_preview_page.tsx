@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useRouteArgs } from '@/routes/use_route_args';
+import { useRouteArgs } from '@/navigation/use_route_args';
 import { NvWebview } from '@/ui/widgets/nv_webview';
 import { WebPageAddresses } from '@/ui/widgets/nv_webview/panel_addresses';
 

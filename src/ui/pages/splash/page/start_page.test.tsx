@@ -8,7 +8,7 @@ import { Wedding } from '@/entities/wedding';
 
 import { StartPage } from './start_page';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushNamedAndRemoveAll: jest.fn() },
 }));
 

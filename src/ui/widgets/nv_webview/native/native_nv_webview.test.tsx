@@ -4,7 +4,7 @@ import React from 'react';
 import type { Text as TextType, View as ViewType } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 import { Launcher } from '@/utils/launcher';
 import { Toast } from '@/utils/toast';
@@ -31,7 +31,7 @@ jest.mock('react-native-webview', () => {
     }),
   };
 });
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
 import { Launcher } from '@/utils/launcher';
 import { Toast } from '@/utils/toast';
@@ -10,7 +10,7 @@ import { PANEL, setWebviewEnvironment } from '@/ui/widgets/nv_webview/testing/we
 
 import { NvWebview } from './web_nv_webview';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: {
     pushNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),

@@ -9,7 +9,7 @@ import { reachAddress } from './reach_address';
 import { NvWebview } from './web_nv_webview';
 
 jest.mock('./reach_address', () => ({ reachAddress: jest.fn() }));
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { currentRouteName: jest.fn(), pushNamedAndRemoveAll: jest.fn() },
 }));
 jest.mock('@/ui/widgets/nv_action_bottom_bar/nv_action_bottom_bar', () => ({

@@ -1,4 +1,4 @@
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
 import {
   aWedding,
   fakeWeddingRepository,

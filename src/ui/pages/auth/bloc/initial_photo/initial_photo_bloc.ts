@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc/bloc';
 import type { LocalImageFile } from '@/providers/network/multipart';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Logger } from '@/utils/logger';
 import { Toast } from '@/utils/toast';
 import type { AuthWeddingRepository } from '@/ui/pages/auth/bloc/auth_services';

@@ -1,6 +1,6 @@
 import type { CreateFirebaseToken } from '@/entities/firebase';
 import { CreateUserEntity } from '@/entities/user';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { FirebaseUtils } from '@/utils/firebase';
 import { Marketing } from '@/utils/marketing';
 import {

@@ -1,7 +1,7 @@
 import { Bloc } from '@/bloc/bloc';
 import type { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { Logger } from '@/utils/logger';
 import type { AuthWeddingRepository } from '@/ui/pages/auth/bloc/auth_services';
 import { ServerCode, serverErrorCode } from '@/ui/pages/auth/bloc/server_error_code';

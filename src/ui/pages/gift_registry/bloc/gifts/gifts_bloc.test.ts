@@ -1,6 +1,6 @@
 import { allCategories } from '@/entities/category/category';
 import { Wedding } from '@/entities/wedding';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 import { PRICE_RANGES } from '@/ui/catalogue/bloc/filter/range_selector_param';

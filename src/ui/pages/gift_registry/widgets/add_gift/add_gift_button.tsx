@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSizes } from '@/ui/styles/sizes';
 import { useNativeDriver } from '@/ui/widgets/common/animation';

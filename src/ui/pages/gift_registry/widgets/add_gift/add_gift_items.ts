@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { NvRoutes } from '@/routes/nv_routes';
-import type { NvRoute } from '@/routes/nv_routes';
+import { NvRoutes } from '@/navigation/nv_routes';
+import type { NvRoute } from '@/navigation/nv_routes';
 
 export interface AddGiftItem {
   title: string;

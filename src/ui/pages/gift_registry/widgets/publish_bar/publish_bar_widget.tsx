@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
-import { NvRoutes } from '@/routes/nv_routes';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
+import { NvRoutes } from '@/navigation/nv_routes';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';

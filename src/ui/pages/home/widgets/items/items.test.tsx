@@ -3,14 +3,14 @@ import React from 'react';
 
 import { Balance, PanelInfo } from '@/entities/panel';
 import { Environment } from '@/environment';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { TestHomeBloc, withHomeBloc } from '@/ui/pages/home/widgets/home_test_bloc';
 
 import { ReceivedGiftItemWidget } from './received_gift_item_widget';
 import { RsvpItem } from './rsvp_item';
 import { WithdrawItem } from './withdraw_item';
 
-jest.mock('@/routes/nv_app_navigator', () => ({
+jest.mock('@/navigation/nv_app_navigator', () => ({
   NvAppNavigator: { pushWebview: jest.fn(), pushNamed: jest.fn() },
 }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
 import type { PanelInfo } from '@/entities/panel';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';

@@ -3,7 +3,7 @@ import {
   SearchProductsParams,
   SearchProductsQueryParams,
 } from '@/providers/network/gift_registry_api/product';
-import { NvAppNavigator } from '@/routes/nv_app_navigator';
+import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Marketing } from '@/utils/marketing';
 import { simulatedPageExit } from '@/utils/page_exit/testing';
 import { Toast } from '@/utils/toast';
@@ -30,7 +30,7 @@ import {
 jest.mock('@/utils/toast');
 jest.mock('@/utils/logger');
 jest.mock('@/utils/marketing');
-jest.mock('@/routes/nv_app_navigator');
+jest.mock('@/navigation/nv_app_navigator');
 
 function page(from: number, count = 20): Product[] {
   return Array.from({ length: count }, (_, i) => product(`p${from + i}`));
