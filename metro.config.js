@@ -4,12 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// A module runs when one of its imports is first used, not when the importing
-// module loads: the start runs only the code of what it draws.
+// On the web a module runs when one of its imports is first used, not when the
+// importing module loads: the start runs only the code of what it draws. The
+// phone's bundle keeps Expo's default: there each inlined require costs bytes
+// of Hermes bytecode (71 KB in all), while the bundle is read from the device.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) => {
+  const options = await transformOptions(entryPoints, bundle, ...rest);
+  const inlineRequires = bundle.platform === 'web';
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 module.exports = config;
