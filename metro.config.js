@@ -29,7 +29,14 @@ const LIGHTER = {
   // the store check compares two versions
   semver: { from: 'react-native-version-check', file: 'src/utils/store_update/version_order.ts' },
 };
+// One drawing element of react-native-svg without the rest of the library: its
+// source module, which Metro compiles with the native components' code.
+const SVG_ELEMENT = 'react-native-svg/elements/';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(SVG_ELEMENT)) {
+    const element = moduleName.slice(SVG_ELEMENT.length);
+    return context.resolveRequest(context, `react-native-svg/src/elements/${element}`, platform);
+  }
   const lighter = LIGHTER[moduleName];
   if (
     lighter &&

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/widgets/svg';
 import type { Media } from '@/entities/media';
 import { NvAppNavigator } from '@/routes/nv_app_navigator';
 import { useBlocState } from '@/bloc';
