@@ -32,7 +32,14 @@ const LIGHTER = {
 // One drawing element of react-native-svg without the rest of the library: its
 // source module, which Metro compiles with the native components' code.
 const SVG_ELEMENT = 'react-native-svg/elements/';
+// A module of libphonenumber-js that its package exports do not list.
+const PHONE_MODULE = 'libphonenumber-js/es6/';
+const phoneLibrary = path.dirname(require.resolve('libphonenumber-js/package.json'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(PHONE_MODULE)) {
+    const file = path.join(phoneLibrary, 'es6', moduleName.slice(PHONE_MODULE.length));
+    return { type: 'sourceFile', filePath: file };
+  }
   if (moduleName.startsWith(SVG_ELEMENT)) {
     const element = moduleName.slice(SVG_ELEMENT.length);
     return context.resolveRequest(context, `react-native-svg/src/elements/${element}`, platform);

@@ -1,15 +1,15 @@
+import type { CountryCode, MetadataJson, PhoneNumber } from 'libphonenumber-js/core';
+
+import { Logger } from '@/utils/logger';
+
+import callingCodes from './calling_codes.json';
 import {
   AsYouType,
   getCountryCallingCode as libraryCallingCode,
   isSupportedCountry as librarySupports,
   parsePhoneNumberFromString as libraryParse,
   validatePhoneNumberLength as libraryLength,
-} from 'libphonenumber-js/core';
-import type { CountryCode, MetadataJson, PhoneNumber } from 'libphonenumber-js/core';
-
-import { Logger } from '@/utils/logger';
-
-import callingCodes from './calling_codes.json';
+} from './phone_library';
 import metadataJson from './phone_metadata.json';
 
 /** Phone-number text helpers. */
