@@ -3,9 +3,17 @@ import type { KnipConfig } from 'knip';
 // Knip finds entry points through package.json's scripts and the Expo, Jest, Playwright, Babel and
 // ESLint configurations. Listed here are the ones no import reaches: the platform variants Metro
 // picks by file name, the modules the benchmark runner loads from its folder, and the scripts that
-// other scripts start or load by path.
+// other scripts start or load by path, and the two modules metro.config.js puts in place of a
+// library's dependency in the phone's bundle.
 const config: KnipConfig = {
-  entry: ['src/**/*.native.{ts,tsx}', 'src/**/*.web.{ts,tsx}', 'bench/*.bench.ts', 'scripts/*.mjs'],
+  entry: [
+    'src/**/*.native.{ts,tsx}',
+    'src/**/*.web.{ts,tsx}',
+    'bench/*.bench.ts',
+    'scripts/*.mjs',
+    'src/utils/firebase/offline_stack_trace.ts',
+    'src/utils/store_update/version_order.ts',
+  ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   ignoreDependencies: [
     // Font files that scripts/build_assets.mjs reads by path.
@@ -17,6 +25,11 @@ const config: KnipConfig = {
     'babel-preset-expo',
     'babel-jest',
     '@react-native/assets-registry',
+    // What the crash-report and store-check libraries bring: our replacements are tested against
+    // them, and the stack frames keep their type.
+    'stacktrace-js',
+    'stackframe',
+    'semver',
   ],
 };
 

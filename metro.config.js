@@ -4,12 +4,54 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// A module runs when one of its imports is first used, not when the importing
-// module loads: the start runs only the code of what it draws.
+// On the web a module runs when one of its imports is first used, not when the
+// importing module loads: the start runs only the code of what it draws. The
+// phone's bundle keeps Expo's default: there each inlined require costs bytes
+// of Hermes bytecode (71 KB in all), while the bundle is read from the device.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) => {
+  const options = await transformOptions(entryPoints, bundle, ...rest);
+  const inlineRequires = bundle.platform === 'web';
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 module.exports = config;
+
+// Helpers that native libraries load whole where the app needs one small part:
+// requested from that library, each resolves to our lighter module instead.
+const path = require('path');
+const LIGHTER = {
+  // crash reports read stacks offline, where its source-map reader reads nothing
+  'stacktrace-js': {
+    from: '@react-native-firebase/crashlytics',
+    file: 'src/utils/firebase/offline_stack_trace.ts',
+  },
+  // the store check compares two versions
+  semver: { from: 'react-native-version-check', file: 'src/utils/store_update/version_order.ts' },
+};
+// One drawing element of react-native-svg without the rest of the library: its
+// source module, which Metro compiles with the native components' code.
+const SVG_ELEMENT = 'react-native-svg/elements/';
+// A module of libphonenumber-js that its package exports do not list.
+const PHONE_MODULE = 'libphonenumber-js/es6/';
+const phoneLibrary = path.dirname(require.resolve('libphonenumber-js/package.json'));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(PHONE_MODULE)) {
+    const file = path.join(phoneLibrary, 'es6', moduleName.slice(PHONE_MODULE.length));
+    return { type: 'sourceFile', filePath: file };
+  }
+  if (moduleName.startsWith(SVG_ELEMENT)) {
+    const element = moduleName.slice(SVG_ELEMENT.length);
+    return context.resolveRequest(context, `react-native-svg/src/elements/${element}`, platform);
+  }
+  const lighter = LIGHTER[moduleName];
+  if (
+    lighter &&
+    context.originModulePath.includes(
+      `${path.sep}node_modules${path.sep}${lighter.from}${path.sep}`,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, lighter.file) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};

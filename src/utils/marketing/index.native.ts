@@ -1,5 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { AppEventsLogger } from 'react-native-fbsdk-next';
+// The event logger's own module: the package's entry also brings its login,
+// share and graph modules, which the app never uses.
+import AppEventsLogger from 'react-native-fbsdk-next/src/FBAppEventsLogger';
 
 import type * as WebAdapter from './index';
 import { createNativeMarketing } from './native_marketing';

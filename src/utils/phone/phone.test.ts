@@ -1,11 +1,15 @@
+import { PHONE_COUNTRIES } from '@/ui/widgets/international_phone/countries';
+
 import {
   addPhoneMask,
+  callingCodeOf,
   formatNationalPhone,
   internationalPhone,
   isValidPhoneOrEmpty,
   limitPhoneDigits,
   parseStoredPhone,
 } from '.';
+import metadata from './phone_metadata.json';
 
 describe('addPhoneMask', () => {
   it.each([
@@ -52,7 +56,9 @@ describe('phone numbers', () => {
     ['5511999990000', 'BR', '11999990000'],
     ['11987654321', 'BR', '11987654321'],
     ['+1 201 555 0123', 'US', '2015550123'],
+    // Countries the picker lacks keep their calling code and digits.
     ['+998901234567', 'UZ', '901234567'],
+    ['+18765550123', 'US', '8765550123'],
   ])('reads the stored %p as %s %s', (stored, country, national) => {
     expect(parseStoredPhone(stored)).toMatchObject({
       countryCode: country,
@@ -69,8 +75,27 @@ describe('phone numbers', () => {
     ['BR', '119876543', false],
     ['PT', '912345678', true],
     ['PT', '91234', false],
+    // A stored phone of a country the picker does not offer keeps the form going.
+    ['UZ', '901234567', true],
+    ['XX', '901234567', false],
   ])('%s %p is valid or empty: %s', (country, digits, valid) => {
     expect(isValidPhoneOrEmpty(country, digits)).toBe(valid);
+  });
+
+  it.each([
+    ['UZ', '901234567', '+998901234567'],
+    ['KZ', '7012345678', '+77012345678'],
+  ])('a stored %s phone is saved back with its calling code', (country, digits, saved) => {
+    expect(internationalPhone(country, digits)).toBe(saved);
+  });
+
+  it("has the rules of every country of the picker (run scripts/build_phone_metadata.mjs after changing the picker's list)", () => {
+    expect(Object.keys(metadata.countries).sort()).toEqual(
+      PHONE_COUNTRIES.map((c) => c.code).sort(),
+    );
+    for (const country of PHONE_COUNTRIES) {
+      expect([country.code, callingCodeOf(country.code)]).toEqual([country.code, country.dialCode]);
+    }
   });
 
   it('reads nothing from a phone without digits', () => {

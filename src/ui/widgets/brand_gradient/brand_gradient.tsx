@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/widgets/svg';
 import { NvColors } from '@/ui/styles/colors';
 import { useSvgId } from '@/ui/widgets/common/use_svg_id';
 

@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/ui/widgets/svg';
 import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import type { RouteName } from '@/navigation/nv_routes';
 import { NvColors } from '@/ui/styles/colors';

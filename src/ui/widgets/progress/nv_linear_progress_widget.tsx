@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/widgets/svg';
 import { NvColors } from '@/ui/styles/colors';
 import { NvSizes } from '@/ui/styles/sizes';
 import { useSvgId } from '@/ui/widgets/common/use_svg_id';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PanelPaths, embeddedPanelPage } from '@/environment';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/widgets/svg';
 import type { Media } from '@/entities/media';
 import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { useBlocState } from '@/bloc';
