@@ -3,7 +3,10 @@ import { PixelRatio, useWindowDimensions } from 'react-native';
 import type { Gift } from '@/entities/gift/gift';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 
+import { cardLinesHeight, shownLines } from './card_line';
+import { GIFT_CARD_LINES, PRODUCT_CARD_LINES } from './card_lines';
 import { cardStyle } from './card_style';
+import { isInShares } from './gift_figures';
 
 /** Two cards per row (or `columns`): 12 apart, 12 from each side. */
 export function giftCardWidth(screenWidth: number, columns: GiftColumns = 2): number {
@@ -27,34 +30,21 @@ export function giftColumns(screenWidth: number, fontScale = 1): GiftColumns {
 /** Space below each row. */
 export const GIFT_ROW_GAP = NvSpacing.l;
 
-/**
- * The body below the photo: padding, the texts' lines (which grow with the font
- * scale; the gap above the price does not), the button.
- */
-function bodyHeight(lineHeights: number, fontScale: number): number {
-  const { body, price, button } = cardStyle;
-  return (
-    2 * body.padding +
-    lineHeights * fontScale +
-    price.marginTop +
-    button.marginTop +
-    NvSizes.buttonHeight
-  );
+/** The body below the photo: padding, the card's lines, the button. */
+function bodyHeight(linesHeight: number): number {
+  const { body, button } = cardStyle;
+  return 2 * body.padding + linesHeight + button.marginTop + NvSizes.buttonHeight;
 }
-
-/** Two lines of name and the price. */
-const NAME_AND_PRICE = 2 * cardStyle.name.lineHeight + cardStyle.price.lineHeight;
 
 /**
  * A card's height from what it shows, so the list never measures a row: the
- * photo, the progress bar of a gift in shares, two lines for the name, the
- * price, the share line and "Remover".
+ * photo, the progress bar of a gift in shares, the lines of GIFT_CARD_LINES
+ * and "Remover".
  */
 export function giftCardHeight(gift: Gift, fontScale = 1): number {
-  const shares = gift.numberOfShares ?? 0;
-  const progress = shares > 1 ? cardStyle.progress.marginTop + NvSizes.progressHeight : 0;
-  const lines = NAME_AND_PRICE + (shares >= 2 ? cardStyle.shareLine.lineHeight : 0);
-  return Math.ceil(cardStyle.photo.height + progress + bodyHeight(lines, fontScale));
+  const progress = isInShares(gift) ? cardStyle.progress.marginTop + NvSizes.progressHeight : 0;
+  const lines = cardLinesHeight(shownLines(GIFT_CARD_LINES, gift), fontScale);
+  return Math.ceil(cardStyle.photo.height + progress + bodyHeight(lines));
 }
 
 /** The two cards of a row share the taller one's height. */
@@ -70,5 +60,6 @@ export function useFontScale(): number {
 
 /** A catalogue card (photo, two lines of name, price, button): the search grid's fixed row. */
 export function productCardHeight(fontScale = 1): number {
-  return Math.ceil(cardStyle.photo.height + bodyHeight(NAME_AND_PRICE, fontScale));
+  const lines = cardLinesHeight(PRODUCT_CARD_LINES, fontScale);
+  return Math.ceil(cardStyle.photo.height + bodyHeight(lines));
 }
