@@ -10,16 +10,16 @@ export interface CardLine<T> {
   readonly style: { readonly lineHeight: number; readonly marginTop?: number };
 }
 
+/** What a line's height is summed from. */
+export type CardLineBox = Pick<CardLine<never>, 'maxLines' | 'style'>;
+
 /** The lines the item shows, in order. */
 export function shownLines<T>(lines: readonly CardLine<T>[], item: T): readonly CardLine<T>[] {
   return lines.filter((line) => line.shown?.(item) ?? true);
 }
 
 /** The lines' height: each line grows with the font scale, the gap above it does not. */
-export function cardLinesHeight(
-  lines: readonly Pick<CardLine<never>, 'maxLines' | 'style'>[],
-  fontScale: number,
-): number {
+export function cardLinesHeight(lines: readonly CardLineBox[], fontScale: number): number {
   let lineHeights = 0;
   let gaps = 0;
   for (const line of lines) {

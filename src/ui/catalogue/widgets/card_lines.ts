@@ -1,13 +1,12 @@
-import type { Gift } from '@/entities/gift/gift';
 import type { Product } from '@/entities/product/product';
 import { formatToCurrency } from '@/utils/currency';
 import { NvFontSizes } from '@/ui/styles/sizes';
 
 import type { CardLine } from './card_line';
 import { cardStyle } from './card_style';
-import { isInShares, shareLine } from './gift_figures';
 
-function nameLine<T>(name: (item: T) => string | undefined): CardLine<T> {
+/** The name, kept two lines high. */
+export function nameLine<T>(name: (item: T) => string | undefined): CardLine<T> {
   return {
     text: (item) => name(item) ?? '',
     size: NvFontSizes.large,
@@ -17,7 +16,7 @@ function nameLine<T>(name: (item: T) => string | undefined): CardLine<T> {
 }
 
 /** The value in centavos; a missing one shows R$ 0,00. */
-function priceLine<T>(cents: (item: T) => number | undefined): CardLine<T> {
+export function priceLine<T>(cents: (item: T) => number | undefined): CardLine<T> {
   return {
     text: (item) => formatToCurrency((cents(item) ?? 0) / 100),
     size: NvFontSizes.large,
@@ -25,13 +24,6 @@ function priceLine<T>(cents: (item: T) => number | undefined): CardLine<T> {
     style: cardStyle.price,
   };
 }
-
-/** The texts of a registry gift's card, top to bottom; giftCardHeight sums the same rows. */
-export const GIFT_CARD_LINES: readonly CardLine<Gift>[] = [
-  nameLine((gift) => gift.name),
-  priceLine((gift) => gift.amount),
-  { shown: isInShares, text: shareLine, size: NvFontSizes.body, style: cardStyle.shareLine },
-];
 
 /** The texts of a catalogue product's card. */
 export const PRODUCT_CARD_LINES: readonly CardLine<Product>[] = [

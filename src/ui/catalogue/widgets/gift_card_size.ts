@@ -1,12 +1,11 @@
 import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import type { Gift } from '@/entities/gift/gift';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 
-import { cardLinesHeight, shownLines } from './card_line';
-import { GIFT_CARD_LINES, PRODUCT_CARD_LINES } from './card_lines';
+import { cardLinesHeight } from './card_line';
+import type { CardLineBox } from './card_line';
+import { PRODUCT_CARD_LINES } from './card_lines';
 import { cardStyle } from './card_style';
-import { isInShares } from './gift_figures';
 
 /** Two cards per row (or `columns`): 12 apart, 12 from each side. */
 export function giftCardWidth(screenWidth: number, columns: GiftColumns = 2): number {
@@ -30,26 +29,20 @@ export function giftColumns(screenWidth: number, fontScale = 1): GiftColumns {
 /** Space below each row. */
 export const GIFT_ROW_GAP = NvSpacing.l;
 
-/** The body below the photo: padding, the card's lines, the button. */
-function bodyHeight(linesHeight: number): number {
-  const { body, button } = cardStyle;
-  return 2 * body.padding + linesHeight + button.marginTop + NvSizes.buttonHeight;
-}
-
 /**
- * A card's height from what it shows, so the list never measures a row: the
- * photo, the progress bar of a gift in shares, the lines of GIFT_CARD_LINES
- * and "Remover".
+ * A card's height from its shown lines, so a list never measures a row: the
+ * photo, what sits below it (a gift's progress bar), the padded body with the
+ * lines and the button.
  */
-export function giftCardHeight(gift: Gift, fontScale = 1): number {
-  const progress = isInShares(gift) ? cardStyle.progress.marginTop + NvSizes.progressHeight : 0;
-  const lines = cardLinesHeight(shownLines(GIFT_CARD_LINES, gift), fontScale);
-  return Math.ceil(cardStyle.photo.height + progress + bodyHeight(lines));
-}
-
-/** The two cards of a row share the taller one's height. */
-export function giftRowCardHeight(row: readonly Gift[], fontScale = 1): number {
-  return row.reduce((tallest, gift) => Math.max(tallest, giftCardHeight(gift, fontScale)), 0);
+export function cardHeight(
+  lines: readonly CardLineBox[],
+  fontScale: number,
+  belowPhoto = 0,
+): number {
+  const { body, button } = cardStyle;
+  const bodyHeight =
+    2 * body.padding + cardLinesHeight(lines, fontScale) + button.marginTop + NvSizes.buttonHeight;
+  return Math.ceil(cardStyle.photo.height + belowPhoto + bodyHeight);
 }
 
 export function useFontScale(): number {
@@ -60,6 +53,5 @@ export function useFontScale(): number {
 
 /** A catalogue card (photo, two lines of name, price, button): the search grid's fixed row. */
 export function productCardHeight(fontScale = 1): number {
-  const lines = cardLinesHeight(PRODUCT_CARD_LINES, fontScale);
-  return Math.ceil(cardStyle.photo.height + bodyHeight(lines));
+  return cardHeight(PRODUCT_CARD_LINES, fontScale);
 }

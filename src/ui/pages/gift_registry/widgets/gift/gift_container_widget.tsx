@@ -5,9 +5,10 @@ import type { Gift } from '@/entities/gift/gift';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
-import { GIFT_CARD_LINES } from '@/ui/catalogue/widgets/card_lines';
 import { CardLinesWidget } from '@/ui/catalogue/widgets/card_lines_widget';
 import { cardStyle } from '@/ui/catalogue/widgets/card_style';
+
+import { GIFT_CARD_LINES } from './gift_card_lines';
 
 export interface GiftContainerWidgetProps {
   gift: Gift;

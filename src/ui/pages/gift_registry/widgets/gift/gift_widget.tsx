@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import type { Gift } from '@/entities/gift/gift';
 import { cardStyle } from '@/ui/catalogue/widgets/card_style';
-import { isInShares, shareProgress } from '@/ui/catalogue/widgets/gift_figures';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
 
 import { GiftContainerWidget } from './gift_container_widget';
+import { isInShares, shareProgress } from './gift_figures';
 import { GiftHeaderWidget } from './gift_header_widget';
 
 export interface GiftWidgetProps {
