@@ -1,21 +1,12 @@
-import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
+import { assignShape, int, jsonKey, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
-/** What the couple typed for a custom gift: the body of its creation and of its updates. */
-export interface GiftContentFields {
-  /** Shares chosen on the form; 1 when none was chosen. */
-  readonly numberOfShares: number;
-  /** Uuid of the uploaded photo. */
-  readonly media?: string | null;
-  readonly name?: string | null;
-  /** Whole value in centavos. */
-  readonly amount?: number | null;
-}
+import { GIFT_CONTENT_SHAPE } from './gift_content';
+import type { GiftContentFields } from './gift_content';
 
 const CREATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
+  ...GIFT_CONTENT_SHAPE,
   numberOfShares: jsonKey('maxShares', int),
-  media: text,
-  name: text,
   amount: jsonKey('price', int),
 };
 

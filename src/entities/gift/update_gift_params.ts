@@ -1,13 +1,12 @@
-import { assignShape, int, jsonKey, text, writeShape } from '@/entities/json';
+import { assignShape, int, jsonKey, writeShape } from '@/entities/json';
 import type { JsonObject, JsonShape } from '@/entities/json';
 
-import type { GiftContentFields } from './create_gift_params';
+import { GIFT_CONTENT_SHAPE } from './gift_content';
+import type { GiftContentFields } from './gift_content';
 
 const UPDATE_GIFT_SHAPE: JsonShape<GiftContentFields> = {
+  ...GIFT_CONTENT_SHAPE,
   numberOfShares: jsonKey('totalShareNumber', int),
-  media: text,
-  name: text,
-  amount: int,
 };
 
 /** Body of a gift update: the content of a new gift under the update's own keys. */

@@ -23,9 +23,7 @@ import { productList, registryWithGifts, wedding } from '@/ui/catalogue/testing/
 import { SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
   SetGiftEvent,
-  SetNumberOfSharesEvent,
-  SetNameEvent,
-  SetAmountEvent,
+  SetGiftFieldEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from '@/ui/pages/save_gift/bloc/save_gift_event';
@@ -65,9 +63,9 @@ function saveGiftBloc() {
 }
 
 async function fillGift(bloc: SaveGiftBloc): Promise<void> {
-  await bloc.add(new SetNameEvent('Jantar'));
-  await bloc.add(new SetAmountEvent(30000));
-  await bloc.add(new SetNumberOfSharesEvent(2));
+  await bloc.add(new SetGiftFieldEvent('name', 'Jantar'));
+  await bloc.add(new SetGiftFieldEvent('amount', 30000));
+  await bloc.add(new SetGiftFieldEvent('numberOfShares', 2));
   await bloc.add(new UploadImageEvent({ uri: 'file:///jantar.png' }));
 }
 

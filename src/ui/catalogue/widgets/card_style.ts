@@ -6,7 +6,7 @@ import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 
 /**
  * The parts of a gift or catalogue card. The cards draw with these and
- * giftCardHeight sums the same numbers, so a list can size its rows without
+ * cardHeight sums the same numbers, so a list can size its rows without
  * measuring them.
  */
 export const cardStyle = StyleSheet.create({

@@ -2,13 +2,13 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/entities/product/product';
-import { formatToCurrency } from '@/utils/currency';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes } from '@/ui/styles/sizes';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { NvImage } from '@/ui/widgets/nv_image/nv_image';
-import { NvText } from '@/ui/widgets/nv_text/nv_text';
 
+import { PRODUCT_CARD_LINES } from './card_lines';
+import { CardLinesWidget } from './card_lines_widget';
 import { cardStyle } from './card_style';
 
 interface ProductWidgetProps {
@@ -58,22 +58,7 @@ export const ProductWidget = memo(function ProductWidget({
         ) : null}
       </View>
       <View style={cardStyle.body}>
-        <View style={cardStyle.texts}>
-          <NvText
-            text={name}
-            size={NvFontSizes.large}
-            textAlign="center"
-            maxLines={2}
-            style={cardStyle.name}
-          />
-          <NvText
-            text={formatToCurrency((product.price ?? 0) / 100)}
-            size={NvFontSizes.large}
-            fontWeight="bold"
-            textAlign="center"
-            style={cardStyle.price}
-          />
-        </View>
+        <CardLinesWidget lines={PRODUCT_CARD_LINES} item={product} />
         <NvButton
           type="outline"
           text={text}

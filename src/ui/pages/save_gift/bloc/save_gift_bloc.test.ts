@@ -8,9 +8,7 @@ import { deferred, fakeWeddingRepository, gift } from '@/ui/catalogue/testing/re
 import { SaveGiftBloc } from './save_gift_bloc';
 import {
   SetGiftEvent,
-  SetNumberOfSharesEvent,
-  SetNameEvent,
-  SetAmountEvent,
+  SetGiftFieldEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from './save_gift_event';
@@ -46,9 +44,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('SaveGiftBloc', () => {
   it('creates a gift with what was typed and puts the answer into the cache', async () => {
     const { bloc, registry } = setUp();
-    await bloc.add(new SetNameEvent('Jantar'));
-    await bloc.add(new SetAmountEvent(30000));
-    await bloc.add(new SetNumberOfSharesEvent(3));
+    await bloc.add(new SetGiftFieldEvent('name', 'Jantar'));
+    await bloc.add(new SetGiftFieldEvent('amount', 30000));
+    await bloc.add(new SetGiftFieldEvent('numberOfShares', 3));
     await bloc.add(new UploadImageEvent(photo));
 
     await bloc.add(new SubmitSaveGiftEvent());
@@ -169,7 +167,7 @@ describe('SaveGiftBloc', () => {
     await uploading;
 
     expect(registry.updateGift).not.toHaveBeenCalled();
-    expect(bloc.state.imageUuid).toBe('m-new');
+    expect(bloc.state.draft.media).toBe('m-new');
     expect(bloc.state.imageStatus).toBe('success');
   });
 
@@ -182,7 +180,7 @@ describe('SaveGiftBloc', () => {
     slow.resolve(new MediaGiftRegistry({ uuid: 'm-old' }));
     await first;
 
-    expect(bloc.state.imageUuid).toBe('m-9');
+    expect(bloc.state.draft.media).toBe('m-9');
   });
 
   it.each([
@@ -196,7 +194,7 @@ describe('SaveGiftBloc', () => {
     await bloc.add(new UploadImageEvent(photo));
 
     expect(bloc.state.imageStatus).toBe(imageStatus);
-    expect(bloc.state.imageUuid).toBeUndefined();
+    expect(bloc.state.draft.media).toBeUndefined();
     if (outcome === 'answer')
       expect(attention).toHaveBeenCalledWith('Não foi possível enviar a imagem');
   });
@@ -208,18 +206,61 @@ describe('SaveGiftBloc', () => {
     const setup =
       failure === 'no wedding' ? setUp({ wedding: fakeWeddingRepository(null) }) : setUp();
     setup.registry.createCustomGift.mockRejectedValue(new Error('500'));
-    await setup.bloc.add(new SetNameEvent('Jantar'));
+    await setup.bloc.add(new SetGiftFieldEvent('name', 'Jantar'));
     await setup.bloc.add(new UploadImageEvent(photo));
 
     await setup.bloc.add(new SubmitSaveGiftEvent());
 
-    expect(setup.bloc.state).toMatchObject({ status: 'error', name: 'Jantar', imageUuid: 'm-9' });
+    expect(setup.bloc.state).toMatchObject({
+      status: 'error',
+      draft: { name: 'Jantar', media: 'm-9' },
+    });
     expect(setup.registry.updateCachedRegistry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['name', 'Jantar'],
+    ['amount', 30000],
+    ['numberOfShares', 3],
+    ['media', 'm-1'],
+  ] as const)(
+    'sets the typed %s alone, and emits nothing for the same value again',
+    async (key, value) => {
+      const { bloc } = setUp();
+      const before = bloc.state.draft;
+      const emitted = jest.fn();
+      bloc.subscribe(emitted);
+
+      await bloc.add(new SetGiftFieldEvent(key, value));
+      await bloc.add(new SetGiftFieldEvent(key, value));
+
+      expect(bloc.state.draft).toEqual({ ...before, [key]: value });
+      expect(emitted).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts an edit from the gift, keeping a photo picked before when the gift has none', async () => {
+    const { bloc } = setUp();
+    await bloc.add(new UploadImageEvent(photo));
+
+    await bloc.add(
+      new SetGiftEvent(
+        gift('g-1', { name: 'Jantar', amount: 30000, numberOfShares: 3, images: [] }),
+      ),
+    );
+
+    expect(bloc.state).toMatchObject({ uuid: 'g-1', isEditing: true });
+    expect(bloc.state.draft).toEqual({
+      numberOfShares: 3,
+      media: 'm-9',
+      name: 'Jantar',
+      amount: 30000,
+    });
   });
 
   it('truncates a typed value to whole centavos', async () => {
     const { bloc, registry } = setUp();
-    await bloc.add(new SetAmountEvent(12345.9));
+    await bloc.add(new SetGiftFieldEvent('amount', 12345.9));
     await bloc.add(new UploadImageEvent(photo));
 
     await bloc.add(new SubmitSaveGiftEvent());

@@ -1,6 +1,9 @@
 import { Bloc } from '@/bloc/bloc';
 import { CreateGiftParams } from '@/entities/gift/create_gift_params';
+import { GIFT_CONTENT_SHAPE, giftContentOf } from '@/entities/gift/gift_content';
+import type { GiftContentFields } from '@/entities/gift/gift_content';
 import { UpdateGiftParams } from '@/entities/gift/update_gift_params';
+import { mergeShape } from '@/entities/json';
 import type { GiftRegistryRepository } from '@/repositories/gift_registry/gift_registry_repository';
 import { registryWrites } from '@/repositories/gift_registry/registry_writes';
 import type { MediaGiftRegistryRepository } from '@/repositories/media_gift_registry/media_gift_registry_repository';
@@ -10,10 +13,8 @@ import { Marketing } from '@/utils/marketing';
 import { Toast } from '@/utils/toast';
 
 import {
-  SetAmountEvent,
   SetGiftEvent,
-  SetNameEvent,
-  SetNumberOfSharesEvent,
+  SetGiftFieldEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from './save_gift_event';
@@ -43,24 +44,23 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
     super(new SaveGiftState());
     this.on(SetGiftEvent, ({ gift }) =>
       this.emit(
-        // A gift without an image clears nothing: copyWith keeps what is there.
+        // A gift without an image clears nothing: what it lacks keeps what is there.
         this.state.copyWith({
           uuid: gift.uuid,
-          name: gift.name,
-          amount: gift.amount,
-          numberOfShares: gift.numberOfShares,
-          imageUuid: gift.firstImage?.uuid,
+          draft: mergeShape(this.state.draft, giftContentOf(gift), GIFT_CONTENT_SHAPE),
           isEditing: true,
         }),
       ),
     );
-    this.on(SetNameEvent, ({ name }) => this.emit(this.state.copyWith({ name })));
-    this.on(SetAmountEvent, ({ amount }) => this.emit(this.state.copyWith({ amount })));
-    this.on(SetNumberOfSharesEvent, ({ numberOfShares }) =>
-      this.emit(this.state.copyWith({ numberOfShares })),
-    );
+    this.on(SetGiftFieldEvent, (event) => this.onSetGiftFieldEvent(event));
     this.on(UploadImageEvent, (event) => this.onUploadImageEvent(event));
     this.on(SubmitSaveGiftEvent, () => this.onSubmitSaveGiftEvent());
+  }
+
+  private onSetGiftFieldEvent({ key, value }: SetGiftFieldEvent): void {
+    // The same value again changes nothing, so it emits nothing.
+    if (Object.is(this.state.draft[key], value)) return;
+    this.emit(this.state.copyWith({ draft: { ...this.state.draft, [key]: value } }));
   }
 
   private async onUploadImageEvent({ file }: UploadImageEvent): Promise<void> {
@@ -71,7 +71,12 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
       const media = await this.mediaGiftRegistryRepository.uploadImage(file);
       if (upload !== this.latestUpload) return;
       if (media?.uuid) {
-        this.emit(this.state.copyWith({ imageUuid: media.uuid, imageStatus: 'success' }));
+        this.emit(
+          this.state.copyWith({
+            draft: { ...this.state.draft, media: media.uuid },
+            imageStatus: 'success',
+          }),
+        );
       } else {
         Toast.attention(IMAGE_NOT_SENT_MESSAGE);
         // Back to how the box was, so the form is not left busy.
@@ -86,7 +91,7 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
   private async onSubmitSaveGiftEvent(): Promise<void> {
     const state = this.state;
     if (state.status === 'loading' || state.imageStatus === 'loading') return;
-    if (!state.imageUuid) {
+    if (!state.draft.media) {
       Toast.attention(IMAGE_REQUIRED_MESSAGE);
       return;
     }
@@ -97,7 +102,8 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
         this.emit(this.state.copyWith({ status: 'error' }));
         return;
       }
-      const amount = state.amount === undefined ? undefined : Math.trunc(state.amount);
+      const content = wholeCentavos(state.draft);
+      // Tracked: a registry read started meanwhile (Back pressed mid-save) waits for it.
       let registry;
       if (state.isEditing) {
         if (!state.uuid) throw new Error('No gift to update');
@@ -105,26 +111,12 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
           this.giftRegistryRepository.updateGift(
             wedding.uuid,
             state.uuid,
-            new UpdateGiftParams({
-              numberOfShares: state.numberOfShares,
-              media: state.imageUuid,
-              name: state.name,
-              amount,
-            }),
+            new UpdateGiftParams(content),
           ),
         );
       } else {
-        // Tracked: a registry read started meanwhile (Back pressed mid-save) waits for it.
         registry = await registryWrites.track(
-          this.giftRegistryRepository.createCustomGift(
-            wedding.uuid,
-            new CreateGiftParams({
-              numberOfShares: state.numberOfShares,
-              media: state.imageUuid,
-              name: state.name,
-              amount,
-            }),
-          ),
+          this.giftRegistryRepository.createCustomGift(wedding.uuid, new CreateGiftParams(content)),
         );
       }
       this.giftRegistryRepository.updateCachedRegistry(registry);
@@ -139,4 +131,10 @@ export class SaveGiftBloc extends Bloc<SaveGiftEvent, SaveGiftState> {
       this.emit(this.state.copyWith({ status: 'error' }));
     }
   }
+}
+
+/** The draft with its typed value cut to whole centavos. */
+function wholeCentavos(draft: GiftContentFields): GiftContentFields {
+  const { amount } = draft;
+  return typeof amount === 'number' ? { ...draft, amount: Math.trunc(amount) } : draft;
 }

@@ -1,11 +1,10 @@
 import type { Gift } from '@/entities/gift/gift';
+import type { GiftContentFields } from '@/entities/gift/gift_content';
 import type { LocalImageFile } from '@/providers/network/multipart';
 
 export type SaveGiftEvent =
   | SetGiftEvent
-  | SetNameEvent
-  | SetAmountEvent
-  | SetNumberOfSharesEvent
+  | SetGiftFieldEvent
   | UploadImageEvent
   | SubmitSaveGiftEvent;
 
@@ -14,17 +13,12 @@ export class SetGiftEvent {
   constructor(readonly gift: Gift) {}
 }
 
-export class SetNameEvent {
-  constructor(readonly name: string) {}
-}
-
-/** Centavos. */
-export class SetAmountEvent {
-  constructor(readonly amount: number) {}
-}
-
-export class SetNumberOfSharesEvent {
-  constructor(readonly numberOfShares: number) {}
+/** One typed field of the gift (a value in centavos, a name, the shares). */
+export class SetGiftFieldEvent<K extends keyof GiftContentFields = keyof GiftContentFields> {
+  constructor(
+    readonly key: K,
+    readonly value: GiftContentFields[K],
+  ) {}
 }
 
 export class UploadImageEvent {

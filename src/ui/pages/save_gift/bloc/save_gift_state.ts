@@ -1,26 +1,22 @@
+import type { GiftContentFields } from '@/entities/gift/gift_content';
 import type { StateStatus } from '@/utils/status';
 
 interface SaveGiftFields {
   uuid?: string;
-  name?: string;
-  amount?: number;
-  imageUuid?: string;
-  numberOfShares?: number;
+  draft?: GiftContentFields;
   status?: StateStatus;
   imageStatus?: StateStatus;
   isEditing?: boolean;
 }
 
+const NEW_GIFT: GiftContentFields = { numberOfShares: 1 };
+
 /** The gift being created or edited, as typed. */
 export class SaveGiftState {
   /** Uuid of the gift being edited. */
   readonly uuid?: string;
-  readonly name?: string;
-  /** Whole value in centavos, as typed. */
-  readonly amount?: number;
-  /** Uuid of the uploaded photo. */
-  readonly imageUuid?: string;
-  readonly numberOfShares: number;
+  /** What the body will send: the typed name, value (centavos) and shares, and the photo's uuid. */
+  readonly draft: GiftContentFields;
   /** State of the save. */
   readonly status: StateStatus;
   /** State of the photo upload. */
@@ -29,10 +25,7 @@ export class SaveGiftState {
 
   constructor(fields: SaveGiftFields = {}) {
     this.uuid = fields.uuid;
-    this.name = fields.name;
-    this.amount = fields.amount;
-    this.imageUuid = fields.imageUuid;
-    this.numberOfShares = fields.numberOfShares ?? 1;
+    this.draft = fields.draft ?? NEW_GIFT;
     this.status = fields.status ?? 'initial';
     this.imageStatus = fields.imageStatus ?? 'initial';
     this.isEditing = fields.isEditing ?? false;
@@ -42,10 +35,7 @@ export class SaveGiftState {
   copyWith(fields: SaveGiftFields): SaveGiftState {
     return new SaveGiftState({
       uuid: fields.uuid ?? this.uuid,
-      name: fields.name ?? this.name,
-      amount: fields.amount ?? this.amount,
-      imageUuid: fields.imageUuid ?? this.imageUuid,
-      numberOfShares: fields.numberOfShares ?? this.numberOfShares,
+      draft: fields.draft ?? this.draft,
       status: fields.status ?? this.status,
       imageStatus: fields.imageStatus ?? this.imageStatus,
       isEditing: fields.isEditing ?? this.isEditing,

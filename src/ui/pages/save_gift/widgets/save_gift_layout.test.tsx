@@ -151,7 +151,7 @@ describe('SaveGiftLayout', () => {
     expect(
       screen.getByRole('button', { name: nbsp('Quantidade de cotas 1 cota de R$ 300,00') }),
     ).toBeTruthy();
-    expect(bloc.state.numberOfShares).toBe(1);
+    expect(bloc.state.draft.numberOfShares).toBe(1);
   });
 
   it('keeps the button busy and the form filled while saving, usable again after a failure', async () => {

@@ -20,10 +20,8 @@ import type { MediaInputWidgetState } from '@/ui/widgets/media_input';
 import { NvButton } from '@/ui/widgets/nv_button/nv_button';
 import { IMAGE_REQUIRED_MESSAGE, SaveGiftBloc } from '@/ui/pages/save_gift/bloc/save_gift_bloc';
 import {
-  SetAmountEvent,
   SetGiftEvent,
-  SetNameEvent,
-  SetNumberOfSharesEvent,
+  SetGiftFieldEvent,
   SubmitSaveGiftEvent,
   UploadImageEvent,
 } from '@/ui/pages/save_gift/bloc/save_gift_event';
@@ -69,7 +67,7 @@ export interface SaveGiftLayoutProps {
 export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
   const bloc = useBloc(SaveGiftBloc);
   const status = useBlocState(SaveGiftBloc, (state) => state.status);
-  const hasImage = useBlocState(SaveGiftBloc, (state) => Boolean(state.imageUuid));
+  const hasImage = useBlocState(SaveGiftBloc, (state) => Boolean(state.draft.media));
   const form = useRef<NvFormState>(null);
   // Like the fields, the shares menu and the photo speak once "Salvar e continuar" was pressed.
   const [submitted, setSubmitted] = useState(false);
@@ -88,17 +86,17 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
   useEffect(() => {
     if (!gift) return;
     void bloc.add(new SetGiftEvent(gift));
-    void bloc.add(new SetNameEvent(initial.name ?? ''));
+    void bloc.add(new SetGiftFieldEvent('name', initial.name ?? ''));
     const cents = tryCleanCurrency(initial.amountText ?? '');
-    if (cents !== null) void bloc.add(new SetAmountEvent(cents));
+    if (cents !== null) void bloc.add(new SetGiftFieldEvent('amount', cents));
     // A split no longer offered is shown as the first option, and saved as shown.
     if (initial.chosen && initial.chosen.number !== gift.numberOfShares)
-      void bloc.add(new SetNumberOfSharesEvent(initial.chosen.number));
+      void bloc.add(new SetGiftFieldEvent('numberOfShares', initial.chosen.number));
   }, [bloc, gift, initial]);
 
   const onNameChanged = (text: string) => {
     setName(text);
-    void bloc.add(new SetNameEvent(text));
+    void bloc.add(new SetGiftFieldEvent('name', text));
   };
 
   // A new value offers new splits: the couple chooses again before saving.
@@ -107,7 +105,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
     setShareOptions(calculateGiftShares(text));
     setChosenOption(undefined);
     const cents = tryCleanCurrency(text);
-    if (cents !== null) void bloc.add(new SetAmountEvent(cents));
+    if (cents !== null) void bloc.add(new SetGiftFieldEvent('amount', cents));
   };
 
   const sharesError = submitted ? sharesValidator(chosenOption?.label) : null;
@@ -174,7 +172,7 @@ export function SaveGiftLayout({ gift, pickImage }: SaveGiftLayoutProps) {
         errorText={sharesError}
         onChosen={(option) => {
           setChosenOption(option);
-          void bloc.add(new SetNumberOfSharesEvent(option.number));
+          void bloc.add(new SetGiftFieldEvent('numberOfShares', option.number));
         }}
       />
       <MediaInputWidget

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { naturalHeight } from '@/ui/catalogue/testing/natural_height';
 import { gift } from '@/ui/catalogue/testing/registry_fixtures';
-import { giftCardHeight } from '@/ui/catalogue/widgets/gift_card_size';
 
+import { giftCardHeight } from './gift_card_height';
 import { GiftWidget } from './gift_widget';
 
 const cards = [

@@ -6,7 +6,7 @@ import { cardStyle } from '@/ui/catalogue/widgets/card_style';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
 
 import { GiftContainerWidget } from './gift_container_widget';
-import { giftFigures } from './gift_figures';
+import { isInShares, shareProgress } from './gift_figures';
 import { GiftHeaderWidget } from './gift_header_widget';
 
 export interface GiftWidgetProps {
@@ -26,14 +26,13 @@ export const GiftWidget = memo(function GiftWidget({
   onEdit,
   onRemove,
 }: GiftWidgetProps) {
-  const { progress } = giftFigures(gift);
   return (
     <View style={[cardStyle.card, { width, height }]} testID="gift-card">
       <GiftHeaderWidget gift={gift} onEdit={() => onEdit(gift)} />
-      {progress !== undefined && (
+      {isInShares(gift) && (
         <View style={cardStyle.progress}>
           <NvLinearProgressWidget
-            value={progress}
+            value={shareProgress(gift)}
             width={width}
             label={`Cotas recebidas de ${gift.name ?? 'presente'}`}
           />

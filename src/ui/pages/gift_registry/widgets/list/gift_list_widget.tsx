@@ -10,7 +10,8 @@ import { FlatList, View } from 'react-native';
 
 import type { Gift } from '@/entities/gift/gift';
 import { ListCell } from '@/ui/widgets/list/list_cell';
-import { GIFT_ROW_GAP, giftRowCardHeight } from '@/ui/catalogue/widgets/gift_card_size';
+import { GIFT_ROW_GAP } from '@/ui/catalogue/widgets/gift_card_size';
+import { giftRowCardHeight } from '@/ui/pages/gift_registry/widgets/gift/gift_card_height';
 
 import { FIRST_ROWS, ROWS_PER_BATCH, WINDOW_SCREENS } from './gift_paging';
 import { GiftRowWidget } from './gift_row_widget';
