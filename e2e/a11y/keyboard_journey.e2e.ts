@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { GIFT_PNG, registryBackend } from '../gift_registry/registry_support';
+import { GIFT_PNG, coupleWithRegistry } from '../gift_registry/registry_support';
 import { registryOf } from '../publish/publish_support';
 import { backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
@@ -35,8 +35,7 @@ async function activate(page: Page, target: Locator): Promise<void> {
 test('with the keyboard alone: sign in, add a curated list, create a gift, publish, log out', async ({
   page,
 }) => {
-  const couple = await backend.createCouple();
-  await registryBackend(backend, couple).create();
+  const { couple } = await coupleWithRegistry(backend);
 
   // Sign in.
   await page.goto('/auth');

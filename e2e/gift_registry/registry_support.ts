@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import type { Couple, backend as Backend } from '../support/backend';
-import { apiUrl } from '../support/backend';
+import { apiUrl, backend as client } from '../support/backend';
+import { expect } from '../support/fixtures';
 
 type BackendClient = typeof Backend;
 
@@ -12,10 +15,23 @@ export const GIFT_PNG = Buffer.from(
   'base64',
 );
 
+/** An amount as the app prints it: a no-break space after "R$". */
+export const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
+
 interface GiftJson {
   uuid: string;
   name: string;
   amount: number;
+}
+
+/** An empty registry for the couple, as the registry page makes it on a first visit. */
+export async function createRegistry(couple: Couple): Promise<void> {
+  await client.call(
+    'POST',
+    `${API}/weddingGiftRegistry/${couple.weddingUuid}`,
+    { products: [] },
+    couple.accessToken,
+  );
 }
 
 /** Registry set-up through the back end, as the platform's tools would do it. */
@@ -23,9 +39,7 @@ export function registryBackend(backend: BackendClient, couple: Couple) {
   const token = couple.accessToken;
   const wedding = couple.weddingUuid;
   return {
-    async create(): Promise<void> {
-      await backend.call('POST', `${API}/weddingGiftRegistry/${wedding}`, { products: [] }, token);
-    },
+    create: () => createRegistry(couple),
 
     /** Slugs of catalogue products, at most `count`. */
     async productSlugs(count: number): Promise<string[]> {
@@ -70,4 +84,20 @@ export function registryBackend(backend: BackendClient, couple: Couple) {
       return registry.gifts;
     },
   };
+}
+
+/** A new couple whose registry exists and is empty, with the tools to fill it. */
+export async function coupleWithRegistry(backend: BackendClient) {
+  const couple = await backend.createCouple();
+  const registry = registryBackend(backend, couple);
+  await registry.create();
+  return { couple, registry };
+}
+
+/** Picks the photo on the custom-gift form and waits for the form to show it. */
+export async function pickGiftPhoto(page: Page, fileName: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto do presente' }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: GIFT_PNG });
+  await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
 }

@@ -1,3 +1,4 @@
+import { createRegistry } from '../gift_registry/registry_support';
 import { apiUrl, backend } from '../support/backend';
 import type { Couple } from '../support/backend';
 
@@ -15,12 +16,7 @@ export async function coupleWithGifts(): Promise<Couple & { slug: string }> {
   const couple = await backend.createCouple();
   if (!couple.slug) throw new Error('the couple has no site address');
   const token = couple.accessToken;
-  await backend.call(
-    'POST',
-    `${REGISTRY_API}/weddingGiftRegistry/${couple.weddingUuid}`,
-    { products: [] },
-    token,
-  );
+  await createRegistry(couple);
   const lists = await backend.call<{ slug: string }[]>(
     'GET',
     `${REGISTRY_API}/productList/search?limit=100`,
