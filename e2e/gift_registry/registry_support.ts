@@ -35,7 +35,7 @@ export async function createRegistry(couple: Couple): Promise<void> {
 }
 
 /** Registry set-up through the back end, as the platform's tools would do it. */
-export function registryBackend(backend: BackendClient, couple: Couple) {
+function registryBackend(backend: BackendClient, couple: Couple) {
   const token = couple.accessToken;
   const wedding = couple.weddingUuid;
   return {
