@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { coupleWithRegistry } from '../gift_registry/registry_support';
+import { coupleWithRegistry, registryGiftNames } from '../gift_registry/registry_support';
 import { expect, test } from '../support/fixtures';
 import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
-import { bodyOf, cardProduct, registryGiftCount, registryWrites } from './catalogue_requests';
+import { bodyOf, cardProduct, registryWrites } from './catalogue_requests';
 import { openFirstList } from './first_list';
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
@@ -107,7 +107,7 @@ test.describe('curated product lists', () => {
     await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
     await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
     expect(await registryWrites(couple, 'removeGifts')).toHaveLength(0);
-    expect(await registryGiftCount(couple)).toBe(productCount);
+    expect(await registryGiftNames(couple)).toHaveLength(productCount);
     await expect(cards.getByRole('button', { name: 'Adicionar', exact: true })).toHaveCount(0);
   });
 

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { registryGiftNames } from '../gift_registry/registry_support';
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { bodyOf, cardProduct, registryWrites } from './catalogue_requests';
 import { openFirstList } from './first_list';
-import { registryGiftNames } from './registry_products';
 
 /** A new couple on the page of the first curated list, its cards drawn. */
 async function openListCards(page: Page): Promise<{ couple: Couple; cards: Locator }> {

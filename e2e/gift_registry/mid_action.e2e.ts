@@ -1,9 +1,9 @@
 import { registryWrites } from '../catalogue/catalogue_requests';
-import { coupleWithGifts, registryOf } from '../publish/publish_support';
+import { coupleWithGifts } from '../publish/publish_support';
 import { goOffline } from '../support/connection';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { coupleWithRegistry, money, pickGiftPhoto } from './registry_support';
+import { coupleWithRegistry, money, pickGiftPhoto, registryOf } from './registry_support';
 
 test.describe('the screen keeps the server truth mid-action', () => {
   test('a tap while the connection is gone ends its busy mark and shows only the failure', async ({

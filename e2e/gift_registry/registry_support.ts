@@ -18,6 +18,12 @@ export const GIFT_PNG = Buffer.from(
 /** An amount as the app prints it: a no-break space after "R$". */
 export const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
 
+interface RegistryJson {
+  active?: boolean;
+  nuvelaChargeFee?: string;
+  gifts?: { name?: string }[];
+}
+
 interface GiftJson {
   uuid: string;
   name: string;
@@ -32,6 +38,21 @@ export async function createRegistry(couple: Couple): Promise<void> {
     { products: [] },
     couple.accessToken,
   );
+}
+
+/** The registry as the back end holds it now; null before it exists. */
+export function registryOf(couple: Couple): Promise<RegistryJson | null> {
+  return client.call<RegistryJson | null>(
+    'GET',
+    `${BFF}/weddingGiftRegistry/slug/${couple.slug}`,
+    undefined,
+    couple.accessToken,
+  );
+}
+
+/** The names of the gifts the couple's registry holds on the back end, in its order. */
+export async function registryGiftNames(couple: Couple): Promise<string[]> {
+  return ((await registryOf(couple))?.gifts ?? []).map((gift) => gift.name ?? '');
 }
 
 /** Registry set-up through the back end, as the platform's tools would do it. */

@@ -5,12 +5,6 @@ import type { Couple } from '../support/backend';
 const REGISTRY_API = '/gift-registry/api/v1';
 const BFF_API = '/gift-bff/api/v1';
 
-interface RegistryJson {
-  active?: boolean;
-  nuvelaChargeFee?: string;
-  gifts?: unknown[];
-}
-
 /** A couple with a site address and a registry holding one curated list, not yet published. */
 export async function coupleWithGifts(): Promise<Couple & { slug: string }> {
   const couple = await backend.createCouple();
@@ -30,16 +24,6 @@ export async function coupleWithGifts(): Promise<Couple & { slug: string }> {
     token,
   );
   return { ...couple, slug: couple.slug };
-}
-
-/** The registry as the back end holds it now. */
-export function registryOf(couple: Couple & { slug: string }): Promise<RegistryJson> {
-  return backend.call<RegistryJson>(
-    'GET',
-    `${BFF_API}/weddingGiftRegistry/slug/${couple.slug}`,
-    undefined,
-    couple.accessToken,
-  );
 }
 
 /** The registry's public address as the app shows and copies it. */
