@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { GIFT_PNG, registryBackend } from '../gift_registry/registry_support';
-import { registryOf } from '../publish/publish_support';
+import { GIFT_PNG, coupleWithRegistry, registryOf } from '../gift_registry/registry_support';
 import { backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 
@@ -35,8 +34,7 @@ async function activate(page: Page, target: Locator): Promise<void> {
 test('with the keyboard alone: sign in, add a curated list, create a gift, publish, log out', async ({
   page,
 }) => {
-  const couple = await backend.createCouple();
-  await registryBackend(backend, couple).create();
+  const { couple } = await coupleWithRegistry(backend);
 
   // Sign in.
   await page.goto('/auth');
@@ -92,9 +90,7 @@ test('with the keyboard alone: sign in, add a curated list, create a gift, publi
   await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
   await activate(page, page.getByRole('button', { name: 'Salvar e continuar' }));
   await expect(page).toHaveURL(/\/gift-registry$/);
-  await expect
-    .poll(async () => (await registryOf({ ...couple, slug: couple.slug ?? '' })).gifts?.length)
-    .toBeGreaterThan(1);
+  await expect.poll(async () => (await registryOf(couple))?.gifts?.length).toBeGreaterThan(1);
 
   // Publish.
   await activate(page, page.getByRole('button', { name: 'Publicar', exact: true }));

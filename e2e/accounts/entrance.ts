@@ -58,3 +58,19 @@ export async function fillSignUpNames(
   await page.getByLabel('Seu nome').fill(name);
   await page.getByLabel('Nome do seu amor').fill(spouse);
 }
+
+/** From a fresh browser through the two names and the mailed code to the site-address step. */
+export async function signUpToAddressStep(
+  page: Page,
+  backend: typeof Backend,
+  email: string,
+): Promise<void> {
+  await skipOnboarding(page);
+  await page.getByRole('button', { name: 'Criar conta' }).click();
+  await fillSignUpNames(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await typeEmailAndContinue(page, email);
+  await page.getByLabel('Código*').fill(spaced(await mailedCode(backend, email)));
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/chooseSlug$/);
+}

@@ -28,27 +28,6 @@ export function bodyOf(request: RecordedRequest): unknown {
   return typeof body === 'string' && body !== '' ? JSON.parse(body) : body;
 }
 
-/** An empty registry for the couple, as the registry page makes it on a first visit. */
-export async function createRegistry(couple: Couple): Promise<void> {
-  await backend.call(
-    'POST',
-    `/gift-registry/api/v1/weddingGiftRegistry/${couple.weddingUuid}`,
-    { products: [] },
-    couple.accessToken,
-  );
-}
-
-/** How many gifts the couple's registry holds on the back end. */
-export async function registryGiftCount(couple: Couple): Promise<number> {
-  const answer = await backend.call<{ gifts?: unknown[] } | null>(
-    'GET',
-    `/gift-bff/api/v1/weddingGiftRegistry/slug/${couple.slug}`,
-    undefined,
-    couple.accessToken,
-  );
-  return answer?.gifts?.length ?? 0;
-}
-
 /** The slug and the name a product card shows. */
 export async function cardProduct(card: Locator): Promise<{ slug: string; name: string }> {
   const slug = ((await card.getAttribute('data-testid')) ?? '').replace(/^product-/, '');

@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { Couple } from '../support/backend';
+import { coupleWithRegistry, registryGiftNames } from '../gift_registry/registry_support';
 import { expect, test } from '../support/fixtures';
 import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
-import {
-  bodyOf,
-  cardProduct,
-  createRegistry,
-  registryGiftCount,
-  registryWrites,
-} from './catalogue_requests';
-
-/** A couple with an empty registry, on the page of the first curated list. */
-async function openFirstList(page: Page, couple: Couple): Promise<Couple> {
-  await createRegistry(couple);
-  await signIn(page, couple);
-  await page.goto('/product-lists');
-  await page.getByRole('link').first().click();
-  return couple;
-}
+import { bodyOf, cardProduct, registryWrites } from './catalogue_requests';
+import { openFirstList } from './first_list';
 
 /** The list cards' own buttons ("Adicionar"/"Remover"), in page order. */
 const cardButton = (page: Page, name: 'Adicionar' | 'Remover') =>
@@ -30,8 +16,7 @@ test.describe('curated product lists', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
+    const { couple } = await coupleWithRegistry(backend);
     await signIn(page, couple);
     await page.goto('/product-lists');
 
@@ -54,8 +39,7 @@ test.describe('curated product lists', () => {
   });
 
   test('a list is added whole and removed whole from its page', async ({ page, backend }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
+    const { couple } = await coupleWithRegistry(backend);
     await signIn(page, couple);
     await page.goto('/product-lists');
     const firstList = page.getByRole('link').first();
@@ -81,12 +65,9 @@ test.describe('curated product lists', () => {
     expect(bodyOf(remove)).toEqual({ productList: slug });
   });
 
-  test('three products tapped within two seconds go out as one request', async ({
-    page,
-    backend,
-  }) => {
+  test('three products tapped within two seconds go out as one request', async ({ page }) => {
     await page.clock.install();
-    const couple = await openFirstList(page, await backend.createCouple());
+    const couple = await openFirstList(page);
 
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.nth(2)).toBeVisible();
@@ -115,9 +96,8 @@ test.describe('curated product lists', () => {
 
   test('a double tap on "Adicionar tudo" adds the list once and removes nothing', async ({
     page,
-    backend,
   }) => {
-    const couple = await openFirstList(page, await backend.createCouple());
+    const couple = await openFirstList(page);
     const cards = page.locator('[data-testid^="product-"]');
     await expect(cards.first()).toBeVisible();
     const productCount = await cards.count();
@@ -127,15 +107,12 @@ test.describe('curated product lists', () => {
     await expect.poll(async () => (await registryWrites(couple, 'addGift')).length).toBe(1);
     await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
     expect(await registryWrites(couple, 'removeGifts')).toHaveLength(0);
-    expect(await registryGiftCount(couple)).toBe(productCount);
+    expect(await registryGiftNames(couple)).toHaveLength(productCount);
     await expect(cards.getByRole('button', { name: 'Adicionar', exact: true })).toHaveCount(0);
   });
 
-  test('a product tapped just before leaving the list is still added', async ({
-    page,
-    backend,
-  }) => {
-    const couple = await openFirstList(page, await backend.createCouple());
+  test('a product tapped just before leaving the list is still added', async ({ page }) => {
+    const couple = await openFirstList(page);
     const card = page.locator('[data-testid^="product-"]').first();
     await expect(card).toBeVisible();
     const { slug, name } = await cardProduct(card);

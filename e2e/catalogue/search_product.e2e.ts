@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { coupleWithRegistry } from '../gift_registry/registry_support';
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { advanceClock, holdClock, sentRequests } from '../support/page_clock';
 import { signIn } from '../support/sign_in';
-import {
-  bodyOf,
-  cardProduct,
-  createRegistry,
-  productSearches,
-  registryWrites,
-} from './catalogue_requests';
+import { bodyOf, cardProduct, productSearches, registryWrites } from './catalogue_requests';
 
 async function openSearch(page: Page, couple: Couple) {
   await signIn(page, couple);
@@ -115,8 +110,7 @@ test.describe('product search', () => {
   });
 
   test('products added from the search appear on the registry page', async ({ page, backend }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
+    const { couple } = await coupleWithRegistry(backend);
     await openSearch(page, couple);
     const cards = page.locator('[data-testid^="product-"]');
     const names: string[] = [];
@@ -137,8 +131,7 @@ test.describe('product search', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await createRegistry(couple);
+    const { couple } = await coupleWithRegistry(backend);
     await signIn(page, couple);
     // Through the registry page, so the registry is cached before the tap.
     await page.goto('/gift-registry');

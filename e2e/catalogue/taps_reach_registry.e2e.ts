@@ -1,20 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { registryGiftNames } from '../gift_registry/registry_support';
 import type { Couple } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { signIn } from '../support/sign_in';
-import { bodyOf, cardProduct, createRegistry, registryWrites } from './catalogue_requests';
-import { registryGiftNames } from './registry_products';
+import { bodyOf, cardProduct, registryWrites } from './catalogue_requests';
+import { openFirstList } from './first_list';
 
-/** A couple with an empty registry, on the page of the first curated list, its cards drawn. */
-async function openFirstList(page: Page, couple: Couple): Promise<Locator> {
-  await createRegistry(couple);
-  await signIn(page, couple);
-  await page.goto('/product-lists');
-  await page.getByRole('link').first().click();
+/** A new couple on the page of the first curated list, its cards drawn. */
+async function openListCards(page: Page): Promise<{ couple: Couple; cards: Locator }> {
+  const couple = await openFirstList(page);
   const cards = page.locator('[data-testid^="product-"]');
   await expect(cards.nth(1)).toBeVisible();
-  return cards;
+  return { couple, cards };
 }
 
 const button = (card: Locator, name: 'Adicionar' | 'Remover') =>
@@ -24,10 +21,8 @@ test.describe('taps that reach the registry', () => {
   for (const cpu of [1, 4]) {
     test(`a tab closed 200 ms after a tap still adds the product (CPU ${cpu}x slower)`, async ({
       page,
-      backend,
     }) => {
-      const couple = await backend.createCouple();
-      const cards = await openFirstList(page, couple);
+      const { couple, cards } = await openListCards(page);
       const { slug, name } = await cardProduct(cards.first());
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -47,10 +42,8 @@ test.describe('taps that reach the registry', () => {
 
   test('"Remover" then "Adicionar tudo" within a second leaves the whole list added', async ({
     page,
-    backend,
   }) => {
-    const couple = await backend.createCouple();
-    const cards = await openFirstList(page, couple);
+    const { couple, cards } = await openListCards(page);
     const count = await cards.count();
     await page.getByRole('button', { name: 'Adicionar tudo' }).click();
     await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
@@ -72,10 +65,8 @@ test.describe('taps that reach the registry', () => {
 
   test('"Adicionar" then "Remover tudo" within a second leaves nothing behind', async ({
     page,
-    backend,
   }) => {
-    const couple = await backend.createCouple();
-    const cards = await openFirstList(page, couple);
+    const { couple, cards } = await openListCards(page);
     await page.getByRole('button', { name: 'Adicionar tudo' }).click();
     await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeEnabled();
     await button(cards.first(), 'Remover').click();
@@ -91,12 +82,8 @@ test.describe('taps that reach the registry', () => {
     await expect(cards.getByRole('button', { name: 'Remover', exact: true })).toHaveCount(0);
   });
 
-  test('two products tapped both ways within a second each end as tapped', async ({
-    page,
-    backend,
-  }) => {
-    const couple = await backend.createCouple();
-    const cards = await openFirstList(page, couple);
+  test('two products tapped both ways within a second each end as tapped', async ({ page }) => {
+    const { couple, cards } = await openListCards(page);
     const first = await cardProduct(cards.nth(0));
     const second = await cardProduct(cards.nth(1));
     await button(cards.nth(1), 'Adicionar').click();
@@ -113,12 +100,8 @@ test.describe('taps that reach the registry', () => {
     await expect(button(cards.nth(1), 'Adicionar')).toBeVisible();
   });
 
-  test('adding every product one by one turns the bar to "Remover tudo"', async ({
-    page,
-    backend,
-  }) => {
-    const couple = await backend.createCouple();
-    const cards = await openFirstList(page, couple);
+  test('adding every product one by one turns the bar to "Remover tudo"', async ({ page }) => {
+    const { couple, cards } = await openListCards(page);
     const count = await cards.count();
     for (let i = 0; i < count; i++) await button(cards.nth(i), 'Adicionar').click();
     await expect(page.getByRole('button', { name: 'Remover tudo' })).toBeVisible();

@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { notificationPrompt } from '../home/home_support';
+import { blinkConnection } from '../support/connection';
 import { nextFrames } from '../support/settled';
 import { signIn } from '../support/sign_in';
-import { GIFT_PNG, registryBackend } from './registry_support';
-
-const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
+import { coupleWithRegistry, money, pickGiftPhoto } from './registry_support';
 
 const card = (page: Page, name: string) =>
   page.getByTestId('gift-card').filter({ has: page.getByText(name, { exact: true }) });
@@ -56,8 +55,7 @@ test.describe('gift registry', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await registryBackend(backend, couple).create();
+    const { couple } = await coupleWithRegistry(backend);
     await signIn(page, couple);
     await openRegistry(page);
 
@@ -71,10 +69,7 @@ test.describe('gift registry', () => {
     await expect(page.getByLabel('Valor')).toHaveValue(money('R$ 300,00'));
     await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
     await page.getByRole('menuitem', { name: money('3 cotas de R$ 100,00') }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Foto do presente' }).click();
-    await (await chooser).setFiles({ name: 'jantar.png', mimeType: 'image/png', buffer: GIFT_PNG });
-    await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    await pickGiftPhoto(page, 'jantar.png');
     await page.getByRole('button', { name: 'Salvar e continuar' }).click();
 
     await expect(page).toHaveURL(/\/gift-registry$/);
@@ -108,8 +103,7 @@ test.describe('gift registry', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    await registryBackend(backend, couple).create();
+    const { couple } = await coupleWithRegistry(backend);
     await signIn(page, couple);
     await page.goto('/save-gift');
     await expect(page.getByText('Criar presente do seu jeito')).toBeVisible();
@@ -130,10 +124,7 @@ test.describe('gift registry', () => {
     const options = page.getByRole('menuitem');
     await expect(options).toHaveCount(100);
     await options.last().click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Foto do presente' }).click();
-    await (await chooser).setFiles({ name: 'lua.png', mimeType: 'image/png', buffer: GIFT_PNG });
-    await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    await pickGiftPhoto(page, 'lua.png');
     await page.getByRole('button', { name: 'Salvar e continuar' }).click();
 
     await expect(page).toHaveURL(/\/gift-registry$/);
@@ -147,12 +138,10 @@ test.describe('gift registry', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    const api = registryBackend(backend, couple);
-    await api.create();
-    const media = await api.uploadPhoto();
-    await api.createCustomGift(media, 'Cafeteira', 25000);
-    await api.createCustomGift(media, 'Viagem', 120000, 4);
+    const { couple, registry } = await coupleWithRegistry(backend);
+    const media = await registry.uploadPhoto();
+    await registry.createCustomGift(media, 'Cafeteira', 25000);
+    await registry.createCustomGift(media, 'Viagem', 120000, 4);
     await signIn(page, couple);
     await openRegistry(page);
     await expect(page.getByText('2 presentes', { exact: true })).toBeVisible();
@@ -185,11 +174,9 @@ test.describe('gift registry', () => {
   });
 
   test('refuses to remove a gift that already has a bought share', async ({ page, backend }) => {
-    const couple = await backend.createCouple();
-    const api = registryBackend(backend, couple);
-    await api.create();
-    const media = await api.uploadPhoto();
-    const [gift] = await api.createCustomGift(media, 'Lua de mel', 300000, 6);
+    const { couple, registry } = await coupleWithRegistry(backend);
+    const media = await registry.uploadPhoto();
+    const [gift] = await registry.createCustomGift(media, 'Lua de mel', 300000, 6);
     await backend.pay({
       giftUuid: gift.uuid,
       numberOfShares: 1,
@@ -210,10 +197,8 @@ test.describe('gift registry', () => {
   });
 
   test('a registry of 40 gifts draws the rows the list scrolls to', async ({ page, backend }) => {
-    const couple = await backend.createCouple();
-    const api = registryBackend(backend, couple);
-    await api.create();
-    const gifts = await api.addProducts(await api.productSlugs(40));
+    const { couple, registry } = await coupleWithRegistry(backend);
+    const gifts = await registry.addProducts(await registry.productSlugs(40));
     expect(gifts).toHaveLength(40);
     await signIn(page, couple);
     await openRegistry(page);
@@ -238,11 +223,9 @@ test.describe('gift registry', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    const api = registryBackend(backend, couple);
-    await api.create();
-    const media = await api.uploadPhoto();
-    await api.createCustomGift(media, 'Cafeteira', 25000);
+    const { couple, registry } = await coupleWithRegistry(backend);
+    const media = await registry.uploadPhoto();
+    await registry.createCustomGift(media, 'Cafeteira', 25000);
     await signIn(page, couple);
 
     await backend.fault({
@@ -281,9 +264,7 @@ test.describe('gift registry when the connection comes back', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    const registry = registryBackend(backend, couple);
-    await registry.create();
+    const { couple, registry } = await coupleWithRegistry(backend);
     const [gift] = await registry.addProducts(await registry.productSlugs(1));
     await signIn(page, couple);
     await backend.fault({
@@ -297,10 +278,7 @@ test.describe('gift registry when the connection comes back', () => {
     await expect(page.getByTestId('gifts-skeleton')).toBeVisible();
     await expect(page.getByText(gift.name)).toHaveCount(0);
 
-    // Each change lands before the next, so the browser reports both.
-    await page.context().setOffline(true);
-    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-    await page.context().setOffline(false);
+    await blinkConnection(page);
 
     await expect(card(page, gift.name)).toBeVisible();
     await expect(page.getByTestId('gifts-skeleton')).toHaveCount(0);

@@ -1,27 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { registryWrites } from '../catalogue/catalogue_requests';
-import { coupleWithGifts, registryOf } from '../publish/publish_support';
+import { coupleWithGifts } from '../publish/publish_support';
+import { goOffline } from '../support/connection';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
-import { GIFT_PNG, registryBackend } from './registry_support';
-
-const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
-
-/** The browser loses its connection and says so, as a phone going into a tunnel. */
-async function goOffline(page: Page): Promise<void> {
-  await page.context().setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-}
+import { coupleWithRegistry, money, pickGiftPhoto, registryOf } from './registry_support';
 
 test.describe('the screen keeps the server truth mid-action', () => {
   test('a tap while the connection is gone ends its busy mark and shows only the failure', async ({
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    const registry = registryBackend(backend, couple);
-    await registry.create();
+    const { couple, registry } = await coupleWithRegistry(backend);
     const [kept] = await registry.productSlugs(1);
     await registry.addProducts([kept]);
     await signIn(page, couple);
@@ -58,9 +47,7 @@ test.describe('the screen keeps the server truth mid-action', () => {
     page,
     backend,
   }) => {
-    const couple = await backend.createCouple();
-    const registry = registryBackend(backend, couple);
-    await registry.create();
+    const { couple, registry } = await coupleWithRegistry(backend);
     await registry.createCustomGift(await registry.uploadPhoto(), 'Jantar', 20000);
     await signIn(page, couple);
     await page.goto('/gift-registry');
@@ -73,10 +60,7 @@ test.describe('the screen keeps the server truth mid-action', () => {
     await page.getByLabel('Valor').pressSequentially('30000');
     await page.getByRole('button', { name: 'Quantidade de cotas' }).click();
     await page.getByRole('menuitem', { name: money('1 cota de R$ 300,00') }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Foto do presente' }).click();
-    await (await chooser).setFiles({ name: 'viagem.png', mimeType: 'image/png', buffer: GIFT_PNG });
-    await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
+    await pickGiftPhoto(page, 'viagem.png');
     // The save takes a moment to answer, long enough to press Back meanwhile.
     await page.route('**/createCustomGift', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));

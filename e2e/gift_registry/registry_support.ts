@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import type { Couple, backend as Backend } from '../support/backend';
-import { apiUrl } from '../support/backend';
+import { apiUrl, backend as client } from '../support/backend';
+import { expect } from '../support/fixtures';
 
 type BackendClient = typeof Backend;
 
@@ -12,20 +15,52 @@ export const GIFT_PNG = Buffer.from(
   'base64',
 );
 
+/** An amount as the app prints it: a no-break space after "R$". */
+export const money = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
+
+interface RegistryJson {
+  active?: boolean;
+  nuvelaChargeFee?: string;
+  gifts?: { name?: string }[];
+}
+
 interface GiftJson {
   uuid: string;
   name: string;
   amount: number;
 }
 
+/** An empty registry for the couple, as the registry page makes it on a first visit. */
+export async function createRegistry(couple: Couple): Promise<void> {
+  await client.call(
+    'POST',
+    `${API}/weddingGiftRegistry/${couple.weddingUuid}`,
+    { products: [] },
+    couple.accessToken,
+  );
+}
+
+/** The registry as the back end holds it now; null before it exists. */
+export function registryOf(couple: Couple): Promise<RegistryJson | null> {
+  return client.call<RegistryJson | null>(
+    'GET',
+    `${BFF}/weddingGiftRegistry/slug/${couple.slug}`,
+    undefined,
+    couple.accessToken,
+  );
+}
+
+/** The names of the gifts the couple's registry holds on the back end, in its order. */
+export async function registryGiftNames(couple: Couple): Promise<string[]> {
+  return ((await registryOf(couple))?.gifts ?? []).map((gift) => gift.name ?? '');
+}
+
 /** Registry set-up through the back end, as the platform's tools would do it. */
-export function registryBackend(backend: BackendClient, couple: Couple) {
+function registryBackend(backend: BackendClient, couple: Couple) {
   const token = couple.accessToken;
   const wedding = couple.weddingUuid;
   return {
-    async create(): Promise<void> {
-      await backend.call('POST', `${API}/weddingGiftRegistry/${wedding}`, { products: [] }, token);
-    },
+    create: () => createRegistry(couple),
 
     /** Slugs of catalogue products, at most `count`. */
     async productSlugs(count: number): Promise<string[]> {
@@ -70,4 +105,20 @@ export function registryBackend(backend: BackendClient, couple: Couple) {
       return registry.gifts;
     },
   };
+}
+
+/** A new couple whose registry exists and is empty, with the tools to fill it. */
+export async function coupleWithRegistry(backend: BackendClient) {
+  const couple = await backend.createCouple();
+  const registry = registryBackend(backend, couple);
+  await registry.create();
+  return { couple, registry };
+}
+
+/** Picks the photo on the custom-gift form and waits for the form to show it. */
+export async function pickGiftPhoto(page: Page, fileName: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto do presente' }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: GIFT_PNG });
+  await expect(page.getByRole('button', { name: 'Alterar imagem' })).toBeVisible();
 }

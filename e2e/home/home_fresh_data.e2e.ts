@@ -1,4 +1,5 @@
 import { apiUrl } from '../support/backend';
+import { blinkConnection } from '../support/connection';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
 import { dismissNotificationPrompt } from './home_support';
@@ -25,9 +26,7 @@ test.describe('home data', () => {
       });
     });
 
-    await page.context().setOffline(true);
-    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-    await page.context().setOffline(false);
+    await blinkConnection(page);
 
     await expect(page.getByRole('heading', { name: 'Carla e Duda' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ana e Bruno' })).toHaveCount(0);

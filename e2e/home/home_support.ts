@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { createRegistry } from '../gift_registry/registry_support';
 import type { Couple, backend as Backend } from '../support/backend';
 import { expect } from '../support/fixtures';
 
@@ -27,12 +28,7 @@ export async function coupleWithReceivedGift(backend: BackendClient): Promise<Co
   );
   const list = lists.find((candidate) => candidate.products.length > 0);
   if (!list) throw new Error('the seeded catalogue has no list');
-  await backend.call(
-    'POST',
-    `${REGISTRY}/weddingGiftRegistry/${couple.weddingUuid}`,
-    {},
-    couple.accessToken,
-  );
+  await createRegistry(couple);
   const registry = await backend.call<{ gifts: { uuid: string }[] }>(
     'POST',
     `${BFF}/weddingGiftRegistry/${couple.weddingUuid}/addGift`,

@@ -1,4 +1,4 @@
-import { registryBackend } from '../gift_registry/registry_support';
+import { coupleWithRegistry } from '../gift_registry/registry_support';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
 import { dismissNotificationPrompt } from './home_support';
@@ -7,10 +7,13 @@ test('a gift split unevenly and bought share by share gives the couple its whole
   page,
   backend,
 }) => {
-  const couple = await backend.createCouple();
-  const api = registryBackend(backend, couple);
-  await api.create();
-  const [gift] = await api.createCustomGift(await api.uploadPhoto(), 'Lua de mel', 100000, 3);
+  const { couple, registry } = await coupleWithRegistry(backend);
+  const [gift] = await registry.createCustomGift(
+    await registry.uploadPhoto(),
+    'Lua de mel',
+    100000,
+    3,
+  );
   for (const buyerName of ['Tia Rosa', 'Tio Zé', 'Prima Bia'])
     await backend.pay({ giftUuid: gift.uuid, numberOfShares: 1, buyerName, paymentStatus: 'PAID' });
 

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  fillSignUpNames,
-  mailedCode,
-  skipOnboarding,
-  spaced,
-  typeEmailAndContinue,
-} from '../accounts/entrance';
+import { signUpToAddressStep } from '../accounts/entrance';
 import { notificationPrompt } from '../home/home_support';
 import { coupleWithGifts } from '../publish/publish_support';
 import { watchRequests } from '../support/settled';
@@ -150,14 +144,7 @@ test.describe('analytics', () => {
     const network = watchRequests(page);
     const events = watchAnalytics(page);
     const email = backend.newEmail('analytics');
-    await skipOnboarding(page);
-    await page.getByRole('button', { name: 'Criar conta' }).click();
-    await fillSignUpNames(page);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await typeEmailAndContinue(page, email);
-    await page.getByLabel('Código*').fill(spaced(await mailedCode(backend, email)));
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page).toHaveURL(/\/chooseSlug$/);
+    await signUpToAddressStep(page, backend, email);
 
     await expect.poll(() => count(events, 'cadastro')).toBe(1);
     await network.settled();

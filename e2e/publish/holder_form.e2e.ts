@@ -6,7 +6,8 @@ import { stillScreenshot } from '../support/still';
 import { signIn } from '../support/sign_in';
 import { coupleWithGifts, holderRequests } from './publish_support';
 
-async function openPublishPage(page: Page): Promise<void> {
+/** The publish page opened by its address, not through the registry. */
+async function openPublishPageByAddress(page: Page): Promise<void> {
   await page.goto('/publish-gift-registry');
   await expect(page.getByRole('heading', { name: 'Dados do titular' })).toBeVisible();
   // The fee read ends the page's load.
@@ -17,7 +18,7 @@ test.describe("the account holder's data", () => {
   test('an incomplete phone is refused and nothing is sent', async ({ page }) => {
     const couple = await coupleWithGifts();
     await signIn(page, couple);
-    await openPublishPage(page);
+    await openPublishPageByAddress(page);
 
     await page.getByLabel('CPF do titular').fill('52998224725');
     await page.getByLabel('Telefone').fill('1199');
@@ -33,7 +34,7 @@ test.describe("the account holder's data", () => {
   }) => {
     const couple = await coupleWithGifts();
     await signIn(page, couple);
-    await openPublishPage(page);
+    await openPublishPageByAddress(page);
 
     const couplePays = page.getByRole('radio', { name: 'O casal' });
     const guestsPay = page.getByRole('radio', { name: 'Os convidados' });

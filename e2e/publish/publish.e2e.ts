@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { registryOf } from '../gift_registry/registry_support';
 import { expect, test } from '../support/fixtures';
 import { signIn } from '../support/sign_in';
 import {
   coupleWithGifts,
   holderRequests,
   publicAddress,
-  registryOf,
   storedPhone,
   storePhone,
 } from './publish_support';
@@ -40,7 +40,7 @@ test.describe('publishing the registry', () => {
 
     await dialog.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/gift-registry$/);
-    expect((await registryOf(couple)).active).toBe(false);
+    expect((await registryOf(couple))?.active).toBe(false);
   });
 
   test('publishing with the guests paying lands on the published page; its actions share the address', async ({
@@ -152,6 +152,6 @@ test.describe('publishing the registry', () => {
     await expect(page.getByText('3.99%')).toBeVisible();
     expect(await holderRequests(couple)).toEqual([]);
     await expect(page.getByText('CPF inválido.')).toBeHidden();
-    expect((await registryOf(couple)).active).toBe(false);
+    expect((await registryOf(couple))?.active).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
+import { registryOf } from '../gift_registry/registry_support';
 import { expect, test } from '../support/fixtures';
 import { shotPath } from '../support/shot_path';
 import { stillScreenshot } from '../support/still';
 import { signIn } from '../support/sign_in';
-import { coupleWithGifts, registryOf } from './publish_support';
+import { coupleWithGifts } from './publish_support';
 
 test('after the blocked-CPF dialog, "Publicar" opens the one publish page, which publishes once', async ({
   page,
@@ -28,7 +29,7 @@ test('after the blocked-CPF dialog, "Publicar" opens the one publish page, which
   await page.getByLabel('CPF do titular').fill('52998224725');
   await publicar.click();
   await expect(page).toHaveURL(/\/published-gift-registry$/);
-  expect((await registryOf(couple)).active).toBe(true);
+  expect((await registryOf(couple))?.active).toBe(true);
   await expect(page.getByText('CPF Bloqueado para publicar a lista')).toHaveCount(0);
   await stillScreenshot(page, shotPath('publish-once'));
 });

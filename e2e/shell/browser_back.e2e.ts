@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import {
-  fillSignUpNames,
   mailedCode,
+  signUpToAddressStep,
   skipOnboarding,
   slugHint,
   spaced,
@@ -24,14 +24,7 @@ const SIGNED_IN_PAGES = /\/(home|menu|gift-registry|cta-create-gift-registry|sit
 /** From the entrance through every sign-up step to the dashboard, in one page load. */
 async function signUp(page: Page, backend: typeof Backend): Promise<void> {
   const email = backend.newEmail('volta');
-  await skipOnboarding(page);
-  await page.getByRole('button', { name: 'Criar conta' }).click();
-  await fillSignUpNames(page);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await typeEmailAndContinue(page, email);
-  await page.getByLabel('Código*').fill(spaced(await mailedCode(backend, email)));
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/chooseSlug$/);
+  await signUpToAddressStep(page, backend, email);
   await page.getByLabel(slugHint()).fill(`volta-${Date.now().toString(36)}`);
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/addInitialPhoto$/);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { coupleWithGifts } from '../publish/publish_support';
 import { apiUrl } from '../support/backend';
+import { blinkConnection } from '../support/connection';
 import { expect, test } from '../support/fixtures';
 import { nextFrames } from '../support/settled';
 import { signIn, storedKeys } from '../support/sign_in';
@@ -16,9 +17,7 @@ async function dropBackEnd(page: Page): Promise<void> {
 /** The back end answers again, and the browser reports the connection as back. */
 async function reconnect(page: Page): Promise<void> {
   await page.unroute(`${apiUrl()}/**`);
-  await page.context().setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-  await page.context().setOffline(false);
+  await blinkConnection(page);
 }
 
 /** Fails the test as soon as the site-address step is drawn, however briefly. */

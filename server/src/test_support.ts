@@ -1,4 +1,6 @@
 import type { userLoginJson, weddingJson } from './domain/account_json';
+import type { generalInfoOf } from './domain/panel';
+import type { registryJson } from './domain/registry_json';
 import { startTestServer, type TestServer, type TestServerOptions } from './testing';
 
 /** Helpers of the contract tests: a fetch client, a registered couple, small files. */
@@ -68,6 +70,8 @@ export class Client {
 
 export type LoginJson = ReturnType<typeof userLoginJson>;
 export type WeddingJson = ReturnType<typeof weddingJson>;
+export type RegistryJson = ReturnType<typeof registryJson>;
+export type PanelJson = ReturnType<typeof generalInfoOf>;
 
 export interface Couple {
   client: Client;
@@ -117,6 +121,39 @@ export async function registerCouple(
   }
   const wedding = await client.get<WeddingJson>(`${ACCOUNT}/wedding/owner/me`);
   return { client, email, login: registered.body.data, wedding: wedding.body.data };
+}
+
+/** A couple with a site address and an empty registry; `base` is the registry's BFF path. */
+export async function coupleWithRegistry(
+  url: string,
+  slug = uniqueSlug(),
+): Promise<Couple & { uuid: string; base: string }> {
+  const couple = await registerCouple(url, { slug });
+  const uuid = couple.wedding.uuid;
+  const created = await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, {
+    products: [],
+  });
+  if (created.status !== 201) throw new Error(created.text);
+  return { ...couple, uuid, base: `${BFF}/weddingGiftRegistry/${uuid}` };
+}
+
+/** Uploads a gift photo and gives its media id. */
+export async function uploadPhoto(client: Client): Promise<string> {
+  const answer = await client.request<{ uuid: string }>('POST', `${REGISTRY}/media/image`, {
+    body: imageForm('file'),
+  });
+  if (answer.status !== 200) throw new Error(answer.text);
+  return answer.body.data.uuid;
+}
+
+/** A guest's purchase of shares of a gift, through the development payment route. */
+export function pay(url: string, giftUuid: string, numberOfShares = 1, paymentStatus = 'PAID') {
+  return new Client(url).post('/__dev/payments', {
+    giftUuid,
+    numberOfShares,
+    buyerName: 'Tia Lúcia',
+    paymentStatus,
+  });
 }
 
 /** One server for the file's tests, started before and closed after them. */

@@ -1,17 +1,13 @@
-import type { generalInfoOf } from './panel';
-import type { registryJson } from './registry_json';
 import {
   BFF,
   Client,
-  REGISTRY,
-  imageForm,
-  registerCouple,
-  uniqueSlug,
+  coupleWithRegistry,
+  pay,
+  uploadPhoto,
   useServer,
+  type PanelJson,
+  type RegistryJson,
 } from '../test_support';
-
-type RegistryJson = ReturnType<typeof registryJson>;
-type PanelJson = ReturnType<typeof generalInfoOf>;
 
 // The default fee: 399 hundredths of a percent, 3.99 %.
 const server = useServer();
@@ -142,16 +138,11 @@ const cases: [string, number, number, Payer, Purchase[]][] = [
 ];
 
 async function giftFor(price: number, shares: number, payer: Payer) {
-  const couple = await registerCouple(server().url, { slug: uniqueSlug() });
-  const uuid = couple.wedding.uuid;
-  await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, { products: [] });
-  const photo = await couple.client.request<{ uuid: string }>('POST', `${REGISTRY}/media/image`, {
-    body: imageForm('file'),
-  });
-  const base = `${BFF}/weddingGiftRegistry/${uuid}`;
+  const couple = await coupleWithRegistry(server().url);
+  const { base } = couple;
   const created = await couple.client.post<RegistryJson>(`${base}/createCustomGift`, {
     maxShares: shares,
-    media: photo.body.data.uuid,
+    media: await uploadPhoto(couple.client),
     name: 'Lua de mel',
     price,
   });
@@ -166,14 +157,8 @@ describe('the money of shares', () => {
     '%s (price %p in %p shares, payer %p)',
     async (_case, price, shares, payer, purchases) => {
       const { couple, giftUuid } = await giftFor(price, shares, payer);
-      const guest = new Client(server().url);
       for (const purchase of purchases) {
-        const bought = await guest.post('/__dev/payments', {
-          giftUuid,
-          numberOfShares: purchase.shares,
-          buyerName: 'Tia Lúcia',
-          paymentStatus: purchase.status ?? 'PAID',
-        });
+        const bought = await pay(server().url, giftUuid, purchase.shares, purchase.status);
         // What the guest is charged and what the couple is credited with.
         expect(bought.body.data).toMatchObject({
           numberOfShares: purchase.shares,

@@ -4,7 +4,7 @@ import {
   ACCOUNT,
   BFF,
   Client,
-  REGISTRY,
+  coupleWithRegistry,
   mailboxCode,
   registerCouple,
   uniqueEmail,
@@ -77,9 +77,8 @@ describe('bad input', () => {
   });
 
   it('answers 404 for unknown routes, ids and gifts', async () => {
-    const couple = await registerCouple(server().url, { slug: uniqueSlug() });
-    const uuid = couple.wedding.uuid;
-    await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, { products: [] });
+    const couple = await coupleWithRegistry(server().url);
+    const { uuid } = couple;
     const answers = await Promise.all([
       couple.client.get<ErrorData>(`${ACCOUNT}/nothing/here`),
       couple.client.get<ErrorData>(`${BFF}/generalPanel/not-a-wedding/generalInfo`),

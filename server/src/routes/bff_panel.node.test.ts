@@ -1,5 +1,3 @@
-import type { generalInfoOf } from '../domain/panel';
-import type { registryJson } from '../domain/registry_json';
 import {
   ACCOUNT,
   BFF,
@@ -9,10 +7,9 @@ import {
   registerCouple,
   uniqueSlug,
   useServer,
+  type PanelJson,
+  type RegistryJson,
 } from '../test_support';
-
-type PanelJson = ReturnType<typeof generalInfoOf>;
-type RegistryJson = ReturnType<typeof registryJson>;
 
 const server = useServer();
 

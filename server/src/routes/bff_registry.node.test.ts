@@ -1,52 +1,20 @@
-import type { registryJson } from '../domain/registry_json';
 import {
   ACCOUNT,
   BFF,
   Client,
   PNG_SIGNATURE,
   REGISTRY,
-  imageForm,
+  coupleWithRegistry,
+  pay,
   registerCouple,
   uniqueSlug,
+  uploadPhoto,
   useServer,
-  type Couple,
   type ErrorData,
+  type RegistryJson,
 } from '../test_support';
 
-type RegistryJson = ReturnType<typeof registryJson>;
-
 const server = useServer({ blockedCpfs: ['11144477735'] });
-
-async function coupleWithRegistry(): Promise<Couple & { uuid: string; base: string }> {
-  const couple = await registerCouple(server().url, { slug: uniqueSlug() });
-  const uuid = couple.wedding.uuid;
-  const created = await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, {
-    products: [],
-  });
-  expect(created.status).toBe(201);
-  return { ...couple, uuid, base: `${BFF}/weddingGiftRegistry/${uuid}` };
-}
-
-async function uploadPhoto(client: Client): Promise<string> {
-  const answer = await client.request<{ uuid: string; url: string }>(
-    'POST',
-    `${REGISTRY}/media/image`,
-    {
-      body: imageForm('file'),
-    },
-  );
-  expect(answer.status).toBe(200);
-  return answer.body.data.uuid;
-}
-
-async function pay(url: string, giftUuid: string, numberOfShares = 1, paymentStatus = 'PAID') {
-  return new Client(url).post('/__dev/payments', {
-    giftUuid,
-    numberOfShares,
-    buyerName: 'Tia Lúcia',
-    paymentStatus,
-  });
-}
 
 describe('registry life cycle', () => {
   it('answers null data until the registry exists, then an empty registry', async () => {
@@ -72,7 +40,7 @@ describe('registry life cycle', () => {
   });
 
   it('adds products and lists once each and removes them by slug, list or uuid', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const added = await couple.client.post<RegistryJson>(`${couple.base}/addGift`, {
       gifts: [
         { numberOfShares: 1, product: 'jogo-de-panelas-especial' },
@@ -113,7 +81,7 @@ describe('registry life cycle', () => {
   });
 
   it('fails a whole request naming an unknown product and changes nothing', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const answer = await couple.client.post<ErrorData>(`${couple.base}/addGift`, {
       gifts: [
         { numberOfShares: 1, product: 'edredom-classico' },
@@ -128,7 +96,7 @@ describe('registry life cycle', () => {
   });
 
   it('creates and updates a custom gift with an uploaded photo', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const photo = await uploadPhoto(couple.client);
     const created = await couple.client.post<RegistryJson>(`${couple.base}/createCustomGift`, {
       maxShares: 4,
@@ -176,7 +144,7 @@ describe('registry life cycle', () => {
       { maxShares: 1, media: 'f0000000-0000-4000-8000-000000000000', name: 'Jantar', price: 10000 },
     ],
   ])('refuses a custom gift with %s', async (_name, fields) => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const photo = await uploadPhoto(couple.client);
     const answer = await couple.client.post<ErrorData>(`${couple.base}/createCustomGift`, {
       ...fields,
@@ -187,7 +155,7 @@ describe('registry life cycle', () => {
   });
 
   it('refuses a photo uploaded by another couple', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const other = await registerCouple(server().url);
     const photo = await uploadPhoto(other.client);
     const answer = await couple.client.post(`${couple.base}/createCustomGift`, {
@@ -200,7 +168,7 @@ describe('registry life cycle', () => {
   });
 
   it('keeps gifts with bought shares, answering 2201', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const added = await couple.client.post<RegistryJson>(`${couple.base}/addGift`, {
       productList: 'noites-de-cinema',
     });
@@ -231,13 +199,13 @@ describe('publishing', () => {
     ['11144477735', true],
     ['52998224725', false],
   ])('reports CPF %s as blocked: %p', async (cpf, blocked) => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const answer = await couple.client.get(`${BFF}/weddingGiftRegistry/blockedCPFS/${cpf}`);
     expect(answer.body).toEqual({ data: blocked });
   });
 
   it('publishes with active=true and then the fee payer', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     await couple.client.put(`${ACCOUNT}/users/me`, { phone: '+5511900000000', cpf: '52998224725' });
     const activated = await couple.client.request<RegistryJson>(
       'PUT',
@@ -251,7 +219,7 @@ describe('publishing', () => {
   });
 
   it('refuses to publish for a blocked CPF and keeps the registry unpublished', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     await couple.client.put(`${ACCOUNT}/users/me`, { cpf: '111.444.777-35' });
     const answer = await couple.client.request<ErrorData>(
       'PUT',
@@ -269,19 +237,19 @@ describe('publishing', () => {
     [`active`, 'missing active'],
     [`active?active=yes`, 'a non-boolean active'],
   ])('refuses %s (%s)', async (suffix) => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const answer = await couple.client.request('PUT', `${couple.base}/${suffix}`);
     expect(answer.status).toBe(400);
   });
 
   it.each(['couple', 'OTHER', null])('refuses the fee payer %p', async (value) => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     const answer = await couple.client.put(couple.base, { nuvelaChargeFee: value });
     expect(answer.status).toBe(400);
   });
 
   it('gives the registry and site QR codes as Base64 PNG images', async () => {
-    const couple = await coupleWithRegistry();
+    const couple = await coupleWithRegistry(server().url);
     for (const path of [
       `${REGISTRY}/weddingGiftRegistry/${couple.uuid}/qrcode`,
       `${REGISTRY}/weddingSite/${couple.uuid}/qrcode`,
@@ -298,7 +266,7 @@ describe('publishing', () => {
 
 describe('access', () => {
   it("keeps one couple out of another's registry", async () => {
-    const owner = await coupleWithRegistry();
+    const owner = await coupleWithRegistry(server().url);
     const other = await registerCouple(server().url, { slug: uniqueSlug() });
     const attempts = [
       other.client.get(`${BFF}/weddingGiftRegistry/slug/${owner.wedding.slug}`),

@@ -11,7 +11,7 @@ import {
   BFF,
   Client,
   PNG_BYTES,
-  REGISTRY,
+  coupleWithRegistry,
   imageForm,
   registerCouple,
   type LoginJson,
@@ -77,9 +77,8 @@ describe('database file', () => {
   it('keeps accounts, registry and uploads across a restart, with only token hashes stored', async () => {
     const dataFile = path.join(folder(), 'data.db');
     const first = await startTestServer({ dataFile });
-    const couple = await registerCouple(first.url, { slug: 'persistente' });
-    const uuid = couple.wedding.uuid;
-    await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, { products: [] });
+    const couple = await coupleWithRegistry(first.url, 'persistente');
+    const { uuid } = couple;
     await couple.client.post(`${BFF}/weddingGiftRegistry/${uuid}/addGift`, {
       productList: 'spa-em-casa',
     });

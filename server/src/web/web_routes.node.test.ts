@@ -1,7 +1,7 @@
 import {
   ACCOUNT,
   BFF,
-  REGISTRY,
+  coupleWithRegistry,
   registerCouple,
   uniqueSlug,
   useServer,
@@ -107,9 +107,8 @@ describe('web panel pages', () => {
 
 describe('public pages', () => {
   it('shows the registry page only once published, listing its gifts', async () => {
-    const couple = await registerCouple(server().url, { slug: uniqueSlug('publica') });
-    const uuid = couple.wedding.uuid;
-    await couple.client.post(`${REGISTRY}/weddingGiftRegistry/${uuid}`, { products: [] });
+    const couple = await coupleWithRegistry(server().url, uniqueSlug('publica'));
+    const { uuid } = couple;
     await couple.client.post(`${BFF}/weddingGiftRegistry/${uuid}/addGift`, {
       productList: 'spa-em-casa',
     });
