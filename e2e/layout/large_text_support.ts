@@ -32,7 +32,7 @@ interface CutText {
 
 /**
  * Texts the screen cuts: an ellipsis or a clipped box narrower than its text,
- * or a text reaching past the window's sides.
+ * or a text reaching past the window's sides or above its top.
  */
 function cutTexts(page: Page): Promise<CutText[]> {
   return page.evaluate(() => {
@@ -53,7 +53,8 @@ function cutTexts(page: Page): Promise<CutText[]> {
       const clipped =
         (style.overflowX === 'hidden' || style.textOverflow === 'ellipsis') &&
         element.scrollWidth > element.clientWidth + 1;
-      const outside = rect.right > width + 1 || rect.left < -1;
+      // Screens are read at the top of the page: a text above it was pushed out of a box too small for it.
+      const outside = rect.right > width + 1 || rect.left < -1 || rect.top < -1;
       const inHorizontalScroller = (() => {
         for (let up = element.parentElement; up; up = up.parentElement) {
           const overflow = getComputedStyle(up).overflowX;

@@ -13,7 +13,7 @@ import { BrandGradient } from '@/ui/widgets/brand_gradient';
 import { PublishBarBloc } from './bloc/publish_bar_bloc';
 
 export interface PublishBarWidgetProps {
-  /** Height the page gives the bar (0 hides it). */
+  /** Height the page gives the bar (0 hides it); a text enlarged past it makes the bar taller. */
   height: number;
   /** Called with the registry's "active" (false when unknown) on every new state. */
   onActiveChanged: (active: boolean) => void;
@@ -63,7 +63,7 @@ export const PublishBarWidget = memo(function PublishBarWidget({
   );
 
   return (
-    <View style={{ height: height + topInset }} testID="publish-bar">
+    <View style={{ minHeight: height + topInset }} testID="publish-bar">
       {active ? (
         <View style={styles.fill}>{content}</View>
       ) : (
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: NvSpacing.s,
+    paddingVertical: NvSpacing.xs,
   },
   text: { flex: 1, marginRight: NvSpacing.s },
   button: { width: BUTTON_WIDTH },
