@@ -76,6 +76,10 @@ function cutTexts(page: Page): Promise<CutText[]> {
       if (input.value && rect.width > 0 && input.scrollWidth > input.clientWidth + 1) {
         found.push({ text: input.value, box: `field of ${Math.round(rect.width)}` });
       }
+      // A field pushed past the window's side by its own placeholder.
+      if (rect.width > 0 && rect.right > width + 1) {
+        found.push({ text: input.placeholder, box: `field ending at ${Math.round(rect.right)}` });
+      }
     }
     return found;
   });

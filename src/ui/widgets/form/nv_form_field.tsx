@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
   prefix: { marginRight: NvSpacing.xs },
   input: {
     flex: 1,
+    // A browser input is as wide as its placeholder at least: let a narrow window shrink it.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingRight: NvSpacing.s,
     fontFamily: fontFamilyOf(NvFonts.lato),
