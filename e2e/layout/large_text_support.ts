@@ -32,7 +32,7 @@ interface CutText {
 
 /**
  * Texts the screen cuts: an ellipsis or a clipped box narrower than its text,
- * or a text reaching past the window's sides or above its top.
+ * a word broken over lines, or a text reaching past the window's sides or above its top.
  */
 function cutTexts(page: Page): Promise<CutText[]> {
   return page.evaluate(() => {
@@ -63,7 +63,17 @@ function cutTexts(page: Page): Promise<CutText[]> {
         }
         return false;
       })();
-      if (clipped || (outside && !inHorizontalScroller)) {
+      // A word broken over lines: its box was squeezed narrower than the word.
+      const broken = [...text.matchAll(/\p{L}{3,}/gu)].some((match) => {
+        const range = document.createRange();
+        const start = (node.textContent ?? '').indexOf(match[0]);
+        if (start < 0) return false;
+        range.setStart(node, start);
+        range.setEnd(node, start + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+        return lines.size > 1;
+      });
+      if (clipped || broken || (outside && !inHorizontalScroller)) {
         found.push({
           text,
           box: `${Math.round(rect.left)}..${Math.round(rect.right)} of ${width}`,

@@ -12,6 +12,9 @@ import { BrandGradient } from '@/ui/widgets/brand_gradient';
 const image =
   require('../../../../assets/images/gift_registry/publish_gift_registry.webp') as number;
 
+/** The narrowest the texts get beside the picture. */
+const TEXTS_NARROWEST = 120;
+
 /** The menu's invitation to publish, shown while the registry is unpublished. */
 export function PublishMenuCardWidget() {
   return (
@@ -40,15 +43,18 @@ export function PublishMenuCardWidget() {
 }
 
 const styles = StyleSheet.create({
+  // The picture goes under the texts when the window is too narrow for both side by side.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     borderRadius: NvRadius.card,
     overflow: 'hidden',
     padding: NvSpacing.m,
     gap: NvSpacing.s,
   },
-  texts: { flex: 1, gap: NvSpacing.s },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXTS_NARROWEST, gap: NvSpacing.s },
   button: { alignSelf: 'flex-start', minWidth: 130 },
   image: { width: 110, height: 110 },
 });

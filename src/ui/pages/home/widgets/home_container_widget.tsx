@@ -14,6 +14,9 @@ import { ReceivedGiftItemWidget } from './items/received_gift_item_widget';
 import { RsvpItem } from './items/rsvp_item';
 import { WithdrawItem } from './items/withdraw_item';
 
+/** The narrowest a tile gets beside the other. */
+const TILE_NARROWEST = 120;
+
 /** The dashboard's sections, top to bottom. */
 export function HomeContainerWidget() {
   const hasRsvpSection = useBlocState(HomeBloc, (s) => s.panelInfo?.hasRsvpSectionActive);
@@ -35,6 +38,7 @@ export function HomeContainerWidget() {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: NvSpacing.s, gap: NvSpacing.s },
-  tiles: { flexDirection: 'row', gap: NvSpacing.s },
-  tile: { flex: 1 },
+  // The two tiles go one under the other when a window is too narrow for their labels side by side.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: NvSpacing.s },
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: TILE_NARROWEST },
 });
