@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from '../a11y/axe_support';
 import { coupleWithGifts } from '../publish/publish_support';
 import { apiUrl } from '../support/backend';
 import { blinkConnection } from '../support/connection';
@@ -49,6 +50,7 @@ test.describe('a stored session on a weak network', () => {
     await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
     await expect(page).toHaveURL(/\/splash$/);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/start_no_connection.png` });
+    await expectNoSeriousViolations(page, 'no connection at start');
 
     // Asking again while the back end is still out of reach changes nothing.
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
