@@ -26,6 +26,22 @@ function openWithLaterPages(prompt: 'openRatingPromptModal' | 'openUpdateApp'): 
   );
 }
 
+/**
+ * Web: a start on the dashboard's address sends the dashboard's reads as
+ * soon as the session is in, while the page's code runs and draws.
+ */
+function startHomeReadsWhenSignedIn(appBloc: AppBloc, pathname: string | undefined): void {
+  if (pathname !== '/' && pathname !== '/home') return;
+  const stop = appBloc.subscribe(({ status }) => {
+    if (status !== 'authenticated') return;
+    stop();
+    loadLaterPages().then(
+      (pages) => void pages.startHomeReads().catch(() => {}),
+      () => {},
+    );
+  });
+}
+
 /** Steps 2 to 9 of the start; each finishes before the next unless said otherwise. */
 export async function startApp(): Promise<void> {
   // The root's code (navigation and the landing's pages) is fetched meanwhile
@@ -59,14 +75,14 @@ export async function startApp(): Promise<void> {
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
     showUpdatePrompt: () => openWithLaterPages('openUpdateApp'),
   });
+  const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
+  startHomeReadsWhenSignedIn(appBloc, pathname);
   // The session starts while the root's code loads: a signed-out couple is
   // usually known by the time the root is drawn, a signed-in one is asked for.
   void appBloc.add(new AppStarted());
   // 9. The root, once the code of a page opened by its web address is in.
   const { NvApp, whenAddressPageLoaded } = await appRoot;
-  await whenAddressPageLoaded(
-    typeof window !== 'undefined' ? window.location?.pathname : undefined,
-  ).catch(() => {});
+  await whenAddressPageLoaded(pathname).catch(() => {});
   const firstRoute = await firstRouteFor(appBloc.state.status, () => userRepository.isSignedIn());
   rootHost.run(
     React.createElement(NvApp, {

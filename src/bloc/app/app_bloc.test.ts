@@ -191,8 +191,22 @@ describe('AppBloc start-up', () => {
     });
     await bloc.add(new AppStarted());
     expect(users.refreshToken).toHaveBeenCalledTimes(1);
-    expect(weddings.getMeWedding).not.toHaveBeenCalled();
+    // Read alongside the profile, not again after the repair.
+    expect(weddings.getMeWedding).toHaveBeenCalledTimes(1);
     expect(firebase.saveToken).not.toHaveBeenCalled();
+  });
+
+  it('asks for the profile and the wedding together and lets the couple in before the token is registered', async () => {
+    const never = new Promise<never>(() => {});
+    const { bloc, weddings } = setup({ getMe: () => never, saveToken: () => never });
+    void bloc.add(new AppStarted());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(weddings.getMeWedding).toHaveBeenCalledTimes(1);
+
+    const { bloc: waiting } = setup({ saveToken: () => never });
+    void waiting.add(new AppStarted());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(waiting.state.status).toBe('authenticated');
   });
 
   it('starts again by itself when the connection comes back, once', async () => {

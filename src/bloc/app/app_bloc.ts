@@ -107,9 +107,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         this.settle('unAuthenticated');
         return;
       }
-      const user = await this.userRepository.getMe();
-      // Rejects when the wedding could not be read: that is not "no wedding".
-      const wedding = await this.weddingRepository.getMeWedding();
+      // Asked together: neither needs the other's answer. The wedding read
+      // rejects when it could not be read: that is not "no wedding".
+      const [user, wedding] = await Promise.all([
+        this.userRepository.getMe(),
+        this.weddingRepository.getMeWedding(),
+      ]);
       if (!wedding) {
         this.settle('initial');
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
@@ -120,8 +123,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.chooseSlug);
         return;
       }
-      await this.registerPushToken(user.uuid);
+      // The couple goes in while the device's token is registered.
       this.settle('authenticated');
+      await this.registerPushToken(user.uuid);
     } catch (error) {
       await this.recoverStartUp(error);
     }

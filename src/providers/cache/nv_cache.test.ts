@@ -66,4 +66,61 @@ describe('NvCache', () => {
     expect(cache.read(NvCacheKey.user)).toBeUndefined();
     expect(cache.read(NvCacheKey.cafLink)).toBe('http://caf');
   });
+
+  describe('the QR codes', () => {
+    function session() {
+      const texts = new Map<string, string>();
+      return {
+        texts,
+        getItem: (key: string) => texts.get(key) ?? null,
+        setItem: (key: string, value: string) => void texts.set(key, value),
+        removeItem: (key: string) => void texts.delete(key),
+      };
+    }
+
+    it.each([NvCacheKey.giftRegistryQrCode, NvCacheKey.weddingSiteQrCode])(
+      'keeps "%s" past 30 minutes and for the next page of the tab, until removed',
+      (key) => {
+        const tab = session();
+        let now = 0;
+        const cache = new NvCacheStore(() => now, tab);
+        cache.createOrUpdate(key, 'iVBORw0KGgo=');
+        now += 24 * 60 * MINUTE;
+        expect(cache.read(key)).toBe('iVBORw0KGgo=');
+
+        const nextPage = new NvCacheStore(() => now, tab);
+        expect(nextPage.read(key)).toBe('iVBORw0KGgo=');
+        nextPage.remove(key);
+        expect(new NvCacheStore(() => now, tab).read(key)).toBeUndefined();
+      },
+    );
+
+    it('keeps only the QR codes in the tab, and forgets them when cleared', () => {
+      const tab = session();
+      const cache = new NvCacheStore(() => 0, tab);
+      cache.createOrUpdate(NvCacheKey.user, 'ana');
+      cache.createOrUpdate(NvCacheKey.weddingSiteQrCode, 'qr');
+      expect([...tab.texts.keys()]).toEqual(['nvCache.weddingSiteQrCode']);
+      cache.clear();
+      expect(tab.texts.size).toBe(0);
+    });
+
+    it('works on without the tab when its storage refuses', () => {
+      const refusing = {
+        getItem: () => {
+          throw new Error('denied');
+        },
+        setItem: () => {
+          throw new Error('quota');
+        },
+        removeItem: () => {
+          throw new Error('denied');
+        },
+      };
+      const cache = new NvCacheStore(() => 0, refusing);
+      cache.createOrUpdate(NvCacheKey.giftRegistryQrCode, 'qr');
+      expect(cache.read(NvCacheKey.giftRegistryQrCode)).toBe('qr');
+      expect(cache.read(NvCacheKey.weddingSiteQrCode)).toBeUndefined();
+    });
+  });
 });

@@ -1,7 +1,21 @@
-import { NvCacheKey } from './cache_keys';
+import { NvCacheKey, cacheKeysKeptForTheSession } from './cache_keys';
 
 /** Milliseconds since the epoch. */
 export type Clock = () => number;
+
+/** Where the session's texts outlive the page (the web tab's session storage). */
+export type SessionTexts = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const SESSION_PREFIX = 'nvCache.';
+
+/** The tab's session storage on the web; none where there is none or it is refused. */
+function tabSession(): SessionTexts | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
 
 interface Entry {
   value: unknown;
@@ -15,17 +29,21 @@ export class NvCacheStore {
 
   private readonly entries = new Map<NvCacheKey, Entry>();
 
-  constructor(private readonly now: Clock = Date.now) {}
+  constructor(
+    private readonly now: Clock = Date.now,
+    private readonly session?: SessionTexts,
+  ) {}
 
   /** Replaces a live entry's value (keeping its times) or starts a new 30-minute entry. */
   createOrUpdate<T>(key: NvCacheKey, value: T): void {
+    if (cacheKeysKeptForTheSession.includes(key) && typeof value === 'string')
+      this.sessionCall((session) => session.setItem(SESSION_PREFIX + key, value));
     const live = this.liveEntry(key);
     if (live) {
       live.value = value;
       return;
     }
-    const createdAt = this.now();
-    this.entries.set(key, { value, createdAt, expiresAt: createdAt + NvCacheStore.lifetimeMs });
+    this.start(key, value);
   }
 
   /** The live value; the caller names its type. */
@@ -35,6 +53,8 @@ export class NvCacheStore {
 
   remove(key: NvCacheKey): void {
     this.entries.delete(key);
+    if (cacheKeysKeptForTheSession.includes(key))
+      this.sessionCall((session) => session.removeItem(SESSION_PREFIX + key));
   }
 
   /** Replaces the live "giftRegistry" value, keeping its times; nothing when there is none. */
@@ -46,10 +66,29 @@ export class NvCacheStore {
   /** Forgets every entry. */
   clear(): void {
     this.entries.clear();
+    for (const key of cacheKeysKeptForTheSession)
+      this.sessionCall((session) => session.removeItem(SESSION_PREFIX + key));
+  }
+
+  private start(key: NvCacheKey, value: unknown): Entry {
+    const createdAt = this.now();
+    const lifetime = cacheKeysKeptForTheSession.includes(key) ? Infinity : NvCacheStore.lifetimeMs;
+    const entry = { value, createdAt, expiresAt: createdAt + lifetime };
+    this.entries.set(key, entry);
+    return entry;
+  }
+
+  /** A refused or full storage only costs the next page a read. */
+  private sessionCall<T>(call: (session: SessionTexts) => T): T | undefined {
+    try {
+      return this.session ? call(this.session) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private liveEntry(key: NvCacheKey): Entry | undefined {
-    const entry = this.entries.get(key);
+    const entry = this.entries.get(key) ?? this.fromSession(key);
     if (!entry) return undefined;
     if (entry.expiresAt < this.now()) {
       this.entries.delete(key);
@@ -57,7 +96,13 @@ export class NvCacheStore {
     }
     return entry;
   }
+
+  private fromSession(key: NvCacheKey): Entry | undefined {
+    if (!cacheKeysKeptForTheSession.includes(key)) return undefined;
+    const text = this.sessionCall((session) => session.getItem(SESSION_PREFIX + key));
+    return typeof text === 'string' ? this.start(key, text) : undefined;
+  }
 }
 
 /** The process-wide cache. */
-export const NvCache = new NvCacheStore();
+export const NvCache = new NvCacheStore(Date.now, tabSession());

@@ -40,6 +40,8 @@ export const laterAreas = {
   webview: () => ({ WebviewScreen }),
 };
 
+// The dashboard's reads, started by a signed-in start while the page is drawn.
+export { startHomeReads } from '@/ui/pages/home/page/home_early_reads';
 // The start's prompts: neither opens on the landing page.
 export { openRatingPromptModal } from '@/ui/widgets/rating';
 export { openUpdateApp } from '@/ui/widgets/update_app';

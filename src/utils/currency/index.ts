@@ -16,14 +16,37 @@ function brl(): Intl.NumberFormat {
 }
 
 /**
+ * Centavos of the amount's shortest decimal form rounded half up, as the
+ * platform formatter rounds (12.345 → 1235); null for exponent forms and
+ * amounts past exact integers.
+ */
+function centavosOf(amount: number): number | null {
+  const text = String(Math.abs(amount));
+  if (!/^\d+(\.\d+)?$/.test(text)) return null;
+  const [whole, fraction = ''] = text.split('.');
+  const centavos =
+    Number(whole + (fraction + '00').slice(0, 2)) + ((fraction[2] ?? '0') >= '5' ? 1 : 0);
+  return Number.isSafeInteger(centavos) ? centavos : null;
+}
+
+/**
  * The amount in reais as pt-BR currency text: "R$", a non-breaking space,
  * "." for thousands and "," for decimals. Callers pass centavos / 100.
  */
 export function formatToCurrency(amount: number): string {
-  // Some ICU builds use a narrow no-break space; the app's texts use U+00A0.
-  return brl()
-    .format(amount)
-    .replace(/\u202f/g, '\u00a0');
+  // Built by hand: the platform formatter's first use loads its locale data,
+  // tens of milliseconds on a phone, on the first page that shows a price.
+  const centavos = centavosOf(amount);
+  if (centavos === null) {
+    // Some ICU builds use a narrow no-break space; the app's texts use U+00A0.
+    return brl()
+      .format(amount)
+      .replace(/\u202f/g, '\u00a0');
+  }
+  const digits = centavos.toString().padStart(3, '0');
+  const reais = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  return `${sign}R$\u00a0${reais},${digits.slice(-2)}`;
 }
 
 /**

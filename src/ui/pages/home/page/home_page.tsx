@@ -11,6 +11,7 @@ import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { HomeLayout } from '@/ui/pages/home/widgets/home_layout';
 
+import { withHomeEarlyReads } from './home_early_reads';
 import { HomeServices } from './home_services';
 import { openNotificationPromptOnce } from './notification_prompt';
 
@@ -35,7 +36,7 @@ export function HomePage() {
         provide(UserRepository, () => services.userRepository),
         provide(CafRepository, () => services.cafRepository),
       ]}
-      stateHolders={[provide(HomeBloc, () => new HomeBloc(services))]}
+      stateHolders={[provide(HomeBloc, () => new HomeBloc(withHomeEarlyReads(services)))]}
       body={<HomeLayout />}
       bottomNavigationBar={<NvActionBottomBar hasCentralButton={false} />}
     />
