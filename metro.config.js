@@ -55,3 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Native only: a bundle for the phone alone (`expo export:embed`, which Gradle
+// and Xcode run, or `expo export --platform android|ios`) drops the exports no
+// module imports, with Expo's graph optimisation. The web build keeps Metro's
+// plain graph, which its chunks and inlined requires are measured against.
+const { bundlesNativeOnly } = require('./scripts/native_only_export.cjs');
+if (bundlesNativeOnly(process.argv.slice(2))) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
