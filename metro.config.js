@@ -28,6 +28,12 @@ const LIGHTER = {
   },
   // the store check compares two versions
   semver: { from: 'react-native-version-check', file: 'src/utils/store_update/version_order.ts' },
+  // analytics checks event parameters in development builds only
+  superstruct: {
+    from: '@react-native-firebase/analytics',
+    file: 'src/utils/firebase/unchecked_event_params.ts',
+    releaseOnly: true,
+  },
 };
 // One drawing element of react-native-svg without the rest of the library: its
 // source module, which Metro compiles with the native components' code.
@@ -47,6 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const lighter = LIGHTER[moduleName];
   if (
     lighter &&
+    !(lighter.releaseOnly && context.dev) &&
     context.originModulePath.includes(
       `${path.sep}node_modules${path.sep}${lighter.from}${path.sep}`,
     )
