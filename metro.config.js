@@ -28,6 +28,8 @@ const LIGHTER = {
   },
   // the store check compares two versions
   semver: { from: 'react-native-version-check', file: 'src/utils/store_update/version_order.ts' },
+  // the native stack asks only whether a header badge's colour is light
+  color: { from: '@react-navigation/native-stack', file: 'src/utils/colors/color_lightness.ts' },
   // analytics checks event parameters in development builds only
   superstruct: {
     from: '@react-native-firebase/analytics',
