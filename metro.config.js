@@ -28,6 +28,14 @@ const LIGHTER = {
   },
   // the store check compares two versions
   semver: { from: 'react-native-version-check', file: 'src/utils/store_update/version_order.ts' },
+  // the native stack asks only whether a header badge's colour is light
+  color: { from: '@react-navigation/native-stack', file: 'src/utils/colors/color_lightness.ts' },
+  // analytics checks event parameters in development builds only
+  superstruct: {
+    from: '@react-native-firebase/analytics',
+    file: 'src/utils/firebase/unchecked_event_params.ts',
+    releaseOnly: true,
+  },
 };
 // One drawing element of react-native-svg without the rest of the library: its
 // source module, which Metro compiles with the native components' code.
@@ -47,6 +55,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const lighter = LIGHTER[moduleName];
   if (
     lighter &&
+    !(lighter.releaseOnly && context.dev) &&
     context.originModulePath.includes(
       `${path.sep}node_modules${path.sep}${lighter.from}${path.sep}`,
     )
@@ -55,3 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Native only: a bundle for the phone alone (`expo export:embed`, which Gradle
+// and Xcode run, or `expo export --platform android|ios`) drops the exports no
+// module imports, with Expo's graph optimisation. The web build keeps Metro's
+// plain graph, which its chunks and inlined requires are measured against.
+const { bundlesNativeOnly } = require('./scripts/native_only_export.cjs');
+if (bundlesNativeOnly(process.argv.slice(2))) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}

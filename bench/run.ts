@@ -98,12 +98,26 @@ function makeBaseline(dir: string, name: string, source: string[]): void {
   writeFileSync(path.join(dir, 'index.js'), source.join('\n') + '\n');
 }
 
-/** Expo's Android export (Hermes bytecode) of the app in `cwd`, into `outDir`. */
+/**
+ * Expo's Android export (Hermes bytecode) of the app in `cwd`, into `outDir`. With
+ * its source map, as Gradle's release build compiles it (hermesc's flags default to
+ * "-O -output-source-map"): the map then holds the debug tables a bundle compiled
+ * without one carries inside.
+ */
 function exportAndroid(outDir: string, env: Record<string, string>, cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--source-maps',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       {
         cwd,
         stdio: ['ignore', 'ignore', 'inherit'],

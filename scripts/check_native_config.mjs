@@ -2,7 +2,8 @@
 // repository to a temporary folder, runs `expo prebuild` there for Android and
 // iOS (every config plugin must resolve), checks that the generated Android
 // manifest asks for exactly the permissions the app needs, and bundles the
-// Android and iOS JavaScript (every native adapter's SDK import must resolve).
+// Android and iOS JavaScript (every native adapter's SDK import must resolve,
+// and every page must survive the phone's removal of unused exports).
 //
 //   node scripts/check_native_config.mjs          (KEEP_PREBUILD=1 keeps the copy)
 import { spawnSync } from 'node:child_process';
@@ -195,6 +196,33 @@ function bundle(cwd, env, platform) {
   }
 }
 
+/**
+ * Every page's component in `platform`'s bundle: the phone's bundle drops unused
+ * exports, and a page lost that way would only show on a device. Hermes keeps
+ * function names in its string table, so the names are read from the bytecode.
+ */
+function checkBundlePages(cwd, platform) {
+  const pagesDir = path.join(cwd, 'src/ui/pages');
+  const pages = fs
+    .readdirSync(pagesDir, { recursive: true })
+    .map(String)
+    .filter((file) => /(^|\/)page\/[a-z_]+_page\.tsx$/.test(file))
+    .flatMap((file) => {
+      const source = fs.readFileSync(path.join(pagesDir, file), 'utf8');
+      return [...source.matchAll(/^export function ([A-Z]\w*)/gm)].map((match) => match[1]);
+    });
+  const bundleDir = path.join(cwd, `.work/${platform}/_expo/static/js/${platform}`);
+  const code = fs
+    .readdirSync(bundleDir)
+    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(bundleDir, file), 'latin1'))
+    .join('\n');
+  if (pages.length === 0) return [`no page components found under ${pagesDir}`];
+  const missing = pages.filter((name) => !code.includes(name));
+  console.log(`  ${platform} bundle: ${pages.length - missing.length} of ${pages.length} pages`);
+  return missing.map((name) => `${name} is missing from the ${platform} bundle`);
+}
+
 function checkIos(cwd) {
   const problems = [];
   const plists = fs
@@ -222,14 +250,16 @@ function main() {
     prebuild(workDir, 'ios', env);
     problems.push(...checkIos(workDir));
     bundle(workDir, env, 'android');
+    problems.push(...checkBundlePages(workDir, 'android'));
     bundle(workDir, env, 'ios');
+    problems.push(...checkBundlePages(workDir, 'ios'));
     if (problems.length) {
       console.error(`✖ native configuration:\n  - ${problems.join('\n  - ')}`);
       process.exitCode = 1;
       return;
     }
     console.log(
-      '✔ native configuration: prebuild for Android and iOS, permissions as expected, Android and iOS bundles built',
+      '✔ native configuration: prebuild for Android and iOS, permissions as expected, Android and iOS bundles built with every page',
     );
   } finally {
     if (process.env.KEEP_PREBUILD === '1') console.log(`  kept ${workDir}`);
