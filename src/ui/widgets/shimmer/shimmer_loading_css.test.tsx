@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import { shimmerCss } from './shimmer_css.web';
 import { ShimmerBox, ShimmerClock } from './shimmer_loading';
 
 // The web build's motion: a CSS animation instead of an Animated loop.
@@ -16,12 +17,8 @@ describe('ShimmerLoading moved by CSS', () => {
   it('draws the highlight at once, sized by the box, and runs no JS animation', () => {
     const loop = jest.spyOn(Animated, 'loop');
     render(<ShimmerBox width="100%" height={16} />);
-    expect(highlights()[0]).toHaveStyle({
-      left: '-100%',
-      width: '200%',
-      animationDuration: '600ms',
-      animationIterationCount: 'infinite',
-    });
+    expect(highlights()[0]).toHaveStyle({ left: '-100%', width: '200%' });
+    expect(highlights()[0]).toHaveStyle(shimmerCss.moving);
     expect(loop).not.toHaveBeenCalled();
   });
 
@@ -36,8 +33,8 @@ describe('ShimmerLoading moved by CSS', () => {
       </ShimmerClock>,
     );
     for (const highlight of highlights()) {
-      if (state === 'paused') expect(highlight).toHaveStyle({ animationPlayState: 'paused' });
-      else expect(highlight).not.toHaveStyle({ animationPlayState: 'paused' });
+      if (state === 'paused') expect(highlight).toHaveStyle(shimmerCss.paused);
+      else expect(highlight).not.toHaveStyle(shimmerCss.paused);
     }
   });
 });
