@@ -142,13 +142,13 @@ describe('BlocProvider', () => {
   it('draws a reader of one part again only when that part changes', async () => {
     jest.useFakeTimers();
     const bloc = new CounterBloc();
-    const draws = { count: 0, log: 0 };
+    const drawn = jest.fn();
     function CountReader() {
-      draws.count += 1;
+      drawn('count');
       return <Text>{`count ${useBlocState(CounterBloc, (s) => s.count)}`}</Text>;
     }
     function LogReader() {
-      draws.log += 1;
+      drawn('log');
       return <Text>{`log ${useBlocState(CounterBloc, (s) => s.log).join(',')}`}</Text>;
     }
     render(
@@ -165,6 +165,7 @@ describe('BlocProvider', () => {
     expect(screen.getByText('log a')).toBeTruthy();
     act(() => void bloc.add(new Increment()));
     expect(screen.getByText('count 1')).toBeTruthy();
-    expect(draws).toEqual({ count: 2, log: 2 });
+    const draws = (part: string) => drawn.mock.calls.filter(([name]) => name === part).length;
+    expect([draws('count'), draws('log')]).toEqual([2, 2]);
   });
 });
