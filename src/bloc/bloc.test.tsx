@@ -138,4 +138,34 @@ describe('BlocProvider', () => {
     unmount();
     expect(bloc.isClosed).toBe(false);
   });
+
+  it('draws a reader of one part again only when that part changes', async () => {
+    jest.useFakeTimers();
+    const bloc = new CounterBloc();
+    const drawn = jest.fn();
+    function CountReader() {
+      drawn('count');
+      return <Text>{`count ${useBlocState(CounterBloc, (s) => s.count)}`}</Text>;
+    }
+    function LogReader() {
+      drawn('log');
+      return <Text>{`log ${useBlocState(CounterBloc, (s) => s.log).join(',')}`}</Text>;
+    }
+    render(
+      <BlocProvider type={CounterBloc} value={bloc}>
+        <CountReader />
+        <LogReader />
+      </BlocProvider>,
+    );
+    const pending = bloc.add(new Slow(5, 'a'));
+    await act(async () => {
+      jest.advanceTimersByTime(5);
+      await pending;
+    });
+    expect(screen.getByText('log a')).toBeTruthy();
+    act(() => void bloc.add(new Increment()));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    const draws = (part: string) => drawn.mock.calls.filter(([name]) => name === part).length;
+    expect([draws('count'), draws('log')]).toEqual([2, 2]);
+  });
 });

@@ -58,7 +58,7 @@ export function useRepository<R>(type: EventClass<R>): R {
   return useLookup(type, 'RepositoryProvider');
 }
 
-/** The bloc's state (or a part of it), re-rendered on each new state. */
+/** The bloc's state (or a part of it), re-rendered when that part changes. */
 export function useBlocState<B extends AnyBloc>(type: EventClass<B>): StateOf<B>;
 export function useBlocState<B extends AnyBloc, T>(
   type: EventClass<B>,
@@ -70,12 +70,21 @@ export function useBlocState<B extends AnyBloc, T>(
 ): T | StateOf<B> {
   const bloc = useBloc(type);
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const state = useSyncExternalStore(
-    subscribe,
-    () => bloc.state as StateOf<B>,
-    () => bloc.state as StateOf<B>,
+  // The part last read, kept while a new state leaves it the same (Object.is): a
+  // section reading one field is not drawn again for every other field's change.
+  const last = useRef<{ state: StateOf<B>; select: typeof selector; value: T | StateOf<B> }>(
+    undefined,
   );
-  return selector ? selector(state) : state;
+  const read = (): T | StateOf<B> => {
+    const state = bloc.state as StateOf<B>;
+    const seen = last.current;
+    if (seen && seen.state === state && seen.select === selector) return seen.value;
+    const value = selector ? selector(state) : state;
+    const kept = seen && Object.is(seen.value, value) ? seen.value : value;
+    last.current = { state, select: selector, value: kept };
+    return kept;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Calls `listener` for each new state (not the current one), optionally filtered by `listenWhen`. */

@@ -1,19 +1,10 @@
 import { Platform } from 'react-native';
 
 import { routeLoaders } from '@/navigation/route_loaders';
+import { whenIdle } from '@/utils/idle';
 
 /** How long after the first screen the web starts fetching the other areas. */
 const PREFETCH_DELAY_MS = 2000;
-
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
-function whenIdle(work: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(work, { timeout: 3000 });
-  else setTimeout(work, 0);
-}
 
 /**
  * Web: once the first screen has been idle a while, loads `first` (other code

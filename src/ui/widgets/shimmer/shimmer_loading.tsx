@@ -7,7 +7,8 @@ import { withOpacity } from '@/utils/colors';
 import { NvColors } from '@/ui/styles/colors';
 import { useNativeDriver } from '@/ui/widgets/common/animation';
 
-const SHIMMER_PERIOD_MS = 600;
+import { shimmerCss } from './shimmer_css';
+import { SHIMMER_PERIOD_MS } from './shimmer_period';
 
 export interface ShimmerLoadingProps {
   /** The placeholder shape the highlight moves over. */
@@ -25,10 +26,10 @@ export interface ShimmerLoadingProps {
 
 const SHADE = withOpacity(NvColors.grey, 0.5);
 
-/** Moves `t` from 0 to 1 every period while `running`. */
+/** Moves `t` from 0 to 1 every period while `running`, where no CSS animation does it. */
 function useShimmerLoop(t: Animated.Value, running: boolean): void {
   useEffect(() => {
-    if (!running) return;
+    if (!running || shimmerCss) return;
     const loop = Animated.loop(
       Animated.timing(t, {
         toValue: 1,
@@ -42,7 +43,12 @@ function useShimmerLoop(t: Animated.Value, running: boolean): void {
   }, [t, running]);
 }
 
-const ShimmerClockContext = createContext<Animated.Value | null>(null);
+interface ShimmerClockValue {
+  t: Animated.Value;
+  running: boolean;
+}
+
+const ShimmerClockContext = createContext<ShimmerClockValue | null>(null);
 
 export interface ShimmerClockProps {
   /** False stops every highlight inside (a skeleton kept in place while hidden). */
@@ -58,7 +64,8 @@ export interface ShimmerClockProps {
 export function ShimmerClock({ running = true, children }: ShimmerClockProps) {
   const [t] = useState(() => new Animated.Value(0));
   useShimmerLoop(t, running);
-  return <ShimmerClockContext.Provider value={t}>{children}</ShimmerClockContext.Provider>;
+  const clock = useMemo(() => ({ t, running }), [t, running]);
+  return <ShimmerClockContext.Provider value={clock}>{children}</ShimmerClockContext.Provider>;
 }
 
 /**
@@ -79,7 +86,7 @@ export function ShimmerLoading({
   const clock = useContext(ShimmerClockContext);
   const [own] = useState(() => new Animated.Value(0));
   useShimmerLoop(own, clock === null);
-  const t = clock ?? own;
+  const t = clock?.t ?? own;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -94,7 +101,7 @@ export function ShimmerLoading({
   return (
     <View
       style={[styles.box, { borderRadius }, style]}
-      onLayout={size ? undefined : onLayout}
+      onLayout={size || shimmerCss ? undefined : onLayout}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
@@ -102,27 +109,62 @@ export function ShimmerLoading({
       testID={testID ?? 'nv-shimmer'}
     >
       {children}
-      {width > 0 && height > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          testID="nv-shimmer-highlight"
-          style={[
-            styles.highlight,
-            { left: -width, width: width * 2, height, transform: [{ translateX }] },
-          ]}
-        >
-          <Svg width={width * 2} height={height}>
-            <Defs>
-              <LinearGradient id="nvShimmer" x1="0" y1="0.35" x2="1" y2="0.65">
-                <Stop offset="0.55" stopColor={SHADE} />
-                <Stop offset="0.65" stopColor={NvColors.white} stopOpacity={0.9} />
-                <Stop offset="0.7" stopColor={SHADE} />
-              </LinearGradient>
-            </Defs>
-            <Rect width={width * 2} height={height} fill="url(#nvShimmer)" opacity={0.6} />
-          </Svg>
-        </Animated.View>
+      {shimmerCss ? (
+        <CssHighlight running={clock?.running ?? true} />
+      ) : (
+        width > 0 &&
+        height > 0 && (
+          <Animated.View
+            pointerEvents="none"
+            testID="nv-shimmer-highlight"
+            style={[
+              styles.highlight,
+              { left: -width, width: width * 2, height, transform: [{ translateX }] },
+            ]}
+          >
+            <HighlightGradient width={width * 2} height={height} />
+          </Animated.View>
+        )
       )}
+    </View>
+  );
+}
+
+function HighlightGradient({ width, height }: { width: number | string; height: number | string }) {
+  return (
+    <Svg width={width} height={height}>
+      <Defs>
+        <LinearGradient id="nvShimmer" x1="0" y1="0.35" x2="1" y2="0.65">
+          <Stop offset="0.55" stopColor={SHADE} />
+          <Stop offset="0.65" stopColor={NvColors.white} stopOpacity={0.9} />
+          <Stop offset="0.7" stopColor={SHADE} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={width} height={height} fill="url(#nvShimmer)" opacity={0.6} />
+    </Svg>
+  );
+}
+
+/**
+ * The highlight sized in percentages of the box, so it needs no measure, and
+ * moved by the browser. Started at the wall clock's phase, so boxes drawn at
+ * different times still move together.
+ */
+function CssHighlight({ running }: { running: boolean }) {
+  const [phase] = useState(() => shimmerCss?.startAt(Date.now() % SHIMMER_PERIOD_MS));
+  return (
+    <View
+      pointerEvents="none"
+      testID="nv-shimmer-highlight"
+      style={[
+        styles.highlight,
+        styles.cssHighlight,
+        shimmerCss?.moving,
+        !running && shimmerCss?.paused,
+        phase,
+      ]}
+    >
+      <HighlightGradient width="100%" height="100%" />
     </View>
   );
 }
@@ -150,5 +192,6 @@ export function ShimmerBox({ width = '100%', height, borderRadius = 4, style }: 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0 },
+  cssHighlight: { left: '-100%', width: '200%', height: '100%' },
   shape: { backgroundColor: NvColors.lightGrey },
 });

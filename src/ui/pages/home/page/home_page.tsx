@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { CafRepository } from '@/repositories/caf';
 import { GiftRegistryRepository } from '@/repositories/gift_registry';
@@ -13,18 +13,11 @@ import { HomeLayout } from '@/ui/pages/home/widgets/home_layout';
 
 import { withHomeEarlyReads } from './home_early_reads';
 import { HomeServices } from './home_services';
-import { openNotificationPromptOnce } from './notification_prompt';
+import { NotificationPromptWhenReady } from './notification_prompt';
 
 /** The couple's dashboard ("/home"); the route table adds the site-address guard. */
 export function HomePage() {
   const [services] = useState(() => new HomeServices());
-  const prompted = useRef(false);
-
-  useEffect(() => {
-    if (prompted.current) return;
-    prompted.current = true;
-    void openNotificationPromptOnce();
-  }, []);
 
   return (
     <NvPage
@@ -37,7 +30,12 @@ export function HomePage() {
         provide(CafRepository, () => services.cafRepository),
       ]}
       stateHolders={[provide(HomeBloc, () => new HomeBloc(withHomeEarlyReads(services)))]}
-      body={<HomeLayout />}
+      body={
+        <>
+          <HomeLayout />
+          <NotificationPromptWhenReady />
+        </>
+      }
       bottomNavigationBar={<NvActionBottomBar hasCentralButton={false} />}
     />
   );

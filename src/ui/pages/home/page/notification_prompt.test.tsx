@@ -1,8 +1,11 @@
+import { act, render } from '@testing-library/react-native';
+
 import { NvStorage, NvStorageKey } from '@/storage';
 import { ActiveNotificationsWidget } from '@/ui/widgets/active_notifications';
 import { Modal } from '@/ui/widgets/modal';
+import { TestHomeBloc, withHomeBloc } from '@/ui/pages/home/widgets/home_test_bloc';
 
-import { openNotificationPromptOnce } from './notification_prompt';
+import { NotificationPromptWhenReady, openNotificationPromptOnce } from './notification_prompt';
 
 jest.mock('@/ui/widgets/modal', () => ({ Modal: { open: jest.fn() } }));
 
@@ -27,6 +30,32 @@ describe('openNotificationPromptOnce', () => {
 
     expect(await NvStorage.read(NvStorageKey.hasEnabledNotification)).toBe('true');
     await openNotificationPromptOnce();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationPromptWhenReady', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the prompt once, after the panel has answered and the page is idle', async () => {
+    jest.useFakeTimers();
+    const bloc = new TestHomeBloc({ panelStatus: 'loading', weddingSiteStatus: 'loading' });
+    render(withHomeBloc(bloc, <NotificationPromptWhenReady />));
+    await act(async () => jest.runAllTimers());
+    expect(open).not.toHaveBeenCalled();
+
+    act(() => bloc.set({ panelStatus: 'success' }));
+    await act(async () => jest.runAllTimers());
+    expect(open).not.toHaveBeenCalled();
+
+    act(() => bloc.set({ weddingSiteStatus: 'error' }));
+    await act(async () => jest.runAllTimers());
+    expect(open).toHaveBeenCalledTimes(1);
+
+    // A pull to refresh reads everything again; the prompt still open is not opened twice.
+    act(() => bloc.set({ panelStatus: 'loading' }));
+    act(() => bloc.set({ panelStatus: 'success' }));
+    await act(async () => jest.runAllTimers());
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

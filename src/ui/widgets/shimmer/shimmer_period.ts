@@ -1,0 +1,2 @@
+/** The highlight crosses its box once in this time. */
+export const SHIMMER_PERIOD_MS = 600;
