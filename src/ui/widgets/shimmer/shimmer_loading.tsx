@@ -7,8 +7,7 @@ import { withOpacity } from '@/utils/colors';
 import { NvColors } from '@/ui/styles/colors';
 import { useNativeDriver } from '@/ui/widgets/common/animation';
 
-import { shimmerCss } from './shimmer_css';
-import { SHIMMER_PERIOD_MS } from './shimmer_period';
+const SHIMMER_PERIOD_MS = 600;
 
 export interface ShimmerLoadingProps {
   /** The placeholder shape the highlight moves over. */
@@ -26,10 +25,10 @@ export interface ShimmerLoadingProps {
 
 const SHADE = withOpacity(NvColors.grey, 0.5);
 
-/** Moves `t` from 0 to 1 every period while `running`, where no CSS animation does it. */
+/** Moves `t` from 0 to 1 every period while `running`. */
 function useShimmerLoop(t: Animated.Value, running: boolean): void {
   useEffect(() => {
-    if (!running || shimmerCss) return;
+    if (!running) return;
     const loop = Animated.loop(
       Animated.timing(t, {
         toValue: 1,
@@ -43,12 +42,7 @@ function useShimmerLoop(t: Animated.Value, running: boolean): void {
   }, [t, running]);
 }
 
-interface ShimmerClockValue {
-  t: Animated.Value;
-  running: boolean;
-}
-
-const ShimmerClockContext = createContext<ShimmerClockValue | null>(null);
+const ShimmerClockContext = createContext<Animated.Value | null>(null);
 
 export interface ShimmerClockProps {
   /** False stops every highlight inside (a skeleton kept in place while hidden). */
@@ -64,8 +58,7 @@ export interface ShimmerClockProps {
 export function ShimmerClock({ running = true, children }: ShimmerClockProps) {
   const [t] = useState(() => new Animated.Value(0));
   useShimmerLoop(t, running);
-  const clock = useMemo(() => ({ t, running }), [t, running]);
-  return <ShimmerClockContext.Provider value={clock}>{children}</ShimmerClockContext.Provider>;
+  return <ShimmerClockContext.Provider value={t}>{children}</ShimmerClockContext.Provider>;
 }
 
 /**
@@ -86,7 +79,7 @@ export function ShimmerLoading({
   const clock = useContext(ShimmerClockContext);
   const [own] = useState(() => new Animated.Value(0));
   useShimmerLoop(own, clock === null);
-  const t = clock?.t ?? own;
+  const t = clock ?? own;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -101,7 +94,7 @@ export function ShimmerLoading({
   return (
     <View
       style={[styles.box, { borderRadius }, style]}
-      onLayout={size || shimmerCss ? undefined : onLayout}
+      onLayout={size ? undefined : onLayout}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
@@ -109,62 +102,27 @@ export function ShimmerLoading({
       testID={testID ?? 'nv-shimmer'}
     >
       {children}
-      {shimmerCss ? (
-        <CssHighlight running={clock?.running ?? true} />
-      ) : (
-        width > 0 &&
-        height > 0 && (
-          <Animated.View
-            pointerEvents="none"
-            testID="nv-shimmer-highlight"
-            style={[
-              styles.highlight,
-              { left: -width, width: width * 2, height, transform: [{ translateX }] },
-            ]}
-          >
-            <HighlightGradient width={width * 2} height={height} />
-          </Animated.View>
-        )
+      {width > 0 && height > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          testID="nv-shimmer-highlight"
+          style={[
+            styles.highlight,
+            { left: -width, width: width * 2, height, transform: [{ translateX }] },
+          ]}
+        >
+          <Svg width={width * 2} height={height}>
+            <Defs>
+              <LinearGradient id="nvShimmer" x1="0" y1="0.35" x2="1" y2="0.65">
+                <Stop offset="0.55" stopColor={SHADE} />
+                <Stop offset="0.65" stopColor={NvColors.white} stopOpacity={0.9} />
+                <Stop offset="0.7" stopColor={SHADE} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={width * 2} height={height} fill="url(#nvShimmer)" opacity={0.6} />
+          </Svg>
+        </Animated.View>
       )}
-    </View>
-  );
-}
-
-function HighlightGradient({ width, height }: { width: number | string; height: number | string }) {
-  return (
-    <Svg width={width} height={height}>
-      <Defs>
-        <LinearGradient id="nvShimmer" x1="0" y1="0.35" x2="1" y2="0.65">
-          <Stop offset="0.55" stopColor={SHADE} />
-          <Stop offset="0.65" stopColor={NvColors.white} stopOpacity={0.9} />
-          <Stop offset="0.7" stopColor={SHADE} />
-        </LinearGradient>
-      </Defs>
-      <Rect width={width} height={height} fill="url(#nvShimmer)" opacity={0.6} />
-    </Svg>
-  );
-}
-
-/**
- * The highlight sized in percentages of the box, so it needs no measure, and
- * moved by the browser. Started at the wall clock's phase, so boxes drawn at
- * different times still move together.
- */
-function CssHighlight({ running }: { running: boolean }) {
-  const [phase] = useState(() => shimmerCss?.startAt(Date.now() % SHIMMER_PERIOD_MS));
-  return (
-    <View
-      pointerEvents="none"
-      testID="nv-shimmer-highlight"
-      style={[
-        styles.highlight,
-        styles.cssHighlight,
-        shimmerCss?.moving,
-        !running && shimmerCss?.paused,
-        phase,
-      ]}
-    >
-      <HighlightGradient width="100%" height="100%" />
     </View>
   );
 }
@@ -192,6 +150,5 @@ export function ShimmerBox({ width = '100%', height, borderRadius = 4, style }: 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   highlight: { position: 'absolute', top: 0 },
-  cssHighlight: { left: '-100%', width: '200%', height: '100%' },
   shape: { backgroundColor: NvColors.lightGrey },
 });
