@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ButtonPressAreaProps } from './button_press_area_props';
 
 /**
- * The web's button is the browser's own <button>, pressed by its click event.
- * The kit's pressable drops a click when the page's text selection changes
- * during the press (a field being refilled at that moment, on a slow phone),
- * and a lost "Continuar" sends nothing and says nothing.
+ * The web's button is the browser's own <button>, pressed by its click event,
+ * which the browser delivers however the page redraws during the press; the
+ * press checks "inactive" itself, so a lost "Continuar" cannot send nothing
+ * and say nothing.
  */
 export function ButtonPressArea({
   onPress,
