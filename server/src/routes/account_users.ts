@@ -155,10 +155,16 @@ export function accountUserRoutes(context: AppContext) {
         // Read in the write, so that two refreshes with one token cannot both succeed.
         const record = context.store.tokens.refresh(refreshHash);
         const user = context.store.users.byUuid(uuid);
-        if (!record || record.userUuid !== uuid || record.expiresAt <= Date.now() || !user)
+        if (!record || record.expiresAt <= Date.now()) return null;
+        // A used token comes back only when it was copied: whoever holds its
+        // successors may be the thief, so the whole family ends.
+        if (record.used) {
+          context.store.tokens.revokeFamily(record.family);
           return null;
-        context.store.tokens.revokePair(refreshHash);
-        return { user, tokens: issueTokens(context.store, uuid, context.options) };
+        }
+        if (record.userUuid !== uuid || !user) return null;
+        context.store.tokens.usePair(refreshHash);
+        return { user, tokens: issueTokens(context.store, uuid, context.options, record.family) };
       });
       if (!outcome) throw unauthorized();
       return { data: userLoginJson(outcome.user, outcome.tokens) };

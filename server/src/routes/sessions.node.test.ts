@@ -5,6 +5,8 @@ import { PassThrough } from 'node:stream';
 
 import Database from 'libsql';
 
+import { hashSecret } from '../http/tokens';
+import { MIGRATIONS } from '../store/migrations';
 import { asRows } from '../store/rows';
 import {
   ACCOUNT,
@@ -82,6 +84,67 @@ describe('refresh tokens', () => {
       code: 401,
       message: 'Sessão expirada ou inválida. Entre novamente.',
     });
+  });
+
+  it('end their family when a used one comes back', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const other = await codeLogin(url, couple.email)(await newCode(url, couple.email));
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: couple.login.uuid,
+        refreshToken,
+      });
+    const me = (accessToken: string) =>
+      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` });
+    const second = (await refresh(couple.login.refreshToken)).body.data;
+    const third = (await refresh(second.refreshToken)).body.data;
+    expect((await me(third.accessToken)).status).toBe(200);
+
+    // The first token again, as a copy of it would be used.
+    expect((await refresh(couple.login.refreshToken)).status).toBe(401);
+    expect((await me(third.accessToken)).status).toBe(401);
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    // Another sign-in of the same account is its own family.
+    const otherLogin = other.body.data as LoginJson;
+    expect((await me(otherLogin.accessToken)).status).toBe(200);
+    expect((await refresh(otherLogin.refreshToken)).status).toBe(200);
+  });
+
+  it('of a database from before their families keep working after the upgrade', async () => {
+    const dataFile = dataFileIn();
+    const db = new Database(dataFile);
+    db.exec(MIGRATIONS[0]);
+    db.exec('PRAGMA user_version = 1');
+    db.prepare(
+      `INSERT INTO users (uuid, email, firstName, createdAt, modifiedAt)
+       VALUES ('u-1', 'antes@example.com', 'Ana', 0, 0)`,
+    ).run();
+    const later = Date.now() + 60_000;
+    db.prepare('INSERT INTO access_tokens VALUES (?, ?, ?, ?)').run(
+      hashSecret('old-access'),
+      'u-1',
+      later,
+      hashSecret('old-refresh'),
+    );
+    db.prepare('INSERT INTO refresh_tokens VALUES (?, ?, ?, ?)').run(
+      hashSecret('old-refresh'),
+      'u-1',
+      hashSecret('old-access'),
+      later,
+    );
+    db.close();
+
+    const { url } = await server({ dataFile });
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: 'u-1',
+        refreshToken,
+      });
+    const renewed = await refresh('old-refresh');
+    expect(renewed.status).toBe(200);
+    expect((await refresh('old-refresh')).status).toBe(401);
+    expect((await refresh(renewed.body.data.refreshToken)).status).toBe(401);
   });
 });
 

@@ -134,6 +134,11 @@ export function parseJsonState(value: unknown, refreshTtlMs: number): JsonState 
   const expiresAt = Date.now() + refreshTtlMs;
   const refreshTokens: JsonState['refreshTokens'] = {};
   for (const [hash, record] of Object.entries(parsed.refreshTokens))
-    refreshTokens[hash] = { ...record, expiresAt: record.expiresAt ?? expiresAt };
+    refreshTokens[hash] = {
+      ...record,
+      expiresAt: record.expiresAt ?? expiresAt,
+      family: hash,
+      used: false,
+    };
   return { ...parsed, refreshTokens };
 }

@@ -50,6 +50,10 @@ export interface RefreshTokenRecord {
   userUuid: string;
   accessHash: string;
   expiresAt: number;
+  /** Shared by the tokens rotated from one sign-in. */
+  family: string;
+  /** Already exchanged for a new pair. */
+  used: boolean;
 }
 
 export interface AccessCodeRecord {
