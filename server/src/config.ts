@@ -8,8 +8,10 @@ export interface ServerOptions {
   refreshTokenTtlS?: number;
   /** Lifetime of an e-mailed access code in seconds. */
   accessCodeTtlS?: number;
-  /** How long an address stays locked after five wrong access codes, in seconds. */
+  /** How long a client is refused after too many wrong access codes, in seconds. */
   accessCodeLockS?: number;
+  /** Wrong access codes one client (IP address) may type within `accessCodeLockS`. */
+  wrongCodesPerClient?: number;
   /** Access codes one address may ask for per window. */
   codesPerAddress?: number;
   /** Access codes one client (IP address) may ask for per window. */
@@ -40,6 +42,7 @@ export interface ResolvedOptions {
   refreshTokenTtlS: number;
   accessCodeTtlS: number;
   accessCodeLockS: number;
+  wrongCodesPerClient: number;
   codesPerAddress: number;
   codesPerClient: number;
   codeWindowS: number;
@@ -62,6 +65,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     refreshTokenTtlS: positive(options.refreshTokenTtlS, 30 * 24 * 3600),
     accessCodeTtlS: positive(options.accessCodeTtlS, 600),
     accessCodeLockS: positive(options.accessCodeLockS, 900),
+    wrongCodesPerClient: positive(options.wrongCodesPerClient, 20),
     codesPerAddress: positive(options.codesPerAddress, 5),
     codesPerClient: positive(options.codesPerClient, 30),
     codeWindowS: positive(options.codeWindowS, 600),
@@ -87,6 +91,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     refreshTokenTtlS: numberOrUndefined(env.REFRESH_TOKEN_TTL_S),
     accessCodeTtlS: numberOrUndefined(env.ACCESS_CODE_TTL_S),
     accessCodeLockS: numberOrUndefined(env.ACCESS_CODE_LOCK_S),
+    wrongCodesPerClient: numberOrUndefined(env.WRONG_CODES_PER_CLIENT),
     codesPerAddress: numberOrUndefined(env.CODES_PER_ADDRESS),
     codesPerClient: numberOrUndefined(env.CODES_PER_CLIENT),
     codeWindowS: numberOrUndefined(env.CODE_WINDOW_S),

@@ -10,6 +10,7 @@ import {
   type CodeCheck,
 } from '../domain/access_codes';
 import { userJson, userLoginJson } from '../domain/account_json';
+import { GuessThrottle } from '../domain/guess_throttle';
 import { isValidCpf } from '../domain/cpf';
 import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
 import { requireUser } from '../http/auth';
@@ -54,6 +55,21 @@ export function accountUserRoutes(context: AppContext) {
         keyGenerator: (request) => `address:${emailKey(request.body) || emailKey(request.query)}`,
       }),
     ];
+    const guesses = new GuessThrottle(
+      context.options.wrongCodesPerClient,
+      context.options.accessCodeLockS * 1000,
+    );
+    const checkCode = (
+      request: FastifyRequest,
+      email: string,
+      code: string,
+    ): CodeRefusal | 'ok' => {
+      if (guesses.refused(request.ip)) return 'throttled';
+      const check = consumeAccessCode(context.store, email, code);
+      // Only wrong codes count: a client that signs in often is never held back.
+      if (check !== 'ok') guesses.wrong(request.ip);
+      return check;
+    };
     const limitCodes = async (request: FastifyRequest) => {
       for (const limit of limits) {
         const outcome = await limit(request);
@@ -92,7 +108,7 @@ export function accountUserRoutes(context: AppContext) {
       const emailCode = method === 'EMAIL_CODE' ? requiredString(login, 'emailCode', 20) : null;
 
       const outcome = context.store.write(() => {
-        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
+        const check = emailCode === null ? 'ok' : checkCode(request, email, emailCode);
         if (check !== 'ok') return check;
         // Checked again in the write: another request may have taken the address meanwhile.
         if (context.store.users.byEmail(email)) throw emailTaken();
@@ -135,7 +151,7 @@ export function accountUserRoutes(context: AppContext) {
       if (!found) throw accountNotFound();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(body, 'emailCode', 20) : null;
       const outcome = context.store.write(() => {
-        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
+        const check = emailCode === null ? 'ok' : checkCode(request, email, emailCode);
         if (check !== 'ok') return check;
         return {
           user: found,
@@ -230,12 +246,14 @@ export function accountUserRoutes(context: AppContext) {
     });
   };
 
-  function checkCode(email: string, code: string): CodeCheck {
-    return consumeAccessCode(context.store, email, code, context.options.accessCodeLockS);
-  }
-
-  function codeRefusal(check: Exclude<CodeCheck, 'ok'>): ApiError {
+  function codeRefusal(check: CodeRefusal): ApiError {
     if (check === 'wrong') return invalidCode();
+    if (check === 'exhausted')
+      return new ApiError(
+        429,
+        ErrorCodes.codeLocked,
+        'Muitas tentativas com código errado. Peça um novo código de acesso.',
+      );
     const minutes = Math.ceil(context.options.accessCodeLockS / 60);
     return new ApiError(
       429,
@@ -249,6 +267,9 @@ export function accountUserRoutes(context: AppContext) {
     return socialEmail(context.options, method, optionalString(source, 'accessToken', 4000));
   }
 }
+
+/** Why a code was not taken: wrong, used up by wrong tries, or this client guessed too often. */
+type CodeRefusal = Exclude<CodeCheck, 'ok'> | 'throttled';
 
 function tooManyCodes(): ApiError {
   return new ApiError(

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
@@ -53,6 +54,33 @@ function codeLogin(url: string, email: string) {
       email,
       emailCode,
       loginDevice: 'IOS',
+    });
+}
+
+/** Another client than the tests' own: Linux answers the whole 127.0.0.0/8 on loopback. */
+const STRANGER = '127.0.0.2';
+
+/** A code login sent from `localAddress`, so that the server sees another client. */
+function codeLoginFrom(localAddress: string, url: string, email: string) {
+  return (emailCode: string) =>
+    new Promise<{ status: number; body: { data: unknown } }>((resolve, reject) => {
+      const body = JSON.stringify({ email, emailCode, loginDevice: 'IOS' });
+      const sent = http.request(
+        `${url}${ACCOUNT}/users/login?method=EMAIL_CODE`,
+        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        (answer) => {
+          let text = '';
+          answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          answer.on('end', () =>
+            resolve({
+              status: answer.statusCode ?? 0,
+              body: JSON.parse(text) as { data: unknown },
+            }),
+          );
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
     });
 }
 
@@ -185,34 +213,50 @@ describe('account recovery', () => {
 });
 
 describe('access codes', () => {
-  it('count wrong tries per address across new codes and lock it', async () => {
+  it("are used up by five wrong tries, and a stranger's tries never stop the owner", async () => {
     const { url } = await server();
     const couple = await registerCouple(url);
-    const login = codeLogin(url, couple.email);
-    const first = await newCode(url, couple.email);
+    const owner = codeLogin(url, couple.email);
+    const stranger = codeLoginFrom(STRANGER, url, couple.email);
+    const code = await newCode(url, couple.email);
     for (let attempt = 0; attempt < 4; attempt += 1)
-      expect((await login(wrongFor(first))).status).toBe(400);
-
-    const second = await newCode(url, couple.email);
-    const locked = await login(wrongFor(second));
-    expect(locked.status).toBe(429);
-    expect(locked.body.data).toEqual({
+      expect((await stranger(wrongFor(code))).status).toBe(400);
+    const usedUp = await stranger(wrongFor(code));
+    expect(usedUp.status).toBe(429);
+    expect(usedUp.body.data).toEqual({
       code: 1003,
-      message: 'Muitas tentativas com código errado. Tente de novo em 15 minutos.',
+      message: 'Muitas tentativas com código errado. Peça um novo código de acesso.',
     });
-    const third = await newCode(url, couple.email);
-    expect((await login(third)).status).toBe(429);
+    expect((await owner(code)).status).toBe(400);
+
+    expect((await owner(await newCode(url, couple.email))).status).toBe(200);
   });
 
-  it('unlocks after the lock time, for a new code', async () => {
-    const { url } = await server({ accessCodeLockS: 1 });
-    const couple = await registerCouple(url);
-    const login = codeLogin(url, couple.email);
-    const code = await newCode(url, couple.email);
-    for (let attempt = 0; attempt < 5; attempt += 1) await login(wrongFor(code));
-    expect((await login(code)).status).toBe(429);
+  it('hold back a client that guesses wrong across addresses, and only that client', async () => {
+    const { url } = await server({ wrongCodesPerClient: 6, accessCodeLockS: 1 });
+    const couples = await Promise.all([1, 2, 3, 4].map(() => registerCouple(url)));
+    const codes = await Promise.all(couples.map((couple) => newCode(url, couple.email)));
+    for (const [index, couple] of couples.slice(0, 3).entries())
+      for (let attempt = 0; attempt < 2; attempt += 1)
+        expect(
+          (await codeLoginFrom(STRANGER, url, couple.email)(wrongFor(codes[index]))).status,
+        ).toBe(400);
+
+    const held = await codeLoginFrom(STRANGER, url, couples[3].email)(codes[3]);
+    expect(held.status).toBe(429);
+    expect(held.body.data).toEqual({
+      code: 1003,
+      message: 'Muitas tentativas com código errado. Tente de novo em 1 minutos.',
+    });
+    // Everyone else signs in, with codes the stranger tried.
+    expect((await codeLogin(url, couples[0].email)(codes[0])).status).toBe(200);
+    for (let signIn = 0; signIn < 8; signIn += 1)
+      expect(
+        (await codeLogin(url, couples[1].email)(await newCode(url, couples[1].email))).status,
+      ).toBe(200);
+
     await pause(1100);
-    expect((await login(await newCode(url, couple.email))).status).toBe(200);
+    expect((await codeLoginFrom(STRANGER, url, couples[3].email)(codes[3])).status).toBe(200);
   });
 
   const cases: [string, TestServerOptions, () => string][] = [

@@ -95,6 +95,7 @@ const stateSchema = z.strictObject({
     text,
     z.strictObject({ codeHash: text, expiresAt: time, attemptsLeft: z.number().int() }),
   ),
+  // Wrong tries per address are no longer kept; a file's are read and left behind.
   codeFailures: z
     .record(text, z.strictObject({ count, since: time, lockedUntil: time.nullable() }))
     .default({}),

@@ -131,6 +131,10 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE refresh_tokens ADD COLUMN used INTEGER NOT NULL DEFAULT 0 CHECK (used IN (0, 1));
   CREATE INDEX refresh_tokens_family ON refresh_tokens (family);
   `,
+  // Wrong codes are counted per code and per client; an address is never locked.
+  `
+  DROP TABLE code_failures;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

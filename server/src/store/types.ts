@@ -62,14 +62,6 @@ export interface AccessCodeRecord {
   attemptsLeft: number;
 }
 
-/** Wrong access codes typed for one address, whatever code they were meant for. */
-export interface CodeFailureRecord {
-  count: number;
-  /** When the count started; it starts again once the lock time has passed. */
-  since: number;
-  lockedUntil: number | null;
-}
-
 export interface RecoveryRecord {
   userUuid: string;
   expiresAt: number;
