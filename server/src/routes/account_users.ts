@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { publicOrigin, type AppContext } from '../context';
+import { mailedOrigin, type AppContext } from '../context';
 import {
   consumeAccessCode,
   newAccessCode,
@@ -239,7 +239,7 @@ export function accountUserRoutes(context: AppContext) {
         });
         // Our own page, whatever address the request asks for: a link in an e-mail
         // must not lead elsewhere.
-        const link = `${publicOrigin(context, request)}/recuperar-senha?token=${token}`;
+        const link = `${mailedOrigin(context, request)}/recuperar-senha?token=${token}`;
         if (!context.options.production) context.dev.deliverRecovery(email, link);
       }
       return { data: null };

@@ -210,6 +210,34 @@ describe('account recovery', () => {
     expect(refreshed.status).toBe(401);
     expect((await confirm()).status).toBe(400);
   });
+
+  it.each([
+    ['the address the server was reached at', {}, null],
+    ['the configured public origin', { publicUrl: 'https://nuvela.test/' }, 'https://nuvela.test'],
+  ] as const)(
+    'e-mails a link to %s, whatever host the request names',
+    async (_case, options, origin) => {
+      const { url } = await server(options);
+      const couple = await registerCouple(url);
+      await new Promise<void>((resolve, reject) => {
+        const path = `${ACCOUNT}/users/lostPassword?email=${encodeURIComponent(couple.email)}`;
+        http
+          .get(`${url}${path}`, { headers: { host: 'painel.localhost:9999' } }, (answer) => {
+            answer.resume();
+            answer.on('end', () =>
+              answer.statusCode === 200 ? resolve() : reject(new Error(`${answer.statusCode}`)),
+            );
+          })
+          .on('error', reject);
+      });
+      const mailbox = await new Client(url).get<{ recoveryLink: string }>(
+        `/__dev/mailbox?email=${encodeURIComponent(couple.email)}`,
+      );
+      expect(mailbox.body.data.recoveryLink).toMatch(
+        new RegExp(`^${(origin ?? url).replace(/\./g, '\\.')}/recuperar-senha\\?token=[\\w-]+$`),
+      );
+    },
+  );
 });
 
 describe('access codes', () => {
