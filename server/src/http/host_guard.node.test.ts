@@ -1,29 +1,15 @@
-import http from 'node:http';
-
 import { buildServer } from '../app';
-import { ACCOUNT, Client, registerCouple, useServer } from '../test_support';
+import { ACCOUNT, Client, rawRequest, registerCouple, useServer } from '../test_support';
 import { startTestServer } from '../testing';
 
 const server = useServer();
 
-/** Real HTTP with every header under the test's control, Host included. */
-function send(
+async function send(
   url: string,
   path: string,
-  {
-    method = 'GET',
-    headers = {},
-    body,
-  }: { method?: string; headers?: Record<string, string>; body?: string },
+  options: { method?: string; headers?: Record<string, string>; body?: string },
 ): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const sent = http.request(`${url}${path}`, { method, headers }, (answer) => {
-      answer.resume();
-      answer.on('end', () => resolve(answer.statusCode ?? 0));
-    });
-    sent.on('error', reject);
-    sent.end(body);
-  });
+  return (await rawRequest(`${url}${path}`, options)).status;
 }
 
 describe('the host a request names', () => {

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
@@ -14,6 +13,7 @@ import {
   BFF,
   Client,
   mailboxCode,
+  rawRequest,
   registerCouple,
   uniqueEmail,
   uniqueSlug,
@@ -62,26 +62,15 @@ const STRANGER = '127.0.0.2';
 
 /** A code login sent from `localAddress`, so that the server sees another client. */
 function codeLoginFrom(localAddress: string, url: string, email: string) {
-  return (emailCode: string) =>
-    new Promise<{ status: number; body: { data: unknown } }>((resolve, reject) => {
-      const body = JSON.stringify({ email, emailCode, loginDevice: 'IOS' });
-      const sent = http.request(
-        `${url}${ACCOUNT}/users/login?method=EMAIL_CODE`,
-        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
-        (answer) => {
-          let text = '';
-          answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          answer.on('end', () =>
-            resolve({
-              status: answer.statusCode ?? 0,
-              body: JSON.parse(text) as { data: unknown },
-            }),
-          );
-        },
-      );
-      sent.on('error', reject);
-      sent.end(body);
+  return async (emailCode: string) => {
+    const answer = await rawRequest(`${url}${ACCOUNT}/users/login?method=EMAIL_CODE`, {
+      method: 'POST',
+      localAddress,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, emailCode, loginDevice: 'IOS' }),
     });
+    return { status: answer.status, body: JSON.parse(answer.text) as { data: unknown } };
+  };
 }
 
 async function newCode(url: string, email: string): Promise<string> {
@@ -219,17 +208,11 @@ describe('account recovery', () => {
     async (_case, options, origin) => {
       const { url } = await server(options);
       const couple = await registerCouple(url);
-      await new Promise<void>((resolve, reject) => {
-        const path = `${ACCOUNT}/users/lostPassword?email=${encodeURIComponent(couple.email)}`;
-        http
-          .get(`${url}${path}`, { headers: { host: 'painel.localhost:9999' } }, (answer) => {
-            answer.resume();
-            answer.on('end', () =>
-              answer.statusCode === 200 ? resolve() : reject(new Error(`${answer.statusCode}`)),
-            );
-          })
-          .on('error', reject);
+      const path = `${ACCOUNT}/users/lostPassword?email=${encodeURIComponent(couple.email)}`;
+      const asked = await rawRequest(`${url}${path}`, {
+        headers: { host: 'painel.localhost:9999' },
       });
+      expect(asked.status).toBe(200);
       const mailbox = await new Client(url).get<{ recoveryLink: string }>(
         `/__dev/mailbox?email=${encodeURIComponent(couple.email)}`,
       );
