@@ -14,6 +14,7 @@ import { installDevHooks } from './dev/dev_hooks';
 import { devRoutes } from './dev/dev_routes';
 import { frameworkErrors, installErrorHandlers } from './http/error_handler';
 import { installJsonParser } from './http/json_body';
+import { installHostGuard } from './http/host_guard';
 import { RequestLog } from './http/request_log';
 import { accountFirebaseRoutes } from './routes/account_firebase';
 import { accountUserRoutes } from './routes/account_users';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     frameworkErrors,
   });
   app.addHook('onClose', async () => store.close());
+  installHostGuard(app, resolved.allowedHosts);
 
   // Small answers are not worth the work; the registry read shrinks about tenfold.
   await app.register(compress, {

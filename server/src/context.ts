@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { Catalogue } from './catalogue/catalogue';
@@ -23,6 +25,18 @@ export function publicOrigin(context: AppContext, request: FastifyRequest): stri
   const host = request.headers.host;
   const safeHost = host && HOST.test(host) ? host : `127.0.0.1:${request.socket.localPort}`;
   return `${request.protocol}://${safeHost}`;
+}
+
+/**
+ * Origin for links sent away from the answer (e-mails): the configured one,
+ * else the address and port the connection reached. Never the Host header,
+ * which the client writes: a link in an e-mail must lead to this server.
+ */
+export function mailedOrigin(context: AppContext, request: FastifyRequest): string {
+  if (context.options.publicUrl) return context.options.publicUrl;
+  const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  const host = net.isIPv6(address) ? `[${address}]` : address;
+  return `${request.protocol}://${host}:${request.socket.localPort}`;
 }
 
 export function siteBase(context: AppContext, request: FastifyRequest): string {

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { userLoginJson, weddingJson } from './domain/account_json';
 import type { generalInfoOf } from './domain/panel';
 import type { registryJson } from './domain/registry_json';
@@ -66,6 +68,35 @@ export class Client {
   put<T = unknown>(path: string, json?: unknown) {
     return this.request<T>('PUT', path, { json });
   }
+}
+
+/**
+ * Real HTTP where fetch will not go: any Host header, and `localAddress` to
+ * come from another loopback address (another client to the server).
+ */
+export function rawRequest(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+    localAddress,
+  }: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    localAddress?: string;
+  } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = http.request(url, { method, headers, localAddress }, (answer) => {
+      let text = '';
+      answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }
 
 export type LoginJson = ReturnType<typeof userLoginJson>;

@@ -1,11 +1,12 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { seedCatalogue } from '../catalogue/seed';
 import type { AppContext } from '../context';
 import { holdsShares, shareAmounts } from '../domain/registry_money';
-import { badRequest, notFound, conflict, ErrorCodes } from '../http/errors';
+import { ApiError, badRequest, notFound, conflict, ErrorCodes } from '../http/errors';
+import { isLoopbackAddress } from '../http/local_host';
 import {
   normaliseEmail,
   objectBody,
@@ -16,10 +17,36 @@ import {
 } from '../http/validate';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'HEAD']);
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * These endpoints hand out access codes and recorded requests, and reset the
+ * data: only this machine may call them, and a write must be JSON, which a
+ * form or a simple request from another site cannot send without the CORS
+ * check. A tool may leave out the body and its type together; a page cannot,
+ * as it always sends `Origin`.
+ */
+function refusal(request: FastifyRequest): ApiError | null {
+  if (!isLoopbackAddress(request.socket.remoteAddress))
+    return new ApiError(403, 403, 'Os endpoints de desenvolvimento só atendem esta máquina.');
+  if (READS.has(request.method)) return null;
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/json') return null;
+  const length = request.headers['content-length'];
+  const bodiless =
+    request.headers['transfer-encoding'] === undefined && (length === undefined || length === '0');
+  if (bodiless && type === '' && request.headers.origin === undefined) return null;
+  return new ApiError(415, 415, 'Envie o corpo como JSON (Content-Type: application/json).');
+}
 
 /** Development endpoints under /__dev, driven by tests and tools. */
 export function devRoutes(context: AppContext) {
   return async (app: FastifyInstance) => {
+    app.addHook('onRequest', async (request) => {
+      const refused = refusal(request);
+      if (refused) throw refused;
+    });
+
     app.post('/reset', async () => {
       context.store.reset();
       context.files.clear();
@@ -88,10 +115,7 @@ export function devRoutes(context: AppContext) {
     });
 
     app.post('/analytics', async (request) => {
-      // A beacon from the web build arrives as text/plain holding JSON.
-      const body = objectBody(
-        typeof request.body === 'string' ? parseJsonText(request.body) : request.body,
-      );
+      const body = objectBody(request.body);
       const name = requiredString(body, 'name', 100);
       const { name: _name, ...params } = body;
       context.dev.recordEvent({ name, params, at: Date.now() });
@@ -102,12 +126,4 @@ export function devRoutes(context: AppContext) {
 
     app.get('/requests', async () => ({ data: context.dev.requests }));
   };
-}
-
-function parseJsonText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw badRequest('O corpo da requisição não é um JSON válido.');
-  }
 }

@@ -3,13 +3,14 @@ import crypto from 'node:crypto';
 import { hashSecret, pruneExpired } from '../http/tokens';
 import type { Store } from '../store/store';
 
-/** Wrong tries allowed per address before it is locked, whichever codes they were for. */
+/** Wrong tries one code allows; then it is used up and the address asks for a new one. */
 const MAX_ATTEMPTS = 5;
 
 /** Codes waiting to be used across all addresses; more would let anyone fill the database. */
 const MAX_PENDING_CODES = 10_000;
 
-export type CodeCheck = 'ok' | 'wrong' | 'locked';
+/** `exhausted`: this wrong try used the code up. */
+export type CodeCheck = 'ok' | 'wrong' | 'exhausted';
 
 export function newAccessCode(): string {
   return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
@@ -20,11 +21,10 @@ export function storeAccessCode(
   store: Store,
   email: string,
   code: string,
-  { accessCodeTtlS, accessCodeLockS }: { accessCodeTtlS: number; accessCodeLockS: number },
+  { accessCodeTtlS }: { accessCodeTtlS: number },
 ): boolean {
   return store.write(() => {
     pruneExpired(store);
-    store.codes.pruneFailures(Date.now(), accessCodeLockS * 1000);
     if (!store.codes.code(email) && store.codes.pendingCount() >= MAX_PENDING_CODES) return false;
     store.codes.putCode(email, {
       codeHash: hashSecret(code),
@@ -36,46 +36,25 @@ export function storeAccessCode(
 }
 
 /**
- * Checks the code exactly as typed and uses it up when right. Wrong tries are
- * counted per address across codes, so asking for a new code does not give
- * new tries. Call it inside the request's write: the count is kept even on a
- * refusal, so the caller must return the refusal rather than throw it.
+ * Checks the code exactly as typed and uses it up when right. Wrong tries
+ * are counted per code, not per address: a stranger's guesses can spoil a
+ * code but never keep the owner from signing in with a new one. Call it
+ * inside the request's write: the count is kept even on a refusal, so the
+ * caller must return the refusal rather than throw it.
  */
-export function consumeAccessCode(
-  store: Store,
-  email: string,
-  code: string,
-  lockS: number,
-): CodeCheck {
-  const now = Date.now();
-  const lockMs = lockS * 1000;
-  let failures = store.codes.failures(email);
-  if (failures && failures.lockedUntil !== null && failures.lockedUntil > now) return 'locked';
-  if (failures && (failures.lockedUntil !== null || failures.since + lockMs <= now)) {
-    store.codes.deleteFailures(email);
-    failures = undefined;
-  }
+export function consumeAccessCode(store: Store, email: string, code: string): CodeCheck {
   const record = store.codes.code(email);
-  // Without a code there is nothing to guess, and nothing is stored for the address.
-  if (!record) return 'wrong';
+  if (!record || record.expiresAt <= Date.now()) return 'wrong';
   const given = Buffer.from(hashSecret(code), 'hex');
   const expected = Buffer.from(record.codeHash, 'hex');
-  if (record.expiresAt > now && crypto.timingSafeEqual(given, expected)) {
+  if (crypto.timingSafeEqual(given, expected)) {
     store.codes.deleteCode(email);
-    store.codes.deleteFailures(email);
     return 'ok';
   }
-  const count = (failures?.count ?? 0) + 1;
-  if (count >= MAX_ATTEMPTS) {
-    store.codes.putFailures(email, {
-      count,
-      since: failures?.since ?? now,
-      lockedUntil: now + lockMs,
-    });
+  if (record.attemptsLeft <= 1) {
     store.codes.deleteCode(email);
-    return 'locked';
+    return 'exhausted';
   }
-  store.codes.putFailures(email, { count, since: failures?.since ?? now, lockedUntil: null });
-  store.codes.setAttemptsLeft(email, MAX_ATTEMPTS - count);
+  store.codes.setAttemptsLeft(email, record.attemptsLeft - 1);
   return 'wrong';
 }

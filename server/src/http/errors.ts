@@ -28,7 +28,7 @@ export const ErrorCodes = {
   cpfFixed: 2302,
   /** A registry cannot be published before the owner's CPF is stored. */
   cpfMissing: 2303,
-  /** Too many wrong access codes for an address; locked for a while. */
+  /** Too many wrong access codes: the code is used up, or the client waits a while. */
   codeLocked: 1003,
 } as const;
 

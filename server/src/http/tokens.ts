@@ -20,11 +20,15 @@ export interface TokenLifetimes {
   refreshTokenTtlS: number;
 }
 
-/** Creates a token pair; only their hashes are kept. */
+/**
+ * Creates a token pair; only their hashes are kept. A sign-in starts a family,
+ * a refresh passes its own on.
+ */
 export function issueTokens(
   store: Store,
   userUuid: string,
   { accessTokenTtlS, refreshTokenTtlS }: TokenLifetimes,
+  family: string = crypto.randomUUID(),
 ): IssuedTokens {
   const accessToken = randomToken();
   const refreshToken = randomToken();
@@ -36,7 +40,7 @@ export function issueTokens(
       accessHash,
       { userUuid, expiresAt: now + accessTokenTtlS * 1000, refreshHash },
       refreshHash,
-      { userUuid, accessHash, expiresAt: now + refreshTokenTtlS * 1000 },
+      { userUuid, accessHash, expiresAt: now + refreshTokenTtlS * 1000, family, used: false },
     );
     pruneExpired(store);
   });

@@ -19,11 +19,14 @@ export function accountFirebaseRoutes(context: AppContext) {
       const platform = optionalString(body, 'platform', 20);
       context.store.write(() => {
         // A user's devices come and go; the oldest tokens beyond a few are stale.
-        context.store.pushTokens.add(
+        const takenFrom = context.store.pushTokens.add(
           { userUuid: user.uuid, token, platform, at: Date.now() },
           MAX_TOKENS_PER_USER,
         );
-        context.store.users.markFirebaseToken(user.uuid);
+        context.store.users.setFirebaseToken(user.uuid, true);
+        for (const previous of takenFrom)
+          if (!context.store.pushTokens.has(previous))
+            context.store.users.setFirebaseToken(previous, false);
       });
       return { data: null };
     });

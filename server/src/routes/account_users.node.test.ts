@@ -50,7 +50,7 @@ describe('access codes', () => {
     expect(answer.body).toEqual({ data: { code: 1001, message: expect.any(String) } });
   });
 
-  it('is used up by one login and locked after five wrong tries', async () => {
+  it('is used up by one login or by five wrong tries', async () => {
     const couple = await registerCouple(server().url);
     const code = await sendCode(couple.email);
     const client = new Client(server().url);
@@ -66,7 +66,7 @@ describe('access codes', () => {
     const next = await sendCode(couple.email);
     const wrong = next === '999999' ? '999998' : '999999';
     for (let attempt = 0; attempt < 5; attempt += 1) await login(wrong);
-    expect((await login(next)).status).toBe(429);
+    expect((await login(next)).status).toBe(400);
   });
 
   it('expires after its lifetime', async () => {

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { publicOrigin, type AppContext } from '../context';
+import { mailedOrigin, type AppContext } from '../context';
 import {
   consumeAccessCode,
   newAccessCode,
@@ -10,6 +10,7 @@ import {
   type CodeCheck,
 } from '../domain/access_codes';
 import { userJson, userLoginJson } from '../domain/account_json';
+import { GuessThrottle } from '../domain/guess_throttle';
 import { isValidCpf } from '../domain/cpf';
 import { loginMethod, socialEmail, type LoginMethod } from '../domain/identity';
 import { requireUser } from '../http/auth';
@@ -54,6 +55,21 @@ export function accountUserRoutes(context: AppContext) {
         keyGenerator: (request) => `address:${emailKey(request.body) || emailKey(request.query)}`,
       }),
     ];
+    const guesses = new GuessThrottle(
+      context.options.wrongCodesPerClient,
+      context.options.accessCodeLockS * 1000,
+    );
+    const checkCode = (
+      request: FastifyRequest,
+      email: string,
+      code: string,
+    ): CodeRefusal | 'ok' => {
+      if (guesses.refused(request.ip)) return 'throttled';
+      const check = consumeAccessCode(context.store, email, code);
+      // Only wrong codes count: a client that signs in often is never held back.
+      if (check !== 'ok') guesses.wrong(request.ip);
+      return check;
+    };
     const limitCodes = async (request: FastifyRequest) => {
       for (const limit of limits) {
         const outcome = await limit(request);
@@ -92,7 +108,7 @@ export function accountUserRoutes(context: AppContext) {
       const emailCode = method === 'EMAIL_CODE' ? requiredString(login, 'emailCode', 20) : null;
 
       const outcome = context.store.write(() => {
-        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
+        const check = emailCode === null ? 'ok' : checkCode(request, email, emailCode);
         if (check !== 'ok') return check;
         // Checked again in the write: another request may have taken the address meanwhile.
         if (context.store.users.byEmail(email)) throw emailTaken();
@@ -135,7 +151,7 @@ export function accountUserRoutes(context: AppContext) {
       if (!found) throw accountNotFound();
       const emailCode = method === 'EMAIL_CODE' ? requiredString(body, 'emailCode', 20) : null;
       const outcome = context.store.write(() => {
-        const check = emailCode === null ? 'ok' : checkCode(email, emailCode);
+        const check = emailCode === null ? 'ok' : checkCode(request, email, emailCode);
         if (check !== 'ok') return check;
         return {
           user: found,
@@ -155,10 +171,16 @@ export function accountUserRoutes(context: AppContext) {
         // Read in the write, so that two refreshes with one token cannot both succeed.
         const record = context.store.tokens.refresh(refreshHash);
         const user = context.store.users.byUuid(uuid);
-        if (!record || record.userUuid !== uuid || record.expiresAt <= Date.now() || !user)
+        if (!record || record.expiresAt <= Date.now()) return null;
+        // A used token comes back only when it was copied: whoever holds its
+        // successors may be the thief, so the whole family ends.
+        if (record.used) {
+          context.store.tokens.revokeFamily(record.family);
           return null;
-        context.store.tokens.revokePair(refreshHash);
-        return { user, tokens: issueTokens(context.store, uuid, context.options) };
+        }
+        if (record.userUuid !== uuid || !user) return null;
+        context.store.tokens.usePair(refreshHash);
+        return { user, tokens: issueTokens(context.store, uuid, context.options, record.family) };
       });
       if (!outcome) throw unauthorized();
       return { data: userLoginJson(outcome.user, outcome.tokens) };
@@ -217,19 +239,21 @@ export function accountUserRoutes(context: AppContext) {
         });
         // Our own page, whatever address the request asks for: a link in an e-mail
         // must not lead elsewhere.
-        const link = `${publicOrigin(context, request)}/recuperar-senha?token=${token}`;
+        const link = `${mailedOrigin(context, request)}/recuperar-senha?token=${token}`;
         if (!context.options.production) context.dev.deliverRecovery(email, link);
       }
       return { data: null };
     });
   };
 
-  function checkCode(email: string, code: string): CodeCheck {
-    return consumeAccessCode(context.store, email, code, context.options.accessCodeLockS);
-  }
-
-  function codeRefusal(check: Exclude<CodeCheck, 'ok'>): ApiError {
+  function codeRefusal(check: CodeRefusal): ApiError {
     if (check === 'wrong') return invalidCode();
+    if (check === 'exhausted')
+      return new ApiError(
+        429,
+        ErrorCodes.codeLocked,
+        'Muitas tentativas com código errado. Peça um novo código de acesso.',
+      );
     const minutes = Math.ceil(context.options.accessCodeLockS / 60);
     return new ApiError(
       429,
@@ -243,6 +267,9 @@ export function accountUserRoutes(context: AppContext) {
     return socialEmail(context.options, method, optionalString(source, 'accessToken', 4000));
   }
 }
+
+/** Why a code was not taken: wrong, used up by wrong tries, or this client guessed too often. */
+type CodeRefusal = Exclude<CodeCheck, 'ok'> | 'throttled';
 
 function tooManyCodes(): ApiError {
   return new ApiError(

@@ -1,3 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'libsql';
+
+import { asRows } from '../store/rows';
 import {
   ACCOUNT,
   PNG_BYTES,
@@ -5,9 +12,11 @@ import {
   registerCouple,
   uniqueSlug,
   useServer,
+  type Couple,
   type ErrorData,
   type WeddingJson,
 } from '../test_support';
+import { startTestServer } from '../testing';
 
 const server = useServer();
 
@@ -145,5 +154,40 @@ describe('push token', () => {
       platform: 'ANDROID',
     });
     expect(forged.status).toBe(403);
+  });
+
+  it('moves a token to the user who registers it last', async () => {
+    const dataFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nuvela-push-')), 'data.db');
+    const own = await startTestServer({ dataFile });
+    try {
+      const register = (couple: Couple, token: string) =>
+        couple.client.post(`${ACCOUNT}/firebase/token`, {
+          token,
+          user: couple.login.uuid,
+          platform: 'ANDROID',
+        });
+      const first = await registerCouple(own.url);
+      const second = await registerCouple(own.url);
+      expect((await register(first, 'shared-phone')).status).toBe(200);
+      expect((await register(second, 'own-phone')).status).toBe(200);
+      expect((await register(second, 'shared-phone')).status).toBe(200);
+
+      const db = new Database(dataFile);
+      const owners = asRows(
+        db.prepare('SELECT token, userUuid FROM push_tokens ORDER BY token').all(),
+      ).map((row) => [row.token, row.userUuid]);
+      db.close();
+      expect(owners).toEqual([
+        ['own-phone', second.login.uuid],
+        ['shared-phone', second.login.uuid],
+      ]);
+      const hasToken = async (couple: Couple) =>
+        (await couple.client.get<{ hasFirebaseToken: boolean }>(`${ACCOUNT}/users/me`)).body.data
+          .hasFirebaseToken;
+      expect(await hasToken(first)).toBe(false);
+      expect(await hasToken(second)).toBe(true);
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -5,12 +5,15 @@ import { PassThrough } from 'node:stream';
 
 import Database from 'libsql';
 
+import { hashSecret } from '../http/tokens';
+import { MIGRATIONS } from '../store/migrations';
 import { asRows } from '../store/rows';
 import {
   ACCOUNT,
   BFF,
   Client,
   mailboxCode,
+  rawRequest,
   registerCouple,
   uniqueEmail,
   uniqueSlug,
@@ -54,6 +57,22 @@ function codeLogin(url: string, email: string) {
     });
 }
 
+/** Another client than the tests' own: Linux answers the whole 127.0.0.0/8 on loopback. */
+const STRANGER = '127.0.0.2';
+
+/** A code login sent from `localAddress`, so that the server sees another client. */
+function codeLoginFrom(localAddress: string, url: string, email: string) {
+  return async (emailCode: string) => {
+    const answer = await rawRequest(`${url}${ACCOUNT}/users/login?method=EMAIL_CODE`, {
+      method: 'POST',
+      localAddress,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, emailCode, loginDevice: 'IOS' }),
+    });
+    return { status: answer.status, body: JSON.parse(answer.text) as { data: unknown } };
+  };
+}
+
 async function newCode(url: string, email: string): Promise<string> {
   const answer = await new Client(url).post(`${ACCOUNT}/users/accessCode/generate`, { email });
   if (answer.status !== 200) throw new Error(answer.text);
@@ -82,6 +101,67 @@ describe('refresh tokens', () => {
       code: 401,
       message: 'Sessão expirada ou inválida. Entre novamente.',
     });
+  });
+
+  it('end their family when a used one comes back', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const other = await codeLogin(url, couple.email)(await newCode(url, couple.email));
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: couple.login.uuid,
+        refreshToken,
+      });
+    const me = (accessToken: string) =>
+      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` });
+    const second = (await refresh(couple.login.refreshToken)).body.data;
+    const third = (await refresh(second.refreshToken)).body.data;
+    expect((await me(third.accessToken)).status).toBe(200);
+
+    // The first token again, as a copy of it would be used.
+    expect((await refresh(couple.login.refreshToken)).status).toBe(401);
+    expect((await me(third.accessToken)).status).toBe(401);
+    expect((await refresh(third.refreshToken)).status).toBe(401);
+    // Another sign-in of the same account is its own family.
+    const otherLogin = other.body.data as LoginJson;
+    expect((await me(otherLogin.accessToken)).status).toBe(200);
+    expect((await refresh(otherLogin.refreshToken)).status).toBe(200);
+  });
+
+  it('of a database from before their families keep working after the upgrade', async () => {
+    const dataFile = dataFileIn();
+    const db = new Database(dataFile);
+    db.exec(MIGRATIONS[0]);
+    db.exec('PRAGMA user_version = 1');
+    db.prepare(
+      `INSERT INTO users (uuid, email, firstName, createdAt, modifiedAt)
+       VALUES ('u-1', 'antes@example.com', 'Ana', 0, 0)`,
+    ).run();
+    const later = Date.now() + 60_000;
+    db.prepare('INSERT INTO access_tokens VALUES (?, ?, ?, ?)').run(
+      hashSecret('old-access'),
+      'u-1',
+      later,
+      hashSecret('old-refresh'),
+    );
+    db.prepare('INSERT INTO refresh_tokens VALUES (?, ?, ?, ?)').run(
+      hashSecret('old-refresh'),
+      'u-1',
+      hashSecret('old-access'),
+      later,
+    );
+    db.close();
+
+    const { url } = await server({ dataFile });
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: 'u-1',
+        refreshToken,
+      });
+    const renewed = await refresh('old-refresh');
+    expect(renewed.status).toBe(200);
+    expect((await refresh('old-refresh')).status).toBe(401);
+    expect((await refresh(renewed.body.data.refreshToken)).status).toBe(401);
   });
 });
 
@@ -119,37 +199,75 @@ describe('account recovery', () => {
     expect(refreshed.status).toBe(401);
     expect((await confirm()).status).toBe(400);
   });
+
+  it.each([
+    ['the address the server was reached at', {}, null],
+    ['the configured public origin', { publicUrl: 'https://nuvela.test/' }, 'https://nuvela.test'],
+  ] as const)(
+    'e-mails a link to %s, whatever host the request names',
+    async (_case, options, origin) => {
+      const { url } = await server(options);
+      const couple = await registerCouple(url);
+      const path = `${ACCOUNT}/users/lostPassword?email=${encodeURIComponent(couple.email)}`;
+      const asked = await rawRequest(`${url}${path}`, {
+        headers: { host: 'painel.localhost:9999' },
+      });
+      expect(asked.status).toBe(200);
+      const mailbox = await new Client(url).get<{ recoveryLink: string }>(
+        `/__dev/mailbox?email=${encodeURIComponent(couple.email)}`,
+      );
+      expect(mailbox.body.data.recoveryLink).toMatch(
+        new RegExp(`^${(origin ?? url).replace(/\./g, '\\.')}/recuperar-senha\\?token=[\\w-]+$`),
+      );
+    },
+  );
 });
 
 describe('access codes', () => {
-  it('count wrong tries per address across new codes and lock it', async () => {
+  it("are used up by five wrong tries, and a stranger's tries never stop the owner", async () => {
     const { url } = await server();
     const couple = await registerCouple(url);
-    const login = codeLogin(url, couple.email);
-    const first = await newCode(url, couple.email);
+    const owner = codeLogin(url, couple.email);
+    const stranger = codeLoginFrom(STRANGER, url, couple.email);
+    const code = await newCode(url, couple.email);
     for (let attempt = 0; attempt < 4; attempt += 1)
-      expect((await login(wrongFor(first))).status).toBe(400);
-
-    const second = await newCode(url, couple.email);
-    const locked = await login(wrongFor(second));
-    expect(locked.status).toBe(429);
-    expect(locked.body.data).toEqual({
+      expect((await stranger(wrongFor(code))).status).toBe(400);
+    const usedUp = await stranger(wrongFor(code));
+    expect(usedUp.status).toBe(429);
+    expect(usedUp.body.data).toEqual({
       code: 1003,
-      message: 'Muitas tentativas com código errado. Tente de novo em 15 minutos.',
+      message: 'Muitas tentativas com código errado. Peça um novo código de acesso.',
     });
-    const third = await newCode(url, couple.email);
-    expect((await login(third)).status).toBe(429);
+    expect((await owner(code)).status).toBe(400);
+
+    expect((await owner(await newCode(url, couple.email))).status).toBe(200);
   });
 
-  it('unlocks after the lock time, for a new code', async () => {
-    const { url } = await server({ accessCodeLockS: 1 });
-    const couple = await registerCouple(url);
-    const login = codeLogin(url, couple.email);
-    const code = await newCode(url, couple.email);
-    for (let attempt = 0; attempt < 5; attempt += 1) await login(wrongFor(code));
-    expect((await login(code)).status).toBe(429);
+  it('hold back a client that guesses wrong across addresses, and only that client', async () => {
+    const { url } = await server({ wrongCodesPerClient: 6, accessCodeLockS: 1 });
+    const couples = await Promise.all([1, 2, 3, 4].map(() => registerCouple(url)));
+    const codes = await Promise.all(couples.map((couple) => newCode(url, couple.email)));
+    for (const [index, couple] of couples.slice(0, 3).entries())
+      for (let attempt = 0; attempt < 2; attempt += 1)
+        expect(
+          (await codeLoginFrom(STRANGER, url, couple.email)(wrongFor(codes[index]))).status,
+        ).toBe(400);
+
+    const held = await codeLoginFrom(STRANGER, url, couples[3].email)(codes[3]);
+    expect(held.status).toBe(429);
+    expect(held.body.data).toEqual({
+      code: 1003,
+      message: 'Muitas tentativas com código errado. Tente de novo em 1 minutos.',
+    });
+    // Everyone else signs in, with codes the stranger tried.
+    expect((await codeLogin(url, couples[0].email)(codes[0])).status).toBe(200);
+    for (let signIn = 0; signIn < 8; signIn += 1)
+      expect(
+        (await codeLogin(url, couples[1].email)(await newCode(url, couples[1].email))).status,
+      ).toBe(200);
+
     await pause(1100);
-    expect((await login(await newCode(url, couple.email))).status).toBe(200);
+    expect((await codeLoginFrom(STRANGER, url, couples[3].email)(codes[3])).status).toBe(200);
   });
 
   const cases: [string, TestServerOptions, () => string][] = [

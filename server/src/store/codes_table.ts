@@ -1,8 +1,8 @@
-import { integer, optionalInteger, text } from './rows';
+import { integer, text } from './rows';
 import { Table } from './table';
-import type { AccessCodeRecord, CodeFailureRecord } from './types';
+import type { AccessCodeRecord } from './types';
 
-/** E-mailed access codes and the wrong tries, by normalised address. */
+/** E-mailed access codes with their tries left, by normalised address. */
 export class CodesTable extends Table {
   code(email: string): AccessCodeRecord | undefined {
     const row = this.one(
@@ -43,43 +43,8 @@ export class CodesTable extends Table {
     this.run('DELETE FROM access_codes WHERE email = ?', email);
   }
 
-  failures(email: string): CodeFailureRecord | undefined {
-    const row = this.one(
-      'SELECT count, since, lockedUntil FROM code_failures WHERE email = ?',
-      email,
-    );
-    return (
-      row && {
-        count: integer(row, 'count'),
-        since: integer(row, 'since'),
-        lockedUntil: optionalInteger(row, 'lockedUntil'),
-      }
-    );
-  }
-
-  putFailures(email: string, record: CodeFailureRecord): void {
-    this.run(
-      `INSERT INTO code_failures (email, count, since, lockedUntil) VALUES (?, ?, ?, ?)
-       ON CONFLICT (email) DO UPDATE SET
-         count = excluded.count, since = excluded.since, lockedUntil = excluded.lockedUntil`,
-      email,
-      record.count,
-      record.since,
-      record.lockedUntil,
-    );
-  }
-
-  deleteFailures(email: string): void {
-    this.run('DELETE FROM code_failures WHERE email = ?', email);
-  }
-
   /** Codes that can no longer be used. */
   pruneCodes(now: number): void {
     this.run('DELETE FROM access_codes WHERE expiresAt <= ? OR attemptsLeft <= 0', now);
-  }
-
-  /** Wrong tries whose lock time has passed. */
-  pruneFailures(now: number, lockMs: number): void {
-    this.run('DELETE FROM code_failures WHERE coalesce(lockedUntil, since + ?) <= ?', lockMs, now);
   }
 }

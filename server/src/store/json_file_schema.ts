@@ -95,6 +95,7 @@ const stateSchema = z.strictObject({
     text,
     z.strictObject({ codeHash: text, expiresAt: time, attemptsLeft: z.number().int() }),
   ),
+  // Wrong tries per address are no longer kept; a file's are read and left behind.
   codeFailures: z
     .record(text, z.strictObject({ count, since: time, lockedUntil: time.nullable() }))
     .default({}),
@@ -134,6 +135,11 @@ export function parseJsonState(value: unknown, refreshTtlMs: number): JsonState 
   const expiresAt = Date.now() + refreshTtlMs;
   const refreshTokens: JsonState['refreshTokens'] = {};
   for (const [hash, record] of Object.entries(parsed.refreshTokens))
-    refreshTokens[hash] = { ...record, expiresAt: record.expiresAt ?? expiresAt };
+    refreshTokens[hash] = {
+      ...record,
+      expiresAt: record.expiresAt ?? expiresAt,
+      family: hash,
+      used: false,
+    };
   return { ...parsed, refreshTokens };
 }

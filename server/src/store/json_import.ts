@@ -35,8 +35,6 @@ export function importJsonFile(store: Store, file: string, refreshTtlMs: number)
   for (const [hash, refresh] of Object.entries(state.refreshTokens))
     store.tokens.insertRefresh(hash, refresh);
   for (const [email, code] of Object.entries(state.accessCodes)) store.codes.putCode(email, code);
-  for (const [email, failures] of Object.entries(state.codeFailures))
-    store.codes.putFailures(email, failures);
   for (const [hash, recovery] of Object.entries(state.recoveries))
     store.recoveries.replace(hash, recovery);
   let gifts = 0;

@@ -123,6 +123,18 @@ export const MIGRATIONS: readonly string[] = [
     at INTEGER NOT NULL
   );
   `,
+  // Refresh tokens remember their family (the tokens rotated from one sign-in) and stay,
+  // marked used, until they expire: a used one presented again ends the whole family.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN family TEXT NOT NULL DEFAULT '';
+  UPDATE refresh_tokens SET family = hash;
+  ALTER TABLE refresh_tokens ADD COLUMN used INTEGER NOT NULL DEFAULT 0 CHECK (used IN (0, 1));
+  CREATE INDEX refresh_tokens_family ON refresh_tokens (family);
+  `,
+  // Wrong codes are counted per code and per client; an address is never locked.
+  `
+  DROP TABLE code_failures;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

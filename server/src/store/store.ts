@@ -20,7 +20,6 @@ const TABLES = [
   'access_tokens',
   'refresh_tokens',
   'access_codes',
-  'code_failures',
   'weddings',
   'media',
   'users',

@@ -1,4 +1,4 @@
-import { integer, text } from './rows';
+import { flag, integer, text } from './rows';
 import { Table } from './table';
 import type { AccessTokenRecord, RefreshTokenRecord } from './types';
 
@@ -20,7 +20,7 @@ export class TokensTable extends Table {
 
   refresh(hash: string): RefreshTokenRecord | undefined {
     const row = this.one(
-      'SELECT userUuid, accessHash, expiresAt FROM refresh_tokens WHERE hash = ?',
+      'SELECT userUuid, accessHash, expiresAt, family, used FROM refresh_tokens WHERE hash = ?',
       hash,
     );
     return (
@@ -28,6 +28,8 @@ export class TokensTable extends Table {
         userUuid: text(row, 'userUuid'),
         accessHash: text(row, 'accessHash'),
         expiresAt: integer(row, 'expiresAt'),
+        family: text(row, 'family'),
+        used: flag(row, 'used'),
       }
     );
   }
@@ -54,21 +56,33 @@ export class TokensTable extends Table {
 
   insertRefresh(hash: string, refresh: RefreshTokenRecord): void {
     this.run(
-      'INSERT INTO refresh_tokens (hash, userUuid, accessHash, expiresAt) VALUES (?, ?, ?, ?)',
+      `INSERT INTO refresh_tokens (hash, userUuid, accessHash, expiresAt, family, used)
+       VALUES (?, ?, ?, ?, ?, ?)`,
       hash,
       refresh.userUuid,
       refresh.accessHash,
       refresh.expiresAt,
+      refresh.family,
+      refresh.used ? 1 : 0,
     );
   }
 
-  /** Removes the refresh token and the access token issued with it. */
-  revokePair(refreshHash: string): void {
+  /** Ends the pair: its access token goes, its refresh token stays, marked used, until it expires. */
+  usePair(refreshHash: string): void {
     this.run(
       'DELETE FROM access_tokens WHERE hash IN (SELECT accessHash FROM refresh_tokens WHERE hash = ?)',
       refreshHash,
     );
-    this.run('DELETE FROM refresh_tokens WHERE hash = ?', refreshHash);
+    this.run('UPDATE refresh_tokens SET used = 1 WHERE hash = ?', refreshHash);
+  }
+
+  /** Removes every token rotated from one sign-in. */
+  revokeFamily(family: string): void {
+    this.run(
+      'DELETE FROM access_tokens WHERE refreshHash IN (SELECT hash FROM refresh_tokens WHERE family = ?)',
+      family,
+    );
+    this.run('DELETE FROM refresh_tokens WHERE family = ?', family);
   }
 
   revokeUser(userUuid: string): void {

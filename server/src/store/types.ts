@@ -50,20 +50,16 @@ export interface RefreshTokenRecord {
   userUuid: string;
   accessHash: string;
   expiresAt: number;
+  /** Shared by the tokens rotated from one sign-in. */
+  family: string;
+  /** Already exchanged for a new pair. */
+  used: boolean;
 }
 
 export interface AccessCodeRecord {
   codeHash: string;
   expiresAt: number;
   attemptsLeft: number;
-}
-
-/** Wrong access codes typed for one address, whatever code they were meant for. */
-export interface CodeFailureRecord {
-  count: number;
-  /** When the count started; it starts again once the lock time has passed. */
-  since: number;
-  lockedUntil: number | null;
 }
 
 export interface RecoveryRecord {

@@ -48,8 +48,8 @@ export class UsersTable extends Table {
     );
   }
 
-  markFirebaseToken(uuid: string): void {
-    this.run('UPDATE users SET hasFirebaseToken = 1 WHERE uuid = ?', uuid);
+  setFirebaseToken(uuid: string, has: boolean): void {
+    this.run('UPDATE users SET hasFirebaseToken = ? WHERE uuid = ?', has ? 1 : 0, uuid);
   }
 }
 
