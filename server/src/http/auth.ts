@@ -30,8 +30,11 @@ export function userOfAccessToken(
   context: AppContext,
   token: string,
 ): DeepReadonly<UserRecord> | null {
-  const record = context.store.tokens.access(hashSecret(token));
+  const hash = hashSecret(token);
+  const record = context.store.tokens.access(hash);
   if (!record || record.expiresAt <= Date.now()) return null;
+  // Once a pair has been used, its refresh token's predecessor may no longer repeat.
+  if (!record.seen) context.store.write(() => context.store.tokens.markSeen(hash));
   return context.store.users.byUuid(record.userUuid) ?? null;
 }
 

@@ -38,9 +38,16 @@ export function issueTokens(
   store.write(() => {
     store.tokens.insertPair(
       accessHash,
-      { userUuid, expiresAt: now + accessTokenTtlS * 1000, refreshHash },
+      { userUuid, expiresAt: now + accessTokenTtlS * 1000, refreshHash, seen: false },
       refreshHash,
-      { userUuid, accessHash, expiresAt: now + refreshTokenTtlS * 1000, family, used: false },
+      {
+        userUuid,
+        accessHash,
+        expiresAt: now + refreshTokenTtlS * 1000,
+        family,
+        used: false,
+        successor: '',
+      },
     );
     pruneExpired(store);
   });

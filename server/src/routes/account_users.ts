@@ -172,15 +172,24 @@ export function accountUserRoutes(context: AppContext) {
         const record = context.store.tokens.refresh(refreshHash);
         const user = context.store.users.byUuid(uuid);
         if (!record || record.expiresAt <= Date.now()) return null;
-        // A used token comes back only when it was copied: whoever holds its
-        // successors may be the thief, so the whole family ends.
         if (record.used) {
-          context.store.tokens.revokeFamily(record.family);
-          return null;
+          // A pair no one has used yet was most likely lost on its way to this
+          // client (a dropped answer), so it is replaced. Otherwise the token was
+          // copied: whoever holds its successors may be the thief, so the family ends.
+          const successor = context.store.tokens.refresh(record.successor);
+          const successorAccess = successor && context.store.tokens.access(successor.accessHash);
+          const lost =
+            successor !== undefined && !successor.used && successorAccess?.seen === false;
+          if (!lost) {
+            context.store.tokens.revokeFamily(record.family);
+            return null;
+          }
+          context.store.tokens.dropPair(record.successor);
         }
         if (record.userUuid !== uuid || !user) return null;
-        context.store.tokens.usePair(refreshHash);
-        return { user, tokens: issueTokens(context.store, uuid, context.options, record.family) };
+        const tokens = issueTokens(context.store, uuid, context.options, record.family);
+        context.store.tokens.usePair(refreshHash, hashSecret(tokens.refreshToken));
+        return { user, tokens };
       });
       if (!outcome) throw unauthorized();
       return { data: userLoginJson(outcome.user, outcome.tokens) };

@@ -92,7 +92,7 @@ describe('refresh tokens', () => {
       });
     const renewed = await refresh(couple.login.refreshToken);
     expect(renewed.status).toBe(200);
-    expect((await refresh(couple.login.refreshToken)).status).toBe(401);
+    expect(renewed.body.data.refreshToken).not.toBe(couple.login.refreshToken);
 
     await pause(1100);
     const late = await refresh(renewed.body.data.refreshToken);
@@ -128,6 +128,30 @@ describe('refresh tokens', () => {
     expect((await refresh(otherLogin.refreshToken)).status).toBe(200);
   });
 
+  it('replace a pair whose answer was lost, until that pair is used', async () => {
+    const { url } = await server();
+    const couple = await registerCouple(url);
+    const refresh = (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
+        uuid: couple.login.uuid,
+        refreshToken,
+      });
+    const me = (accessToken: string) =>
+      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` });
+    // The client never got this answer, so it asks again with the same token.
+    const lost = (await refresh(couple.login.refreshToken)).body.data;
+    const retried = await refresh(couple.login.refreshToken);
+    expect(retried.status).toBe(200);
+    expect((await me(lost.accessToken)).status).toBe(401);
+    expect((await refresh(lost.refreshToken)).status).toBe(401);
+    expect((await me(retried.body.data.accessToken)).status).toBe(200);
+
+    // Now that its successor has been used, the old token is a copy.
+    expect((await refresh(couple.login.refreshToken)).status).toBe(401);
+    expect((await me(retried.body.data.accessToken)).status).toBe(401);
+    expect((await refresh(retried.body.data.refreshToken)).status).toBe(401);
+  });
+
   it('of a database from before their families keep working after the upgrade', async () => {
     const dataFile = dataFileIn();
     const db = new Database(dataFile);
@@ -160,6 +184,13 @@ describe('refresh tokens', () => {
       });
     const renewed = await refresh('old-refresh');
     expect(renewed.status).toBe(200);
+    expect(
+      (
+        await new Client(url).get(`${ACCOUNT}/users/me`, {
+          authorization: `NV ${renewed.body.data.accessToken}`,
+        })
+      ).status,
+    ).toBe(200);
     expect((await refresh('old-refresh')).status).toBe(401);
     expect((await refresh(renewed.body.data.refreshToken)).status).toBe(401);
   });

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RefreshTokenRecord } from './types';
+import type { AccessTokenRecord, RefreshTokenRecord } from './types';
 
 const text = z.string();
 const nullableText = z.string().nullable();
@@ -116,7 +116,8 @@ const stateSchema = z.strictObject({
 });
 
 /** The records of a JSON data file, as servers before the database wrote them. */
-export type JsonState = Omit<z.infer<typeof stateSchema>, 'refreshTokens'> & {
+export type JsonState = Omit<z.infer<typeof stateSchema>, 'accessTokens' | 'refreshTokens'> & {
+  accessTokens: Record<string, AccessTokenRecord>;
   refreshTokens: Record<string, RefreshTokenRecord>;
 };
 
@@ -140,6 +141,10 @@ export function parseJsonState(value: unknown, refreshTtlMs: number): JsonState 
       expiresAt: record.expiresAt ?? expiresAt,
       family: hash,
       used: false,
+      successor: '',
     };
-  return { ...parsed, refreshTokens };
+  const accessTokens: JsonState['accessTokens'] = {};
+  for (const [hash, record] of Object.entries(parsed.accessTokens))
+    accessTokens[hash] = { ...record, seen: true };
+  return { ...parsed, accessTokens, refreshTokens };
 }

@@ -135,6 +135,13 @@ export const MIGRATIONS: readonly string[] = [
   `
   DROP TABLE code_failures;
   `,
+  // A used refresh token names the pair it was exchanged for, and an access token
+  // says whether it has been used: a pair never used is one whose answer was lost.
+  // Pairs from before count as used.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN successor TEXT NOT NULL DEFAULT '';
+  ALTER TABLE access_tokens ADD COLUMN seen INTEGER NOT NULL DEFAULT 1 CHECK (seen IN (0, 1));
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -6,7 +6,7 @@ import type { AccessTokenRecord, RefreshTokenRecord } from './types';
 export class TokensTable extends Table {
   access(hash: string): AccessTokenRecord | undefined {
     const row = this.one(
-      'SELECT userUuid, expiresAt, refreshHash FROM access_tokens WHERE hash = ?',
+      'SELECT userUuid, expiresAt, refreshHash, seen FROM access_tokens WHERE hash = ?',
       hash,
     );
     return (
@@ -14,13 +14,15 @@ export class TokensTable extends Table {
         userUuid: text(row, 'userUuid'),
         expiresAt: integer(row, 'expiresAt'),
         refreshHash: text(row, 'refreshHash'),
+        seen: flag(row, 'seen'),
       }
     );
   }
 
   refresh(hash: string): RefreshTokenRecord | undefined {
     const row = this.one(
-      'SELECT userUuid, accessHash, expiresAt, family, used FROM refresh_tokens WHERE hash = ?',
+      `SELECT userUuid, accessHash, expiresAt, family, used, successor
+       FROM refresh_tokens WHERE hash = ?`,
       hash,
     );
     return (
@@ -30,6 +32,7 @@ export class TokensTable extends Table {
         expiresAt: integer(row, 'expiresAt'),
         family: text(row, 'family'),
         used: flag(row, 'used'),
+        successor: text(row, 'successor'),
       }
     );
   }
@@ -46,34 +49,53 @@ export class TokensTable extends Table {
 
   insertAccess(hash: string, access: AccessTokenRecord): void {
     this.run(
-      'INSERT INTO access_tokens (hash, userUuid, expiresAt, refreshHash) VALUES (?, ?, ?, ?)',
+      'INSERT INTO access_tokens (hash, userUuid, expiresAt, refreshHash, seen) VALUES (?, ?, ?, ?, ?)',
       hash,
       access.userUuid,
       access.expiresAt,
       access.refreshHash,
+      access.seen ? 1 : 0,
     );
   }
 
   insertRefresh(hash: string, refresh: RefreshTokenRecord): void {
     this.run(
-      `INSERT INTO refresh_tokens (hash, userUuid, accessHash, expiresAt, family, used)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO refresh_tokens (hash, userUuid, accessHash, expiresAt, family, used, successor)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
       hash,
       refresh.userUuid,
       refresh.accessHash,
       refresh.expiresAt,
       refresh.family,
       refresh.used ? 1 : 0,
+      refresh.successor,
     );
   }
 
-  /** Ends the pair: its access token goes, its refresh token stays, marked used, until it expires. */
-  usePair(refreshHash: string): void {
+  markSeen(accessHash: string): void {
+    this.run('UPDATE access_tokens SET seen = 1 WHERE hash = ? AND seen = 0', accessHash);
+  }
+
+  /**
+   * Ends the pair, exchanged for the one of `successorHash`: its access token goes,
+   * its refresh token stays, marked used, until it expires.
+   */
+  usePair(refreshHash: string, successorHash: string): void {
     this.run(
       'DELETE FROM access_tokens WHERE hash IN (SELECT accessHash FROM refresh_tokens WHERE hash = ?)',
       refreshHash,
     );
-    this.run('UPDATE refresh_tokens SET used = 1 WHERE hash = ?', refreshHash);
+    this.run(
+      'UPDATE refresh_tokens SET used = 1, successor = ? WHERE hash = ?',
+      successorHash,
+      refreshHash,
+    );
+  }
+
+  /** Removes one pair, by its refresh token. */
+  dropPair(refreshHash: string): void {
+    this.run('DELETE FROM access_tokens WHERE refreshHash = ?', refreshHash);
+    this.run('DELETE FROM refresh_tokens WHERE hash = ?', refreshHash);
   }
 
   /** Removes every token rotated from one sign-in. */

@@ -44,6 +44,8 @@ export interface AccessTokenRecord {
   userUuid: string;
   expiresAt: number;
   refreshHash: string;
+  /** Has authorised a request. */
+  seen: boolean;
 }
 
 export interface RefreshTokenRecord {
@@ -54,6 +56,8 @@ export interface RefreshTokenRecord {
   family: string;
   /** Already exchanged for a new pair. */
   used: boolean;
+  /** The refresh token of the pair it was exchanged for; empty until used. */
+  successor: string;
 }
 
 export interface AccessCodeRecord {
