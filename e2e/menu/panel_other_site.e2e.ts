@@ -41,5 +41,19 @@ test.describe('a panel on another site than the app', () => {
     expect(loads()).toBe(1);
     await expect(panelFrame(page).getByRole('heading', { name: 'Editar site' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('panel-other-site.png') });
+
+    // Each page of the panel gets the hand-over again; the next one is loaded once too.
+    const coverLoads = panelLoads(page, '/painel/site/secao/foto-de-capa');
+    await panelFrame(page).getByRole('link', { name: 'Foto de capa' }).click();
+    await expect(panelFrame(page).getByRole('heading', { name: 'Foto de capa' })).toBeVisible();
+    await requests.settled();
+    expect(coverLoads()).toBe(1);
+    await expect(panelFrame(page).getByTestId('signed-out')).toBeVisible();
+
+    // Signed out or not, the page still reaches the app.
+    await panelFrame(page).getByRole('button', { name: 'Baixar lista de presença' }).click();
+    await expect(
+      page.getByText('Esta funcionalidade só esta disponível para computador.'),
+    ).toBeVisible();
   });
 });
