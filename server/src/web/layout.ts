@@ -47,14 +47,18 @@ function nvFromApp(origin){try{return NV_APP_HOSTS.indexOf(new URL(origin).hostn
 if(window.parent&&window.parent!==window){
   window.parent.postMessage({nvBridge:'location',href:location.href},'*');
 }
+function nvHasCookie(pair){return document.cookie.split('; ').indexOf(pair)>=0;}
 window.addEventListener('message',function(event){
   var data=event.data;
-  if(!nvFromApp(event.origin)||!data||data.nvBridge!=='session')return;
+  if(event.source!==window.parent||!nvFromApp(event.origin)||!data||data.nvBridge!=='session')return;
   if(typeof data.name!=='string'||!/^[A-Za-z0-9_]+$/.test(data.name)||typeof data.value!=='string'||data.value.indexOf(';')>=0)return;
-  var current=document.cookie.split('; ').filter(function(c){return c.indexOf(data.name+'=')===0;})[0];
-  if(current===data.name+'='+data.value)return;
+  var pair=data.name+'='+data.value;
+  if(nvHasCookie(pair))return;
   var secure=location.protocol==='https:'?'; Secure':'';
-  document.cookie=data.name+'='+data.value+'; path=/; SameSite=Lax'+secure;
+  document.cookie=pair+'; path=/; SameSite=Lax'+secure;
+  // A frame on another site than the app may not keep the cookie; reloading
+  // then brings the same hand-over again, without end. This page stays signed out.
+  if(!nvHasCookie(pair))return;
   location.reload();
 });
 document.addEventListener('click',function(event){
