@@ -29,6 +29,15 @@ describe('loadToken', () => {
     expect(await NvStorage.read(DEV_MESSAGING_TOKEN_KEY)).toBeUndefined();
   });
 
+  it('makes a new token after the old one is deleted at logout', async () => {
+    const firebase = createDevFirebase();
+    const first = await firebase.loadToken();
+    await firebase.deleteToken();
+    const next = await firebase.loadToken();
+    expect(next).toMatch(/^[0-9a-f]{32}$/);
+    expect(next).not.toBe(first);
+  });
+
   it('makes different tokens on different devices', () => {
     expect(randomDeviceToken()).not.toBe(randomDeviceToken());
   });

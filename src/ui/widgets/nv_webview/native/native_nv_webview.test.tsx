@@ -87,7 +87,9 @@ describe('NvWebview (native)', () => {
     )}`;
     expect(source).toEqual({ uri: `${PANEL}/painel/site${Q}`, headers: { Cookie: cookie } });
     expect(injectedJavaScriptBeforeContentLoaded).toContain(JSON.stringify(PANEL));
-    expect(injectedJavaScriptBeforeContentLoaded).toContain(`${cookie}; path=/; SameSite=Lax`);
+    expect(injectedJavaScriptBeforeContentLoaded).toContain(
+      `${cookie}; path=/; max-age=31536000; SameSite=Lax`,
+    );
     expect(mockHandle.clearCache).toHaveBeenCalledWith(true);
     expect(props().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });
