@@ -1,8 +1,8 @@
 import { MemoryStorageBackend, NvStorage } from '@/storage';
+import { randomId } from '@/utils/random';
 import { Toast } from '@/utils/toast';
 
 import { DEV_MESSAGING_TOKEN_KEY, createDevFirebase } from './dev_firebase';
-import { randomDeviceToken } from './device_token';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
@@ -39,6 +39,6 @@ describe('loadToken', () => {
   });
 
   it('makes different tokens on different devices', () => {
-    expect(randomDeviceToken()).not.toBe(randomDeviceToken());
+    expect(randomId()).not.toBe(randomId());
   });
 });
