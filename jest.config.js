@@ -33,6 +33,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: '<rootDir>/jest.node_environment.ts',
+      setupFiles: ['<rootDir>/jest.node_setup.ts'],
       testMatch: ['<rootDir>/**/*.node.test.[jt]s'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       moduleNameMapper: sourceAlias,

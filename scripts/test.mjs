@@ -1,6 +1,7 @@
 // Every check, in order: types, lint (with the layer rule and file names), import circles, dead code (unused
-// files, exports and dependencies), format, unit and contract tests, the native configuration, then the web
-// build with the end-to-end tests in Chromium. Stops at the first failure.
+// files, exports and dependencies), format, unit and contract tests, the native configuration, the web build
+// as production ships it (no development helper in it), then the web build with the end-to-end tests in
+// Chromium. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -11,6 +12,11 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and contract tests', 'npx', ['jest', '--ci']],
   ['native configuration', 'node', ['scripts/check_native_config.mjs']],
+  [
+    'production web build without development helpers',
+    'node',
+    ['scripts/check_production_web.mjs'],
+  ],
   ['web build and end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

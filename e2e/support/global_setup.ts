@@ -45,5 +45,7 @@ export function e2eBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_PANEL_URL: o,
     EXPO_PUBLIC_BASE_URL: o,
     EXPO_PUBLIC_DEV_ANALYTICS_URL: `${o}/__dev/analytics`,
+    // The development sign-in chooser stands in for Google and Apple.
+    EXPO_PUBLIC_DEV_SIGN_IN: 'true',
   };
 }

@@ -5,6 +5,7 @@ import type { CreateFirebaseToken } from '@/entities/firebase';
 import { User, UserLogin } from '@/entities/user';
 import { Wedding } from '@/entities/wedding';
 import { NvAppNavigator } from '@/navigation';
+import { MemoryStorageBackend, NvStorage } from '@/storage';
 import { Toast } from '@/utils/toast';
 
 import { AppBloc, NO_ACTIVE_WEDDING_TEXT } from './app_bloc';
@@ -87,9 +88,10 @@ function setup(options: Setup = {}) {
     platformName: () => 'ANDROID',
     showUpdatePrompt,
     connectivity: { onReconnect: (listener) => connection.subscribe(listener) },
+    endDeviceSession: jest.fn(async () => {}),
   };
   const bloc = new AppBloc(firebase, users, weddings, services);
-  return { bloc, users, weddings, firebase, showUpdatePrompt };
+  return { bloc, users, weddings, firebase, showUpdatePrompt, services };
 }
 
 beforeEach(() => {
@@ -314,20 +316,53 @@ describe('AppBloc login', () => {
 });
 
 describe('AppBloc logout', () => {
-  it('clears the session, opens "/auth" and signs out', async () => {
-    const { bloc, users } = setup();
+  it('clears the session and what the device holds for it, opens "/auth" and signs out', async () => {
+    const { bloc, users, services } = setup();
     await bloc.add(new AppStarted());
     await bloc.add(new LogoutEvent());
     expect(users.logout).toHaveBeenCalledTimes(1);
+    expect(services.endDeviceSession).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/auth' }));
     expect(bloc.state.status).toBe('unAuthenticated');
   });
 
   it('stays when the session could not be cleared', async () => {
-    const { bloc, users } = setup();
+    const { bloc, users, services } = setup();
     users.logout.mockRejectedValueOnce(new Error('store failed'));
     await bloc.add(new LogoutEvent());
+    expect(services.endDeviceSession).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(bloc.state.status).toBe('initial');
+  });
+});
+
+describe('AppBloc on a phone two couples share', () => {
+  it('registers the next couple with a device token the last couple never had', async () => {
+    NvStorage.setBackend(new MemoryStorageBackend());
+    const registered: CreateFirebaseToken[] = [];
+    // The device's own token and logout clean-up, as the app builds them.
+    const startAs = async (uuid: string) => {
+      const { users, weddings } = setup({ getMe: async () => new User({ uuid, email: 'a@b.c' }) });
+      const bloc = new AppBloc(
+        { saveToken: async (token) => void registered.push(token) },
+        users,
+        weddings,
+        {
+          storeUpdate: { check: async () => ({ canUpdate: false }) },
+          platformName: () => 'ANDROID',
+          connectivity: { onReconnect: (listener) => connection.subscribe(listener) },
+        },
+      );
+      await bloc.add(new AppStarted());
+      return bloc;
+    };
+
+    const first = await startAs('couple-a');
+    await first.add(new LogoutEvent());
+    await startAs('couple-b');
+
+    expect(registered.map((token) => token.user)).toEqual(['couple-a', 'couple-b']);
+    expect(registered[1]?.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(registered[1]?.token).not.toBe(registered[0]?.token);
   });
 });

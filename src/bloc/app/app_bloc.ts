@@ -4,6 +4,7 @@ import type { FirebaseRepository } from '@/repositories/firebase';
 import type { UserRepository } from '@/repositories/user';
 import type { WeddingRepository } from '@/repositories/wedding';
 import { NvAppNavigator, NvRoutes } from '@/navigation';
+import { BrowserCookies } from '@/utils/browser_cookies';
 import { FirebaseUtils } from '@/utils/firebase';
 import { Connectivity } from '@/utils/connectivity';
 import type { ConnectivityService } from '@/utils/connectivity';
@@ -36,6 +37,11 @@ export interface AppBlocServices {
   readonly platformName: () => string;
   /** Tells an unreachable start when to try again. */
   readonly connectivity: ConnectivityService;
+  /**
+   * After a logout: drops what the device holds for the couple outside the
+   * store (the messaging token, the embedded browser's cookies). Never rejects.
+   */
+  readonly endDeviceSession: () => Promise<void>;
   /** Opens the update prompt; only the root's instance starts up, so page instances leave it out. */
   readonly showUpdatePrompt?: () => void;
 }
@@ -45,6 +51,11 @@ const defaultServices: AppBlocServices = {
   loadToken: () => FirebaseUtils.loadToken(),
   platformName: () => PlatformUtils.getCurrentPlatform(),
   connectivity: Connectivity,
+  endDeviceSession: async () => {
+    // A token registered after the next sign-in is a new one, so it cannot
+    // keep pointing at this couple; the panel's cookie goes with the session.
+    await Promise.all([FirebaseUtils.deleteToken(), BrowserCookies.clearSession()]);
+  },
 };
 
 function isUnauthorized(error: unknown): boolean {
@@ -224,6 +235,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       Logger.debug(`error ${String(error)}`);
       return;
     }
+    await this.services.endDeviceSession();
     NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
     this.emit(this.state.copyWith({ status: 'unAuthenticated' }));
   }

@@ -49,6 +49,13 @@ describe('UserRepository', () => {
     expect(() => repository.afterLogin(new UserLogin({ uuid: 'u' }))).toThrow('e-mail');
   });
 
+  it('logs the push-campaign user out with the session', async () => {
+    const logout = jest.spyOn(OneSignalUtil, 'logout');
+    const { repository } = repositoryAnswering(null);
+    await repository.logout();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a sign-up with the access code stripped of spaces and null profile fields', async () => {
     const { server, repository } = repositoryAnswering({ uuid: 'u', email: 'a@x.com' });
     await repository.register(

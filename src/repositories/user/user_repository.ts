@@ -147,9 +147,13 @@ export class UserRepository {
     await this.network.recoverPassword(baseUrlRecover, email);
   }
 
-  /** Clears every cached result, then the session keys (each waited for). Flags survive. */
+  /**
+   * Clears every cached result, then the session keys (each waited for). Flags
+   * survive. The push-campaign service forgets the user on this device.
+   */
   async logout(): Promise<void> {
     forgetCachedAnswers();
+    OneSignalUtil.logout();
     for (const key of storageKeysClearedAtLogout) await NvStorage.delete(key);
   }
 }

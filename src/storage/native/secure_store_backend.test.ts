@@ -6,6 +6,7 @@ import { SecureStoreBackend } from './secure_store_backend';
 
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),
   deleteItemAsync: jest.fn(async () => {}),
@@ -16,10 +17,10 @@ const store = jest.mocked(SecureStore);
 beforeEach(() => jest.clearAllMocks());
 
 describe('SecureStoreBackend', () => {
-  it('uses keychain items readable while unlocked', async () => {
+  it('keeps keychain items on this device only, readable while unlocked', async () => {
     await new SecureStoreBackend().setItem('nvAccessToken', 't');
     expect(store.setItemAsync).toHaveBeenCalledWith('nvAccessToken', 't', {
-      keychainAccessible: 'WHEN_UNLOCKED',
+      keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     });
   });
 

@@ -3,10 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 import type { StorageBackend } from '@/storage/storage_backend';
 import { allStorageKeys } from '@/storage/storage_keys';
 
-// Keychain items readable while the device is unlocked and not synchronised;
-// on Android the values are sealed with a key kept in the Android Keystore.
+// Keychain items readable while the device is unlocked, never synchronised
+// and never moved to another phone by a backup; on Android the values are
+// sealed with a key kept in the Android Keystore.
 const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
 export class SecureStoreBackend implements StorageBackend {

@@ -1,4 +1,5 @@
-import { GoogleSignIn, setDevIdentityPrompt } from '@/utils/google_sign_in';
+import { GoogleSignIn } from '@/utils/google_sign_in';
+import { setDevIdentityPrompt } from '@/utils/google_sign_in/dev_identity_prompt';
 
 import { AppleSignIn, isAppleAuthorizationError } from '.';
 

@@ -1,8 +1,8 @@
 import { MemoryStorageBackend, NvStorage } from '@/storage';
+import { randomId } from '@/utils/random';
 import { Toast } from '@/utils/toast';
 
 import { DEV_MESSAGING_TOKEN_KEY, createDevFirebase } from './dev_firebase';
-import { randomDeviceToken } from './device_token';
 
 jest.mock('@/utils/toast', () => ({ Toast: { error: jest.fn() } }));
 
@@ -29,7 +29,16 @@ describe('loadToken', () => {
     expect(await NvStorage.read(DEV_MESSAGING_TOKEN_KEY)).toBeUndefined();
   });
 
+  it('makes a new token after the old one is deleted at logout', async () => {
+    const firebase = createDevFirebase();
+    const first = await firebase.loadToken();
+    await firebase.deleteToken();
+    const next = await firebase.loadToken();
+    expect(next).toMatch(/^[0-9a-f]{32}$/);
+    expect(next).not.toBe(first);
+  });
+
   it('makes different tokens on different devices', () => {
-    expect(randomDeviceToken()).not.toBe(randomDeviceToken());
+    expect(randomId()).not.toBe(randomId());
   });
 });

@@ -1,11 +1,11 @@
 import { NvStorage, NvStorageKey } from '@/storage';
 import { Logger } from '@/utils/logger';
+import { randomId } from '@/utils/random';
 import { Toast } from '@/utils/toast';
 
-import { randomDeviceToken } from './device_token';
 import type { FirebaseService } from './firebase_service';
 
-/** Device-local id of builds without the messaging SDK; not a session key, so logout keeps it. */
+/** Device-local id of builds without the messaging SDK; logout drops it as the platform drops its token. */
 export const DEV_MESSAGING_TOKEN_KEY: NvStorageKey = NvStorageKey.messagingToken;
 
 function errorText(error: unknown): string {
@@ -17,7 +17,7 @@ function errorText(error: unknown): string {
  * is a stable random id kept in the encrypted store, so the server side of
  * the registration still sees one token per device; crashes go to the debug log.
  */
-export function createDevFirebase(newToken: () => string = randomDeviceToken): FirebaseService {
+export function createDevFirebase(newToken: () => string = randomId): FirebaseService {
   return {
     async initializeFirebase() {},
 
@@ -32,6 +32,14 @@ export function createDevFirebase(newToken: () => string = randomDeviceToken): F
         // An error text is no token: the caller skips the registration.
         Toast.error(errorText(error));
         return undefined;
+      }
+    },
+
+    async deleteToken() {
+      try {
+        await NvStorage.delete(DEV_MESSAGING_TOKEN_KEY);
+      } catch (error) {
+        Logger.debug(`Messaging token not deleted: ${String(error)}`);
       }
     },
 

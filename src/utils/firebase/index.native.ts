@@ -5,7 +5,7 @@ import {
   recordError,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { deleteToken, getMessaging, getToken } from '@react-native-firebase/messaging';
 
 import { Logger } from '@/utils/logger';
 import { PushMessages, backgroundMessageHandler } from '@/utils/notifications';
@@ -21,6 +21,7 @@ export const FirebaseUtils = createNativeFirebase(
     appNames: () => getApps().map((app) => app.name),
     assertDefaultApp: () => void getApp(),
     getToken: () => getToken(getMessaging()),
+    deleteToken: () => deleteToken(getMessaging()),
     setCrashlyticsCollectionEnabled: (enabled) =>
       setCrashlyticsCollectionEnabled(getCrashlytics(), enabled),
     log: (message) => log(getCrashlytics(), message),

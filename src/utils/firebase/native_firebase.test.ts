@@ -34,6 +34,7 @@ function setup(sdk: Partial<NativeFirebaseSdk> = {}, requestPermission = jest.fn
     appNames: jest.fn(() => ['[DEFAULT]']),
     assertDefaultApp: jest.fn(),
     getToken: jest.fn(async () => 'fcm-token'),
+    deleteToken: jest.fn(async () => {}),
     setCrashlyticsCollectionEnabled: jest.fn(async () => null),
     log: jest.fn(),
     recordError: jest.fn(),
@@ -59,6 +60,14 @@ describe('native Firebase', () => {
     });
     await expect(firebase.loadToken()).resolves.toBeUndefined();
     expect(Toast.error).toHaveBeenCalledWith('SERVICE_NOT_AVAILABLE');
+  });
+
+  it('deletes the messaging token, and a failed deletion does not stop the logout', async () => {
+    const { firebase, sdk } = setup();
+    await firebase.deleteToken();
+    expect(sdk.deleteToken).toHaveBeenCalledTimes(1);
+    sdk.deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(firebase.deleteToken()).resolves.toBeUndefined();
   });
 
   it('turns crash reports on and logs foreground messages once, however often it starts', async () => {

@@ -11,6 +11,7 @@ export interface NativeFirebaseSdk {
   appNames(): string[];
   assertDefaultApp(): void;
   getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<unknown>;
   log(message: string): void;
   recordError(error: Error): void;
@@ -48,6 +49,15 @@ export function createNativeFirebase(sdk: NativeFirebaseSdk, push: PushMessaging
         // An error text is no token: the caller skips the registration.
         Toast.error(errorText(error));
         return undefined;
+      }
+    },
+
+    async deleteToken() {
+      try {
+        await sdk.deleteToken();
+      } catch (error) {
+        // Offline or without a project: the server still moves the token to its next owner.
+        Logger.debug(`Messaging token not deleted: ${String(error)}`);
       }
     },
 

@@ -22,6 +22,7 @@ function fakeFirebase(
   return {
     initializeFirebase: jest.fn(initialize),
     loadToken: jest.fn(),
+    deleteToken: jest.fn(),
     setupFirebase: jest.fn(),
     recordError: jest.fn(),
   };

@@ -1,6 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import { devIdentityToken, requestDevIdentity, setDevIdentityPrompt } from './dev_identity_prompt';
 import type { GoogleSignInService } from './google_sign_in';
 import type * as WebAdapter from './index';
 import { createNativeGoogleSignIn } from './native_google_sign_in';
@@ -11,8 +10,6 @@ export type {
   GoogleSignInOptions,
   GoogleSignInService,
 } from './google_sign_in';
-export type { DevIdentityPrompt, DevIdentityProvider } from './dev_identity_prompt';
-export { devIdentityToken, requestDevIdentity, setDevIdentityPrompt };
 
 export const GoogleSignIn: GoogleSignInService = createNativeGoogleSignIn({
   configure: (options) => GoogleSignin.configure(options),
@@ -26,10 +23,4 @@ export const GoogleSignIn: GoogleSignInService = createNativeGoogleSignIn({
 export const usesDevIdentityProvider = false;
 
 // Both builds export the same values.
-void ({
-  GoogleSignIn,
-  usesDevIdentityProvider,
-  devIdentityToken,
-  requestDevIdentity,
-  setDevIdentityPrompt,
-} satisfies typeof WebAdapter);
+void ({ GoogleSignIn, usesDevIdentityProvider } satisfies typeof WebAdapter);

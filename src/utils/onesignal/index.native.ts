@@ -13,6 +13,7 @@ export const OneSignalUtil = createNativeOneSignal(
     setLocationShared: (shared) => OneSignal.Location.setShared(shared),
     login: (externalId) => OneSignal.login(externalId),
     addEmail: (email) => OneSignal.User.addEmail(email),
+    logout: () => OneSignal.logout(),
   },
   Settings.oneSignalAppId,
 );

@@ -7,4 +7,5 @@ export const OneSignalUtil: OneSignalService = {
   initialize(): void {},
   setExternalUserId(): void {},
   setEmail(): void {},
+  logout(): void {},
 };

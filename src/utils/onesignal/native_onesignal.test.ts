@@ -6,6 +6,7 @@ const fakeSdk = (): jest.Mocked<OneSignalSdk> => ({
   setLocationShared: jest.fn(),
   login: jest.fn(),
   addEmail: jest.fn(),
+  logout: jest.fn(),
 });
 
 describe('OneSignal on devices', () => {
@@ -22,12 +23,26 @@ describe('OneSignal on devices', () => {
     expect(sdk.addEmail).toHaveBeenCalledWith('ana@example.com');
   });
 
+  it('forgets the user at logout, so the next couple is not reached as the last one', () => {
+    const sdk = fakeSdk();
+    const oneSignal = createNativeOneSignal(sdk, 'app-id');
+    oneSignal.initialize();
+    oneSignal.setExternalUserId('user-1');
+    oneSignal.logout();
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(sdk.login.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.logout.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
   it('stays off without an app identifier', () => {
     const sdk = fakeSdk();
     const oneSignal = createNativeOneSignal(sdk, '');
     oneSignal.initialize();
     oneSignal.setExternalUserId('user-1');
+    oneSignal.logout();
     expect(sdk.initialize).not.toHaveBeenCalled();
     expect(sdk.login).not.toHaveBeenCalled();
+    expect(sdk.logout).not.toHaveBeenCalled();
   });
 });

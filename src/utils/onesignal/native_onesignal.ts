@@ -6,6 +6,7 @@ export interface OneSignalSdk {
   setLocationShared(shared: boolean): void;
   login(externalId: string): void;
   addEmail(email: string): void;
+  logout(): void;
 }
 
 /** Without an app identifier the SDK is never started, so every call does nothing. */
@@ -23,6 +24,9 @@ export function createNativeOneSignal(sdk: OneSignalSdk, appId: string): OneSign
     },
     setEmail(email) {
       if (started && email) sdk.addEmail(email);
+    },
+    logout() {
+      if (started) sdk.logout();
     },
   };
 }

@@ -4,4 +4,6 @@ export interface OneSignalService {
   initialize(): void;
   setExternalUserId(userId: string): void;
   setEmail(email: string): void;
+  /** Forgets the signed-in user on this device, so campaigns stop reaching it here. */
+  logout(): void;
 }

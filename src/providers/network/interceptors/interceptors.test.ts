@@ -192,6 +192,41 @@ describe('request logger', () => {
     }
   });
 
+  it('masks CPF, phone and e-mail in full dumps too: path, query, bodies and answers', async () => {
+    const { client, rest } = service('full');
+    fakeServer(client, () => ({
+      status: 200,
+      body: {
+        data: { uuid: 'u-1', email: 'ana@casal.com', cpf: 11144477735, weddingDate: 1767225600 },
+      },
+    }));
+    await rest.post(
+      '/blockedCPFS/111.444.777-35',
+      {
+        firstName: 'Ana',
+        login: { email: 'ana@casal.com' },
+        document: '111.444.777-35',
+        phone: '+55 (11) 98765-4321',
+        contacts: ['outra@casal.com'],
+      },
+      { queryParameters: { email: 'ana@casal.com' } },
+    );
+
+    const text = logged();
+    expect(text).toContain('--> http://api.test/api/v4/users/blockedCPFS/***?email=***');
+    expect(text).toContain('<-- http://api.test/api/v4/users/blockedCPFS/***');
+    expect(text).toContain('"uuid":"u-1"');
+    expect(text).toContain('"weddingDate":1767225600');
+    for (const personal of [
+      'ana@casal.com',
+      'outra@casal.com',
+      '111.444.777-35',
+      '11144477735',
+      '98765-4321',
+    ])
+      expect(text).not.toContain(personal);
+  });
+
   it.each([
     ['an access code', { login: { email: 'a@b.co', emailCode: '123456' } }, ['123456']],
     ['a password', { password: 'segredo', Senha: 'outra' }, ['segredo', 'outra']],

@@ -1,10 +1,15 @@
-/** What the development HTTP log never shows: secrets always, personal values in its one-line form. */
+/**
+ * What the development HTTP log never shows: secrets, CPFs, phone numbers and
+ * e-mail addresses always; names and other personal values in its one-line form.
+ */
 
 const MASK = '***';
 const SECRET_KEY = /token|authorization|password|senha|secret|cookie/i;
 /** Access codes ("emailCode", "code"); the numeric error codes of answers stay readable. */
 const CODE_KEY = /code/i;
 const PERSONAL_KEY = /e-?mail|cpf|cnpj|document|phone|telefone|celular|name|nome|birth|nascimento/i;
+/** Keys of a CPF, a CNPJ, a phone number or an e-mail address. */
+const CONTACT_KEY = /e-?mail|cpf|cnpj|document|phone|telefone|celular/i;
 /** A CPF, a CNPJ or a phone number, with or without its punctuation. */
 const ID_NUMBER = /^\+?[\d.\-/() ]+$/;
 
@@ -18,14 +23,26 @@ function looksPersonal(value: string): boolean {
   return value.includes('@') || (ID_NUMBER.test(value) && value.replace(/\D/g, '').length >= 10);
 }
 
-/** A copy of a header map or JSON body with secrets replaced, for the log only. */
+/** A CPF, phone number or e-mail address, by its key or (for text) by its look. */
+function isContact(key: string, value: unknown): boolean {
+  if (typeof value === 'string') return CONTACT_KEY.test(key) || looksPersonal(value);
+  return typeof value === 'number' && CONTACT_KEY.test(key);
+}
+
+/**
+ * A copy of a header map or JSON body with secrets, CPFs, phone numbers and
+ * e-mail addresses replaced, for the log only.
+ */
 export function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
+  if (Array.isArray(value))
+    return value.map((inner) =>
+      typeof inner === 'string' && looksPersonal(inner) ? MASK : masked(inner),
+    );
   if (typeof value !== 'object' || value === null) return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart form]';
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    copy[key] = isSecret(key, inner) ? MASK : masked(inner);
+    copy[key] = isSecret(key, inner) || isContact(key, inner) ? MASK : masked(inner);
   }
   return copy;
 }

@@ -24,14 +24,6 @@ function text(value: unknown): string {
   return JSON.stringify(masked(value)) ?? '';
 }
 
-function query(params: unknown): string {
-  if (typeof params !== 'object' || params === null) return '';
-  return Object.entries(masked(params) as Record<string, unknown>)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value], index) => `${index === 0 ? '?' : '&'}${key}=${String(value)}`)
-    .join('');
-}
-
 function headers(raw: unknown): string {
   return text(AxiosHeaders.from(raw as AxiosHeaders).toJSON());
 }
@@ -57,7 +49,7 @@ export class LoggerInterceptor {
       return config;
     }
     const lines = [
-      `[HttpLogger::${method(config)}] --> ${address(config)}${query(config.params)}`,
+      `[HttpLogger::${method(config)}] --> ${maskedAddress(address(config), config.params)}`,
       headers(config.headers),
     ];
     if (method(config) === 'POST' || method(config) === 'PUT') {
@@ -75,7 +67,7 @@ export class LoggerInterceptor {
     }
     Logger.debug(
       [
-        `[HttpLogger::${response.status}] <-- ${address(config)}`,
+        `[HttpLogger::${response.status}] <-- ${maskedAddress(address(config), undefined)}`,
         headers(response.headers),
         text(response.data),
         LOG_SEPARATOR,

@@ -6,6 +6,7 @@ import type { HandlerOutcome } from './handler_outcome';
  * id is a call whose answer nobody waits for. `{ nvBridge: "location", href }`
  * tells the app which address the page is showing (a browser frame of another
  * origin cannot be watched), and `{ nvBridge: "session" }` asks for the session.
+ * On devices a call also carries the `key` that only the app's own bridge holds.
  */
 export type BridgeRequest =
   | {
@@ -13,6 +14,7 @@ export type BridgeRequest =
       readonly id?: string;
       readonly handler: string;
       readonly args: readonly unknown[];
+      readonly key?: string;
     }
   | { readonly kind: 'location'; readonly href: string }
   | { readonly kind: 'session' };
@@ -54,7 +56,13 @@ export function parseBridgeRequest(data: unknown): BridgeRequest | undefined {
     typeof message.id === 'string' || typeof message.id === 'number'
       ? String(message.id)
       : undefined;
-  return { kind: 'call', handler: message.handler, args, ...(id === undefined ? {} : { id }) };
+  return {
+    kind: 'call',
+    handler: message.handler,
+    args,
+    ...(id === undefined ? {} : { id }),
+    ...(typeof message.key === 'string' ? { key: message.key } : {}),
+  };
 }
 
 export function resultReply(id: string, outcome: HandlerOutcome): BridgeReply {

@@ -1,12 +1,7 @@
 import { MemoryStorageBackend, NvStorage, NvStorageKey } from '@/storage';
+import { sessionCookieName } from '@/utils/browser_cookies';
 
-import {
-  buildSessionCookie,
-  documentCookie,
-  readSessionCookie,
-  removeSessionCookies,
-  sessionCookieName,
-} from './session_cookie';
+import { buildSessionCookie, documentCookie, readSessionCookie } from './session_cookie';
 import { PANEL, setWebviewEnvironment } from './testing/webview_environment';
 
 describe('session cookie', () => {
@@ -51,28 +46,11 @@ describe('session cookie', () => {
   it.each([
     ['http://127.0.0.1:4010', ''],
     ['https://painel.nuvela.test', '; Secure'],
-  ])('is written on %s for the whole host, for the session only, SameSite=Lax', (base, secure) => {
+  ])('is written on %s for the whole host, for 365 days, SameSite=Lax', (base, secure) => {
     const cookie = buildSessionCookie({ uuid: 'u' }, false, base);
     expect(documentCookie(cookie)).toBe(
-      `userTokens_staging=${cookie.value}; path=/; SameSite=Lax${secure}`,
+      `userTokens_staging=${cookie.value}; path=/; max-age=31536000; SameSite=Lax${secure}`,
     );
-  });
-
-  it('is removed from the browser at logout, for both environments', () => {
-    const written: string[] = [];
-    const jar = Object.defineProperty({}, 'cookie', { set: (text: string) => written.push(text) });
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'document');
-    Object.defineProperty(globalThis, 'document', { value: jar, configurable: true });
-    try {
-      removeSessionCookies();
-    } finally {
-      if (original) Object.defineProperty(globalThis, 'document', original);
-      else delete (globalThis as { document?: unknown }).document;
-    }
-    expect(written).toEqual([
-      'userTokens_production=; path=/; max-age=0; SameSite=Lax',
-      'userTokens_staging=; path=/; max-age=0; SameSite=Lax',
-    ]);
   });
 
   it('is read from the stored session and the active environment', async () => {

@@ -1,5 +1,6 @@
 import { Environment, panelBase } from '@/environment';
 import { NvStorage, NvStorageKey } from '@/storage';
+import { sessionCookieName } from '@/utils/browser_cookies';
 
 import { originOf } from './panel_origin';
 
@@ -18,10 +19,6 @@ export interface SessionCookie {
   readonly url: string;
   /** Sent over https only, whenever the panel is on https. */
   readonly secure: boolean;
-}
-
-export function sessionCookieName(isProduction: boolean): string {
-  return `userTokens_${isProduction ? 'production' : 'staging'}`;
 }
 
 /**
@@ -72,19 +69,10 @@ export function cookiePair(cookie: SessionCookie): string {
   return `${cookie.name}=${cookie.value}`;
 }
 
-/**
- * The text a page writes to `document.cookie`: host-only, for the whole site,
- * and without an expiry, so it lasts no longer than the browser's session (the
- * app writes it again at every page start).
- */
-export function documentCookie(cookie: SessionCookie): string {
-  return `${cookiePair(cookie)}; path=/; SameSite=Lax${cookie.secure ? '; Secure' : ''}`;
-}
+/** The panel keeps its sign-in a year; logout clears it from every store. */
+const SESSION_COOKIE_MAX_AGE_S = 365 * 24 * 60 * 60;
 
-/** Removes both session cookies from the app's own host (the web build's cookie jar) at logout. */
-export function removeSessionCookies(): void {
-  if (typeof document === 'undefined') return;
-  const secure = typeof location !== 'undefined' && location.protocol === 'https:';
-  for (const isProduction of [true, false])
-    document.cookie = `${sessionCookieName(isProduction)}=; path=/; max-age=0; SameSite=Lax${secure ? '; Secure' : ''}`;
+/** The text a page writes to `document.cookie`: host-only, for the whole site. */
+export function documentCookie(cookie: SessionCookie): string {
+  return `${cookiePair(cookie)}; path=/; max-age=${SESSION_COOKIE_MAX_AGE_S}; SameSite=Lax${cookie.secure ? '; Secure' : ''}`;
 }

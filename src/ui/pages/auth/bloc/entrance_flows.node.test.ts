@@ -9,7 +9,7 @@ import { WeddingRepository } from '@/repositories/wedding';
 import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { NvRoutes } from '@/navigation/nv_routes';
 import { NvStorage, NvStorageKey } from '@/storage';
-import { setDevIdentityPrompt } from '@/utils/google_sign_in';
+import { setDevIdentityPrompt } from '@/utils/google_sign_in/dev_identity_prompt';
 import { Toast } from '@/utils/toast';
 
 import {

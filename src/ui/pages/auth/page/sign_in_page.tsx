@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { AppBloc, LoggedInEvent } from '@/bloc/app';
 import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
 import { SignInBloc } from '@/ui/pages/auth/bloc/sign_in/sign_in_bloc';
-import { useDevSignInChooser } from '@/ui/pages/auth/widgets/dev_sign_in_chooser';
+import { useDevSignInChooser } from '@/ui/pages/auth/widgets/use_dev_sign_in_chooser';
 import { SignInLayout } from '@/ui/pages/auth/widgets/sign_in_layout';
 
 import { useAuthRepositories } from './auth_repositories';

@@ -7,7 +7,7 @@ import { NvRoutes } from '@/navigation/nv_routes';
 import { BranchUtil } from '@/utils/branch';
 import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
 import { SignUpBloc } from '@/ui/pages/auth/bloc/sign_up/sign_up_bloc';
-import { useDevSignInChooser } from '@/ui/pages/auth/widgets/dev_sign_in_chooser';
+import { useDevSignInChooser } from '@/ui/pages/auth/widgets/use_dev_sign_in_chooser';
 import { SignUpLayout } from '@/ui/pages/auth/widgets/sign_up_layout';
 
 import { useAuthRepositories } from './auth_repositories';

@@ -2,8 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmailRule } from '@/utils/form';
-import { setDevIdentityPrompt, usesDevIdentityProvider } from '@/utils/google_sign_in';
-import type { DevIdentityProvider } from '@/utils/google_sign_in';
+import { usesDevIdentityProvider } from '@/utils/google_sign_in';
+import { setDevIdentityPrompt } from '@/utils/google_sign_in/dev_identity_prompt';
+import type { DevIdentityProvider } from '@/utils/google_sign_in/dev_identity_prompt';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvForm, NvFormField } from '@/ui/widgets/form';

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '@/bloc';
 import { AppBloc, LogoutEvent } from '@/bloc/app';
 import { NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useNvInsets } from '@/ui/widgets/common/use_nv_insets';
-import { removeSessionCookies } from '@/ui/widgets/nv_webview/session_cookie';
 import { PublishMenuCardWidget } from '@/ui/widgets/publish_card';
 import { MenuBloc } from '@/ui/pages/menu/bloc/menu_bloc';
 import type { MenuItem } from '@/ui/pages/menu/bloc/menu_item';
@@ -28,11 +27,7 @@ export function MenuLayout() {
   // The body runs on behind the bottom bar.
   const content = [styles.content, { paddingBottom: BOTTOM_ROOM + insets.bottom }];
 
-  const logout = useCallback(() => {
-    // The web panel's session ends with the app's.
-    removeSessionCookies();
-    void appBloc.add(new LogoutEvent());
-  }, [appBloc]);
+  const logout = useCallback(() => void appBloc.add(new LogoutEvent()), [appBloc]);
   const onItemPress = useCallback(
     (item: MenuItem) => item.action({ confirmLogout: () => openLogoutConfirmation(logout) }),
     [logout],

@@ -4,6 +4,7 @@ import { bridgeScript, settleScript } from './bridge_script';
 
 const PANEL = 'https://painel.nuvela.test';
 const COOKIE = 'userTokens_production=abc; path=/; SameSite=Lax';
+const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 interface FakePage {
   window: {
@@ -27,12 +28,12 @@ function pageAt(origin: string) {
   // The page's globals are the window's own.
   context.window = Object.assign(page.window, { document: page.document });
   const run = (script: string) => vm.runInContext(script, context) as unknown;
-  run(bridgeScript(PANEL, COOKIE));
+  run(bridgeScript(PANEL, COOKIE, KEY));
   return { page, context, run };
 }
 
 describe('injected bridge', () => {
-  it('on the panel: writes the cookie and answers calls by id', async () => {
+  it('on the panel: writes the cookie, sends calls with the key and answers them by id', async () => {
     const { context, run } = pageAt(PANEL);
     const win = context.window as FakePage['window'];
 
@@ -41,8 +42,8 @@ describe('injected bridge', () => {
     const second = win.nvApp!.callHandler('firstWithdraw');
     const sent = win.ReactNativeWebView.postMessage.mock.calls.map(([data]) => JSON.parse(data));
     expect(sent).toEqual([
-      { nvBridge: 'call', id: '1', handler: 'publishGiftRegistry', args: ['a', 'b'] },
-      { nvBridge: 'call', id: '2', handler: 'firstWithdraw', args: [] },
+      { nvBridge: 'call', id: '1', handler: 'publishGiftRegistry', args: ['a', 'b'], key: KEY },
+      { nvBridge: 'call', id: '2', handler: 'firstWithdraw', args: [], key: KEY },
     ]);
 
     run(settleScript(PANEL, '2', { ok: false, error: 'No arguments to combine' }));
@@ -58,6 +59,7 @@ describe('injected bridge', () => {
 
     expect((context.document as FakePage['document']).cookie).toBe('');
     expect(win.nvApp).toBeUndefined();
+    expect(JSON.stringify(context)).not.toContain(KEY);
     await expect(
       (context.navigator as FakePage['navigator']).mediaDevices.getUserMedia(),
     ).rejects.toThrow('NotAllowedError');

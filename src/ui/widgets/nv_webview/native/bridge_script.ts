@@ -1,15 +1,21 @@
 import type { HandlerOutcome } from '@/ui/widgets/nv_webview/handler_outcome';
 
 /**
- * Runs at the start of every page of the embedded browser, before the page's
- * own scripts. On the panel's origin only: writes the session cookie and
- * offers `window.nvApp.callHandler(name, ...args)`, a promise answered by the
- * app. Any other origin gets neither, and its camera and microphone requests
- * are refused.
+ * Runs at the start of every top page of the embedded browser, before the
+ * page's own scripts. On the panel's origin only: writes the session cookie
+ * and offers `window.nvApp.callHandler(name, ...args)`, a promise answered by
+ * the app. Any other origin gets neither, and its camera and microphone
+ * requests are refused.
+ *
+ * The platform lets every frame of every page post to the app, and Android's
+ * older browsers report the top page's address for a frame's message. So each
+ * call carries `key`, known only to this script's closure on the panel's top
+ * page: a frame, or a page the panel led to elsewhere, cannot make a call.
  */
-export function bridgeScript(panelOrigin: string, documentCookie: string): string {
+export function bridgeScript(panelOrigin: string, documentCookie: string, key: string): string {
   return `(function () {
   var PANEL = ${JSON.stringify(panelOrigin)};
+  var KEY = ${JSON.stringify(key)};
   if (window.location.origin !== PANEL) {
     try {
       if (navigator.mediaDevices) {
@@ -32,7 +38,7 @@ export function bridgeScript(panelOrigin: string, documentCookie: string): strin
         var id = String(last);
         pending[id] = { resolve: resolve, reject: reject };
         window.ReactNativeWebView.postMessage(
-          JSON.stringify({ nvBridge: 'call', id: id, handler: name, args: args })
+          JSON.stringify({ nvBridge: 'call', id: id, handler: name, args: args, key: KEY })
         );
       });
     },

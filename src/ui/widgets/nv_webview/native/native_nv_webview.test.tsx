@@ -87,7 +87,9 @@ describe('NvWebview (native)', () => {
     )}`;
     expect(source).toEqual({ uri: `${PANEL}/painel/site${Q}`, headers: { Cookie: cookie } });
     expect(injectedJavaScriptBeforeContentLoaded).toContain(JSON.stringify(PANEL));
-    expect(injectedJavaScriptBeforeContentLoaded).toContain(`${cookie}; path=/; SameSite=Lax`);
+    expect(injectedJavaScriptBeforeContentLoaded).toContain(
+      `${cookie}; path=/; max-age=31536000; SameSite=Lax`,
+    );
     expect(mockHandle.clearCache).toHaveBeenCalledWith(true);
     expect(props().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });
@@ -187,15 +189,28 @@ describe('NvWebview (native)', () => {
     expect(allowed).toBe(true);
   });
 
-  it('answers calls from panel pages and ignores every other page', async () => {
+  it('answers calls from the panel’s top page only, not from frames or other pages', async () => {
     await open(`${PANEL}/painel/lista-de-presenca/confirmados`, '/rsvp-list');
+    // The key the injected bridge puts on its calls.
+    const key = /var KEY = "([0-9a-f]{32})"/.exec(
+      String(props().injectedJavaScriptBeforeContentLoaded),
+    )?.[1];
+    expect(key).toBeDefined();
+    expect(props().injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    const call = (id: string) => ({ nvBridge: 'call', id, handler: 'downloadRsvpList' });
 
-    message('https://outro.example/', { nvBridge: 'call', id: '1', handler: 'downloadRsvpList' });
-    message(`${PANEL}/painel`, { nvBridge: 'call', id: '2', handler: 'downloadRsvpList' });
+    // A page the panel led to elsewhere, even with the key.
+    message('https://outro.example/', { ...call('1'), key });
+    // A frame posting straight to the app: older Android browsers report the top page's address.
+    message(`${PANEL}/painel`, call('2'));
+    message(`${PANEL}/painel`, { ...call('3'), key: 'f'.repeat(32) });
+    message(`${PANEL}/painel`, { handler: 'downloadRsvpList', args: [] });
+    // The panel page, through the bridge.
+    message(`${PANEL}/painel`, { ...call('4'), key });
 
     await waitFor(() => expect(mockHandle.injectJavaScript).toHaveBeenCalledTimes(1));
     expect(Toast.attention).toHaveBeenCalledTimes(1);
     expect(Toast.attention).toHaveBeenCalledWith(RSVP_DOWNLOAD_MESSAGE);
-    expect(mockHandle.injectJavaScript.mock.calls[0][0]).toContain('settle("2", {"ok":true})');
+    expect(mockHandle.injectJavaScript.mock.calls[0][0]).toContain('settle("4", {"ok":true})');
   });
 });

@@ -21,6 +21,7 @@ import { useSessionCookie } from '@/ui/widgets/nv_webview/use_session_cookie';
 import { runWebviewHandler } from '@/ui/widgets/nv_webview/webview_handlers';
 import { WebviewFrame } from '@/ui/widgets/nv_webview/webview_frame';
 import { WebviewLoadError } from '@/ui/widgets/nv_webview/webview_load_error';
+import { randomId } from '@/utils/random';
 
 import { bridgeScript, settleScript } from './bridge_script';
 import { decideTopFrameLoad, mediaCaptureGrant } from './panel_grants';
@@ -47,6 +48,8 @@ export function NvWebview(props: NvWebviewProps) {
   const cookie = useSessionCookie();
   const browser = useRef<BrowserHandle>(null);
   const panel = useMemo(() => panelOrigin(), []);
+  // Only the bridge this browser injects knows it (see `bridgeScript`).
+  const bridgeKey = useMemo(() => randomId(), []);
 
   const [panelPage, setPanelPage] = useState(() => isPanelAddress(url, panel));
   const [credentialArmed, setCredentialArmed] = useState(panelPage);
@@ -98,16 +101,17 @@ export function NvWebview(props: NvWebviewProps) {
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Only the panel's own pages may call into the app.
+      // Only the panel's own top page may call into the app: its address, and
+      // the key that a frame or another page never gets.
       if (!panel || !isPanelAddress(event.nativeEvent.url, panel)) return;
       const request = parseBridgeRequest(event.nativeEvent.data);
-      if (request?.kind !== 'call') return;
+      if (request?.kind !== 'call' || request.key !== bridgeKey) return;
       void runWebviewHandler(request.handler, request.args).then((outcome) => {
         if (request.id !== undefined)
           browser.current?.injectJavaScript(settleScript(panel, request.id, outcome));
       });
     },
-    [panel],
+    [panel, bridgeKey],
   );
 
   // A failed load shows the app's own message over the browser, with a way to try again.
@@ -142,8 +146,9 @@ export function NvWebview(props: NvWebviewProps) {
           accessibilityLabel={title ?? url}
           originWhitelist={ORIGIN_WHITELIST}
           injectedJavaScriptBeforeContentLoaded={
-            panel ? bridgeScript(panel, documentCookie(cookie)) : undefined
+            panel ? bridgeScript(panel, documentCookie(cookie), bridgeKey) : undefined
           }
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onLoadProgress={onLoadProgress}

@@ -98,7 +98,7 @@ describe('NvWebview (web)', () => {
     await open(`${PANEL}/painel/site${Q}`);
 
     expect(host.document.cookie).toMatch(
-      /^userTokens_production=.+; path=\/; SameSite=Lax; Secure$/,
+      /^userTokens_production=.+; path=\/; max-age=31536000; SameSite=Lax; Secure$/,
     );
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });

@@ -1,0 +1,4 @@
+/** The bytes as lower-case hex, two digits each. */
+export function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
