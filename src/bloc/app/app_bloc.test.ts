@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import type { CreateFirebaseToken } from '@/entities/firebase';
@@ -324,6 +325,14 @@ describe('AppBloc logout', () => {
     expect(services.endDeviceSession).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/auth' }));
     expect(bloc.state.status).toBe('unAuthenticated');
+  });
+
+  it('opens the sign-in page without waiting for the device clean-up', async () => {
+    const { bloc, services } = setup();
+    jest.mocked(services.endDeviceSession).mockReturnValueOnce(new Promise(() => {}));
+    void bloc.add(new LogoutEvent());
+    await waitFor(() => expect(bloc.state.status).toBe('unAuthenticated'));
+    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/auth' }));
   });
 
   it('stays when the session could not be cleared', async () => {

@@ -235,8 +235,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       Logger.debug(`error ${String(error)}`);
       return;
     }
-    await this.services.endDeviceSession();
+    // Offline, the messaging service may take long to give up its token; the
+    // couple is out already, so the sign-in page does not wait for it.
+    const ended = this.services.endDeviceSession();
     NvAppNavigator.pushNamedAndRemoveAll(NvRoutes.auth);
     this.emit(this.state.copyWith({ status: 'unAuthenticated' }));
+    await ended;
   }
 }

@@ -6,12 +6,18 @@ export interface InstallMarker {
   place(): Promise<void>;
 }
 
+/** Kept in the keychain beside the app's keys: says an install with a mark wrote them. */
+export const MARKED_INSTALL_KEY = 'nvMarkedInstall';
+
 /**
  * The iOS keychain outlives the app: after a reinstall it still holds the
  * last install's tokens and flags. The first use of the store without the
- * install mark clears it, then sets the mark, so that start begins signed
- * out. Until that succeeds every call rejects (and `NvStorage` treats a
- * failing store as empty); the next call tries again.
+ * install mark clears what an earlier marked install left, then sets the
+ * mark, so that start begins signed out. Keys written before installs were
+ * marked are kept: that start is far more often an update than a reinstall,
+ * and signing out every couple on updating would be the wrong trade. Until
+ * the check succeeds every call rejects (and `NvStorage` treats a failing
+ * store as empty); the next call tries again.
  */
 export class FreshInstallBackend implements StorageBackend {
   private checked: Promise<void> | undefined;
@@ -30,9 +36,13 @@ export class FreshInstallBackend implements StorageBackend {
   }
 
   private async clearLeftovers(): Promise<void> {
-    if (await this.marker.isPresent()) return;
-    await this.store.deleteAll();
-    await this.marker.place();
+    const marked = await this.marker.isPresent();
+    const keysOfMarkedInstall = (await this.store.getItem(MARKED_INSTALL_KEY)) === 'true';
+    if (!marked) {
+      if (keysOfMarkedInstall) await this.store.deleteAll();
+      await this.marker.place();
+    }
+    if (!marked || !keysOfMarkedInstall) await this.store.setItem(MARKED_INSTALL_KEY, 'true');
   }
 
   async getItem(key: string): Promise<string | null | undefined> {
@@ -50,7 +60,9 @@ export class FreshInstallBackend implements StorageBackend {
     return this.store.deleteItem(key);
   }
 
-  deleteAll(): Promise<void> {
-    return this.store.deleteAll();
+  async deleteAll(): Promise<void> {
+    await this.store.deleteAll();
+    // A later reinstall must still find what this install writes next.
+    await this.store.setItem(MARKED_INSTALL_KEY, 'true');
   }
 }
