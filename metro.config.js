@@ -43,7 +43,11 @@ const SVG_ELEMENT = 'react-native-svg/elements/';
 // A module of libphonenumber-js that its package exports do not list.
 const PHONE_MODULE = 'libphonenumber-js/es6/';
 const phoneLibrary = path.dirname(require.resolve('libphonenumber-js/package.json'));
+// Further swaps for the phone's bundle alone: scripts/native_module_swaps.cjs.
+const { nativeSwap } = require('./scripts/native_module_swaps.cjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const swapped = nativeSwap(context, moduleName, platform);
+  if (swapped) return swapped;
   if (moduleName.startsWith(PHONE_MODULE)) {
     const file = path.join(phoneLibrary, 'es6', moduleName.slice(PHONE_MODULE.length));
     return { type: 'sourceFile', filePath: file };
