@@ -17,6 +17,7 @@ const config: KnipConfig = {
     'src/utils/colors/color_lightness.ts',
     'src/ui/widgets/svg/transform_matrix.ts',
     'src/ui/widgets/svg/style_transform.ts',
+    'src/providers/network/absent_fetch_adapter.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   ignoreDependencies: [

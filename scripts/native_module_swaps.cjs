@@ -4,6 +4,7 @@
 const path = require('path');
 
 const root = path.join(__dirname, '..');
+const axiosDir = path.dirname(require.resolve('axios/package.json'));
 const inModules = `${path.sep}node_modules${path.sep}`;
 
 /** Requested as `request` from a file under `from`: `file` instead. */
@@ -20,6 +21,12 @@ const SWAPS = [
     from: path.join('react-native-svg', 'src', 'lib', 'extract'),
     file: 'src/ui/widgets/svg/style_transform.ts',
   },
+  // axios's fetch adapter: the phone sends its requests through XMLHttpRequest.
+  {
+    request: './fetch.js',
+    from: path.join('axios', 'lib', 'adapters'),
+    file: 'src/providers/network/absent_fetch_adapter.ts',
+  },
 ];
 
 /**
@@ -29,6 +36,11 @@ const SWAPS = [
 function nativeSwap(context, moduleName, platform) {
   if (platform !== 'android' && platform !== 'ios') return null;
   const origin = context.originModulePath;
+  // axios's own modules rather than its prebuilt file, so that the bundle drops
+  // what the app does not use (the fetch adapter above).
+  if (moduleName === 'axios' && !origin.includes(inModules)) {
+    return { type: 'sourceFile', filePath: path.join(axiosDir, 'index.js') };
+  }
   const swap = SWAPS.find(
     (entry) =>
       entry.request === moduleName && path.dirname(origin).endsWith(`${inModules}${entry.from}`),

@@ -13,6 +13,7 @@ function context(origin: string): { originModulePath: string } {
 describe('nativeSwap', () => {
   const svgExtract = path.join(modules, 'react-native-svg/src/lib/extract/extractTransform.ts');
   const axiosAdapters = path.join(modules, 'axios/lib/adapters/adapters.js');
+  const appModule = path.join(root, 'src/providers/network/api_client.ts');
 
   it.each([
     ['the svg matrix parser', svgExtract, './transform', 'src/ui/widgets/svg/transform_matrix.ts'],
@@ -22,6 +23,13 @@ describe('nativeSwap', () => {
       './transformToRn',
       'src/ui/widgets/svg/style_transform.ts',
     ],
+    [
+      "axios's fetch adapter",
+      axiosAdapters,
+      './fetch.js',
+      'src/providers/network/absent_fetch_adapter.ts',
+    ],
+    ["axios's own modules", appModule, 'axios', 'node_modules/axios/index.js'],
   ])('swaps %s on both phones, never on the web', (_name, origin, request, file) => {
     for (const platform of ['android', 'ios']) {
       expect(nativeSwap(context(origin), request, platform)).toEqual({
