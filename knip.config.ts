@@ -3,8 +3,8 @@ import type { KnipConfig } from 'knip';
 // Knip finds entry points through package.json's scripts and the Expo, Jest, Playwright, Babel and
 // ESLint configurations. Listed here are the ones no import reaches: the platform variants Metro
 // picks by file name, the modules the benchmark runner loads from its folder, and the scripts that
-// other scripts start or load by path, and the four modules metro.config.js puts in place of a
-// library's dependency in the phone's bundle.
+// other scripts start or load by path, and the modules metro.config.js (and the swaps it loads from
+// scripts/native_module_swaps.cjs) puts in place of a library's dependency in the phone's bundle.
 const config: KnipConfig = {
   entry: [
     'src/**/*.native.{ts,tsx}',
@@ -15,6 +15,9 @@ const config: KnipConfig = {
     'src/utils/store_update/version_order.ts',
     'src/utils/firebase/unchecked_event_params.ts',
     'src/utils/colors/color_lightness.ts',
+    'src/ui/widgets/svg/transform_matrix.ts',
+    'src/ui/widgets/svg/style_transform.ts',
+    'src/providers/network/absent_fetch_adapter.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   ignoreDependencies: [

@@ -40,12 +40,18 @@ const LIGHTER = {
 // One drawing element of react-native-svg without the rest of the library: its
 // source module, which Metro compiles with the native components' code.
 const SVG_ELEMENT = 'react-native-svg/elements/';
-// A module of libphonenumber-js that its package exports do not list.
+// A module of libphonenumber-js that its package exports do not list, from its
+// es6-modern build: the same modules without the Babel helpers that its es6
+// build repeats in every file (20 KB of bytecode).
 const PHONE_MODULE = 'libphonenumber-js/es6/';
 const phoneLibrary = path.dirname(require.resolve('libphonenumber-js/package.json'));
+// Further swaps for the phone's bundle alone: scripts/native_module_swaps.cjs.
+const { nativeSwap } = require('./scripts/native_module_swaps.cjs');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const swapped = nativeSwap(context, moduleName, platform);
+  if (swapped) return swapped;
   if (moduleName.startsWith(PHONE_MODULE)) {
-    const file = path.join(phoneLibrary, 'es6', moduleName.slice(PHONE_MODULE.length));
+    const file = path.join(phoneLibrary, 'es6-modern', moduleName.slice(PHONE_MODULE.length));
     return { type: 'sourceFile', filePath: file };
   }
   if (moduleName.startsWith(SVG_ELEMENT)) {
