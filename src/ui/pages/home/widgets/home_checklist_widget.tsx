@@ -7,7 +7,8 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
+import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetChecklistEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -15,13 +16,15 @@ import { CurrentChecklistWidget } from './current_checklist_widget';
 
 function Skeleton() {
   return (
-    <View style={styles.card} testID="checklist-skeleton">
-      <View style={styles.skeletonRow}>
-        <ShimmerBox width="55%" height={20} />
-        <ShimmerBox width="35%" height={42} borderRadius={NvRadius.pill} />
+    <ShimmerClock>
+      <View style={styles.card} testID="checklist-skeleton">
+        <View style={styles.skeletonRow}>
+          <ShimmerBox width="55%" height={20} />
+          <ShimmerBox width="35%" height={42} borderRadius={NvRadius.pill} />
+        </View>
+        <View style={styles.greyBar} />
       </View>
-      <View style={styles.greyBar} />
-    </View>
+    </ShimmerClock>
   );
 }
 
@@ -32,12 +35,13 @@ export function HomeChecklistWidget() {
   const item = useBlocState(HomeBloc, (s) => s.currentChecklist);
   const index = useBlocState(HomeBloc, (s) => s.currentChecklistIndex);
   const [width, setWidth] = useState(0);
+  const skeletonShown = useSkeletonShown(status === 'loading');
 
   useEffect(() => {
     void bloc.add(new GetChecklistEvent());
   }, [bloc]);
 
-  if (status === 'loading') return <Skeleton />;
+  if (status === 'loading') return skeletonShown ? <Skeleton /> : null;
   if (!item) return null;
   return (
     <View style={styles.card} testID="home-checklist">

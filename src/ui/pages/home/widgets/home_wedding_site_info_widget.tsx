@@ -9,7 +9,8 @@ import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShareOptions, ShareWidget, copyToClipboard, openQrCodeModal } from '@/ui/widgets/share';
 import type { ShareOption } from '@/ui/widgets/share';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
+import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetWeddingSiteEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -24,17 +25,23 @@ export function HomeWeddingSiteInfoWidget() {
   const hasWeddingSite = useBlocState(HomeBloc, (s) => s.checklist?.hasWeddingSite);
   const wedding = useBlocState(HomeBloc, (s) => s.wedding);
 
+  const loading = siteStatus === 'loading' || panelStatus === 'loading';
+  const skeletonShown = useSkeletonShown(loading);
+
   useEffect(() => {
     void bloc.add(new GetWeddingSiteEvent());
   }, [bloc]);
 
-  if (siteStatus === 'loading' || panelStatus === 'loading') {
+  if (loading) {
+    if (!skeletonShown) return null;
     return (
-      <View style={styles.card} testID="site-info-skeleton">
-        <ShimmerBox width="40%" height={14} />
-        <ShimmerBox width="80%" height={18} />
-        <ShimmerBox height={48} />
-      </View>
+      <ShimmerClock>
+        <View style={styles.card} testID="site-info-skeleton">
+          <ShimmerBox width="40%" height={14} />
+          <ShimmerBox width="80%" height={18} />
+          <ShimmerBox height={48} />
+        </View>
+      </ShimmerClock>
     );
   }
   if (qrCode === undefined || hasWeddingSite !== true) return null;
