@@ -21,7 +21,6 @@ import {
   share,
 } from '@/ui/catalogue/testing/registry_fixtures';
 import { phoneWindowForEachTest } from '@/ui/widgets/common/testing/phone_window';
-import { SKELETON_DELAY_MS } from '@/ui/widgets/shimmer/use_skeleton_shown';
 
 import { GiftRegistryLayout } from './gift_registry_layout';
 import { FIRST_ROWS } from './list/gift_paging';
@@ -60,11 +59,6 @@ async function load(giftsBloc: GiftsBloc) {
   });
 }
 
-/** A load that has outlasted the wait before its skeleton. */
-async function outlastSkeletonDelay() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, SKELETON_DELAY_MS)));
-}
-
 beforeAll(() =>
   Environment.setConfig({ ...Environment.getProdConfig(), siteUrl: 'https://site.test' }),
 );
@@ -80,7 +74,6 @@ describe('GiftRegistryLayout', () => {
     const { giftsBloc } = renderLayout(
       registry([gift('a', { amount: 30000 }), gift('b', { amount: 15050 })]),
     );
-    await outlastSkeletonDelay();
     expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
     expect(screen.getByTestId('gift-totals-skeleton')).toBeTruthy();
 
@@ -248,7 +241,6 @@ describe('GiftRegistryLayout reload', () => {
     const { giftsBloc, registryRepository } = renderLayout();
     registryRepository.getGiftRegistry.mockRejectedValueOnce(new Error('Network Error'));
     await load(giftsBloc);
-    await outlastSkeletonDelay();
     expect(screen.getByTestId('gifts-skeleton')).toBeTruthy();
 
     await act(async () => {

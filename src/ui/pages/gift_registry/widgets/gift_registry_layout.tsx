@@ -20,7 +20,6 @@ import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 import { RemoveGiftEvent } from '@/ui/pages/gift_registry/bloc/gifts/gifts_event';
 import { giftCardWidth, giftColumns, useFontScale } from '@/ui/catalogue/widgets/gift_card_size';
 import { GiftsSkeletonWidget } from '@/ui/catalogue/widgets/gifts_skeleton_widget';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 
 import { EmptyGiftsWidget } from './empty_gifts_widget';
 import { GiftRegistryHeaderWidget } from './gift_registry_header_widget';
@@ -78,7 +77,6 @@ export function GiftRegistryLayout() {
   );
 
   const success = status === 'success';
-  const skeletonShown = useSkeletonShown(!success);
   const barShown = publishBarHeight > 0;
 
   const fontScale = useFontScale();
@@ -93,10 +91,11 @@ export function GiftRegistryLayout() {
   // The same element between pages, so adding rows does not redraw the address card.
   const headerInset = barShown ? 0 : insets.top;
   const header = useMemo(() => <GiftRegistryHeaderWidget topInset={headerInset} />, [headerInset]);
-  const empty = useMemo(() => {
-    if (success) return <EmptyGiftsWidget alreadySearched={alreadySearched} />;
-    return skeletonShown ? <GiftsSkeletonWidget /> : <View />;
-  }, [success, alreadySearched, skeletonShown]);
+  const empty = useMemo(
+    () =>
+      success ? <EmptyGiftsWidget alreadySearched={alreadySearched} /> : <GiftsSkeletonWidget />,
+    [success, alreadySearched],
+  );
   const contentStyle = useMemo(
     () => ({ paddingBottom: NvSizes.bottomBarHeight + insets.bottom + NvSpacing.xl }),
     [insets.bottom],

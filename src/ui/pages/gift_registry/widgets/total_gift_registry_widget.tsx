@@ -8,7 +8,6 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 
 /** "3 presentes" and "(R$ 450,00)" of the gifts shown (so they follow the filter). */
@@ -29,9 +28,7 @@ function giftTotals(rows: readonly (readonly Gift[])[]): { count: string; total:
 
 export function TotalGiftRegistryWidget() {
   const { gifts, status } = useBlocState(GiftsBloc);
-  const skeletonShown = useSkeletonShown(status !== 'success');
   if (status !== 'success') {
-    if (!skeletonShown) return null;
     return (
       <ShimmerClock>
         <View style={styles.row} testID="gift-totals-skeleton">

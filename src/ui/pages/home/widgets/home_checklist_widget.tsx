@@ -8,7 +8,6 @@ import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
 import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetChecklistEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -35,13 +34,12 @@ export function HomeChecklistWidget() {
   const item = useBlocState(HomeBloc, (s) => s.currentChecklist);
   const index = useBlocState(HomeBloc, (s) => s.currentChecklistIndex);
   const [width, setWidth] = useState(0);
-  const skeletonShown = useSkeletonShown(status === 'loading');
 
   useEffect(() => {
     void bloc.add(new GetChecklistEvent());
   }, [bloc]);
 
-  if (status === 'loading') return skeletonShown ? <Skeleton /> : null;
+  if (status === 'loading') return <Skeleton />;
   if (!item) return null;
   return (
     <View style={styles.card} testID="home-checklist">

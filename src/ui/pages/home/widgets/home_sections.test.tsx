@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
@@ -16,7 +16,6 @@ import { Environment } from '@/environment';
 import { NvAppNavigator } from '@/navigation/nv_app_navigator';
 import { Launcher } from '@/utils/launcher';
 import { openQrCodeModal } from '@/ui/widgets/share';
-import { SKELETON_DELAY_MS } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import {
   GetChecklistEvent,
   GetUserEvent,
@@ -56,22 +55,14 @@ function renderWith(bloc: TestHomeBloc, child: React.ReactElement) {
   return render(withHomeBloc(bloc, child));
 }
 
-/** A load that has outlasted the wait before its skeleton. */
-function waitPastSkeletonDelay() {
-  act(() => jest.advanceTimersByTime(SKELETON_DELAY_MS));
-}
-
 describe('HomeWeddingInfoWidget', () => {
   it.each([
     ['loading', { weddingStatus: 'loading' as const, wedding }],
     ['failed without a wedding', { weddingStatus: 'error' as const }],
   ])('keeps its skeleton while %s', (_case, fields) => {
-    jest.useFakeTimers();
     renderWith(new TestHomeBloc(fields), <HomeWeddingInfoWidget />);
-    waitPastSkeletonDelay();
 
     expect(screen.getByTestId('wedding-info-skeleton')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('shows the couple and, with a date, the four figures', () => {
@@ -155,11 +146,8 @@ describe('HomeChecklistWidget', () => {
     );
     expect(toJSON()).toBeNull();
 
-    jest.useFakeTimers();
     renderWith(new TestHomeBloc({ checklistStatus: 'loading' }), <HomeChecklistWidget />);
-    waitPastSkeletonDelay();
     expect(screen.getByTestId('checklist-skeleton')).toBeTruthy();
-    jest.useRealTimers();
   });
 });
 

@@ -8,7 +8,6 @@ import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 
 import { useCountdown } from './use_countdown';
@@ -61,9 +60,7 @@ function Skeleton() {
 export function HomeWeddingInfoWidget() {
   const weddingStatus = useBlocState(HomeBloc, (s) => s.weddingStatus);
   const wedding = useBlocState(HomeBloc, (s) => s.wedding);
-  const loading = weddingStatus === 'loading' || !wedding;
-  const skeletonShown = useSkeletonShown(loading);
-  if (loading) return skeletonShown ? <Skeleton /> : null;
+  if (weddingStatus === 'loading' || !wedding) return <Skeleton />;
   return (
     <View style={styles.section}>
       <NvText

@@ -10,7 +10,6 @@ import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShareOptions, ShareWidget, copyToClipboard, openQrCodeModal } from '@/ui/widgets/share';
 import type { ShareOption } from '@/ui/widgets/share';
 import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetWeddingSiteEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -25,15 +24,11 @@ export function HomeWeddingSiteInfoWidget() {
   const hasWeddingSite = useBlocState(HomeBloc, (s) => s.checklist?.hasWeddingSite);
   const wedding = useBlocState(HomeBloc, (s) => s.wedding);
 
-  const loading = siteStatus === 'loading' || panelStatus === 'loading';
-  const skeletonShown = useSkeletonShown(loading);
-
   useEffect(() => {
     void bloc.add(new GetWeddingSiteEvent());
   }, [bloc]);
 
-  if (loading) {
-    if (!skeletonShown) return null;
+  if (siteStatus === 'loading' || panelStatus === 'loading') {
     return (
       <ShimmerClock>
         <View style={styles.card} testID="site-info-skeleton">

@@ -12,7 +12,6 @@ import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { GiftRegistryInfoBloc } from '@/ui/pages/gift_registry/bloc/gift_registry_info/gift_registry_info_bloc';
 import { PublishedGiftRegistryInfoWidget } from '@/ui/widgets/published_gift_registry_info';
-import { useSkeletonShown } from '@/ui/widgets/shimmer/use_skeleton_shown';
 
 import { registryBrowserUrl, shownRegistryAddress } from './gift_registry_address';
 import { GiftRegistryInfoSkeletonWidget } from './gift_registry_info_skeleton_widget';
@@ -21,8 +20,7 @@ import { infoCardStyle } from './info_card_style';
 /** The registry's public address: struck through until it is published. */
 export function GiftRegistryInfoWidget() {
   const state = useBlocState(GiftRegistryInfoBloc);
-  const skeletonShown = useSkeletonShown(state.status !== 'success');
-  if (state.status !== 'success') return skeletonShown ? <GiftRegistryInfoSkeletonWidget /> : null;
+  if (state.status !== 'success') return <GiftRegistryInfoSkeletonWidget />;
 
   const slug = state.slug ?? '';
   const address = shownRegistryAddress(slug);
