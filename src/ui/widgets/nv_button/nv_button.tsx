@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFonts } from '@/ui/styles/fonts';
 import type { NvIconName } from '@/ui/styles/icons';
+import { keptStyle } from '@/ui/styles/kept_style';
 import { NvFontSizes, NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvIcon } from '@/ui/widgets/nv_icon/nv_icon';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
@@ -80,9 +81,18 @@ export function NvButton({
         styles.base,
         rounded
           ? styles.rounded
-          : { borderRadius, paddingHorizontal: type === 'outline' ? NvSpacing.l : NvSpacing.m },
-        type === 'outline' && { borderWidth: 1, borderColor: colors.border },
-        { backgroundColor: pressed ? colors.pressedBackground : colors.background },
+          : keptStyle(`button|${borderRadius}|${type}`, () => ({
+              borderRadius,
+              paddingHorizontal: type === 'outline' ? NvSpacing.l : NvSpacing.m,
+            })),
+        type === 'outline' &&
+          keptStyle(`button-border|${colors.border}`, () => ({
+            borderWidth: 1,
+            borderColor: colors.border,
+          })),
+        keptStyle(`button-fill|${pressed ? colors.pressedBackground : colors.background}`, () => ({
+          backgroundColor: pressed ? colors.pressedBackground : colors.background,
+        })),
         elevation > 0 && {
           boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`,
         },

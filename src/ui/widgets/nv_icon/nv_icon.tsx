@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { NvColors } from '@/ui/styles/colors';
 import { NV_ICON_FONT_FAMILY } from '@/ui/styles/fonts';
 import { iconCharacter, iconNameOfGlyph } from '@/ui/styles/icons';
+import { keptStyle } from '@/ui/styles/kept_style';
 import type { NvIconName } from '@/ui/styles/icons';
 
 export interface NvIconProps {
@@ -33,7 +34,11 @@ export function NvIcon({
   return (
     <Text
       testID={testID ?? `nv-icon-${iconName}`}
-      style={[styles.icon, { fontSize: size, lineHeight: size, color }, style]}
+      style={[
+        styles.icon,
+        keptStyle(`icon|${size}|${color}`, () => ({ fontSize: size, lineHeight: size, color })),
+        style,
+      ]}
       selectable={false}
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { NvColors, isLargeText, readableOnWhite } from '@/ui/styles/colors';
 import { NvFonts, fontFamilyOf, isBold } from '@/ui/styles/fonts';
 import type { NvFont, NvFontCut, NvFontWeight } from '@/ui/styles/fonts';
+import { keptStyle } from '@/ui/styles/kept_style';
 import { NvFontSizes } from '@/ui/styles/sizes';
 
 type NvTextOverflow = 'clip' | 'ellipsis' | 'visible';
@@ -44,21 +45,23 @@ export function NvText({
   ...rest
 }: NvTextProps) {
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
+  const fontFamily = fontFamilyOf(font, fontWeight, fontCut);
+  const shown = keptStyle(
+    `text|${fontFamily}|${size}|${color}|${fontWeight ?? ''}|${decoration ?? ''}|${textAlign ?? ''}`,
+    () => ({
+      fontFamily,
+      fontSize: size,
+      color: readableOnWhite(color, isLargeText(size, isBold(fontWeight))),
+      ...(decoration !== undefined && { textDecorationLine: decoration }),
+      ...(textAlign !== undefined && { textAlign }),
+    }),
+  );
   return (
     <Text
       {...rest}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
-      style={[
-        {
-          fontFamily: fontFamilyOf(font, fontWeight, fontCut),
-          fontSize: size,
-          color: readableOnWhite(color, isLargeText(size, isBold(fontWeight))),
-          textDecorationLine: decoration,
-          textAlign,
-        },
-        style,
-      ]}
+      style={[shown, style]}
     >
       {text}
       {children}

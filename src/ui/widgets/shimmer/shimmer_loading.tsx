@@ -9,6 +9,25 @@ import { useNativeDriver } from '@/ui/widgets/common/animation';
 
 const SHIMMER_PERIOD_MS = 600;
 
+/**
+ * How long a skeleton stays still before its highlight is drawn and moves.
+ * Most skeletons are replaced sooner (data cached, or read ahead while the
+ * page's code loaded): they then cost neither the gradients, nor measuring
+ * their boxes, nor an animation on every frame while the page is drawn.
+ */
+export const SHIMMER_DELAY_MS = 200;
+
+/** False for the first SHIMMER_DELAY_MS after mount (always false when not `counting`). */
+function useShimmerStarted(counting = true): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setTimeout(() => setStarted(true), SHIMMER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [counting]);
+  return started;
+}
+
 export interface ShimmerLoadingProps {
   /** The placeholder shape the highlight moves over. */
   children?: React.ReactNode;
@@ -42,7 +61,12 @@ function useShimmerLoop(t: Animated.Value, running: boolean): void {
   }, [t, running]);
 }
 
-const ShimmerClockContext = createContext<Animated.Value | null>(null);
+interface ShimmerClockValue {
+  t: Animated.Value;
+  started: boolean;
+}
+
+const ShimmerClockContext = createContext<ShimmerClockValue | null>(null);
 
 export interface ShimmerClockProps {
   /** False stops every highlight inside (a skeleton kept in place while hidden). */
@@ -57,15 +81,18 @@ export interface ShimmerClockProps {
  */
 export function ShimmerClock({ running = true, children }: ShimmerClockProps) {
   const [t] = useState(() => new Animated.Value(0));
-  useShimmerLoop(t, running);
-  return <ShimmerClockContext.Provider value={t}>{children}</ShimmerClockContext.Provider>;
+  const started = useShimmerStarted();
+  useShimmerLoop(t, running && started);
+  const value = useMemo(() => ({ t, started }), [t, started]);
+  return <ShimmerClockContext.Provider value={value}>{children}</ShimmerClockContext.Provider>;
 }
 
 /**
  * A placeholder under a moving highlight (grey → white → grey at stops 0.1,
  * 0.3, 0.4 of the box), shifted by the box width every 600 ms. The gradient
  * is drawn twice as wide as the box and starts one width to its left, so the
- * shaded ends cover the box wherever the highlight is.
+ * shaded ends cover the box wherever the highlight is. The highlight comes
+ * SHIMMER_DELAY_MS after the box (or its clock) is first drawn.
  */
 export function ShimmerLoading({
   children,
@@ -78,8 +105,10 @@ export function ShimmerLoading({
   const { width, height } = size ?? measured;
   const clock = useContext(ShimmerClockContext);
   const [own] = useState(() => new Animated.Value(0));
-  useShimmerLoop(own, clock === null);
-  const t = clock ?? own;
+  const ownStarted = useShimmerStarted(clock === null);
+  const started = clock ? clock.started : ownStarted;
+  useShimmerLoop(own, clock === null && started);
+  const t = clock?.t ?? own;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -94,7 +123,7 @@ export function ShimmerLoading({
   return (
     <View
       style={[styles.box, { borderRadius }, style]}
-      onLayout={size ? undefined : onLayout}
+      onLayout={size || !started ? undefined : onLayout}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
@@ -102,7 +131,7 @@ export function ShimmerLoading({
       testID={testID ?? 'nv-shimmer'}
     >
       {children}
-      {width > 0 && height > 0 && (
+      {started && width > 0 && height > 0 && (
         <Animated.View
           pointerEvents="none"
           testID="nv-shimmer-highlight"

@@ -14,6 +14,8 @@ import { AddGiftButton } from '@/ui/pages/gift_registry/widgets/add_gift/add_gif
 import { GiftRegistryLayout } from '@/ui/pages/gift_registry/widgets/gift_registry_layout';
 import { PublishBarBloc } from '@/ui/pages/gift_registry/widgets/publish_bar/bloc/publish_bar_bloc';
 
+import { useFirstGiftsAnswered } from './use_first_gifts_answered';
+
 /** "/gift-registry": the couple's gifts with totals, filter, removal and the add menu. */
 export function GiftRegistryPage() {
   const [services] = useState(() => ({
@@ -21,7 +23,15 @@ export function GiftRegistryPage() {
     wedding: new WeddingRepository(new WeddingNetwork()),
     category: new CategoryRepository(),
   }));
+  // Asked for before the page is drawn, which waits a moment for the answer.
+  const [giftsBloc] = useState(() => {
+    const bloc = new GiftsBloc(services.giftRegistry, services.wedding);
+    void bloc.add(new LoadGiftsEvent());
+    return bloc;
+  });
+  const giftsAnswered = useFirstGiftsAnswered(giftsBloc);
 
+  if (!giftsAnswered) return null;
   return (
     <NvPage
       repositories={[
@@ -34,11 +44,7 @@ export function GiftRegistryPage() {
           GiftRegistryInfoBloc,
           () => new GiftRegistryInfoBloc(services.giftRegistry, services.wedding),
         ),
-        provide(GiftsBloc, () => {
-          const bloc = new GiftsBloc(services.giftRegistry, services.wedding);
-          void bloc.add(new LoadGiftsEvent());
-          return bloc;
-        }),
+        provide(GiftsBloc, () => giftsBloc),
         provide(PublishBarBloc, () => new PublishBarBloc(services.giftRegistry, services.wedding)),
         provide(FilterBloc, () => new FilterBloc(services.category)),
       ]}

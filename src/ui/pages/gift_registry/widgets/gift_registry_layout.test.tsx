@@ -28,7 +28,7 @@ import { PublishBarBloc } from './publish_bar/bloc/publish_bar_bloc';
 
 const nbsp = (text: string) => text.replace(/R\$ /g, 'R$\u00a0');
 
-function renderLayout(found = registry(gifts(5))) {
+function layoutBlocs(found: ReturnType<typeof registry>) {
   const registryRepository = fakeRegistryRepository(found);
   const weddings = fakeWeddingRepository();
   const categories = {
@@ -38,6 +38,11 @@ function renderLayout(found = registry(gifts(5))) {
   const infoBloc = new GiftRegistryInfoBloc(registryRepository, weddings);
   const publishBloc = new PublishBarBloc(registryRepository, weddings);
   const filterBloc = new FilterBloc(categories);
+  return { giftsBloc, infoBloc, publishBloc, filterBloc, registryRepository, categories };
+}
+
+function drawLayout(blocs: ReturnType<typeof layoutBlocs>) {
+  const { giftsBloc, infoBloc, publishBloc, filterBloc } = blocs;
   render(
     <BlocProvider type={GiftRegistryInfoBloc} value={infoBloc}>
       <BlocProvider type={GiftsBloc} value={giftsBloc}>
@@ -49,7 +54,11 @@ function renderLayout(found = registry(gifts(5))) {
       </BlocProvider>
     </BlocProvider>,
   );
-  return { giftsBloc, filterBloc, registryRepository, categories };
+  return blocs;
+}
+
+function renderLayout(found = registry(gifts(5))) {
+  return drawLayout(layoutBlocs(found));
 }
 
 async function load(giftsBloc: GiftsBloc) {
@@ -218,6 +227,18 @@ describe('GiftRegistryLayout', () => {
     expect(screen.getByText('Publique sua lista para deixar visível no seu site')).toBeTruthy();
     expect(categories.getCategories).toHaveBeenCalledTimes(1);
     expect(filterBloc.state.ranges).toHaveLength(5);
+  });
+
+  it('loads them once as well when the gifts came before the page was drawn', async () => {
+    const blocs = layoutBlocs(registry(gifts(2), false));
+    await blocs.giftsBloc.add(new LoadGiftsEvent());
+    const { categories, registryRepository } = drawLayout(blocs);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(screen.getByText('site.test/lista-de-presentes/ana-e-bia')).toBeTruthy();
+    expect(screen.getByText('Publique sua lista para deixar visível no seu site')).toBeTruthy();
+    expect(categories.getCategories).toHaveBeenCalledTimes(1);
+    expect(registryRepository.getQrCode).toHaveBeenCalledTimes(1);
   });
 
   it('asks for first gifts while the registry is empty', async () => {

@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -42,18 +42,25 @@ export function GiftRegistryLayout() {
   const [publishBarHeight, setPublishBarHeight] = useState(0);
   const reload = useRegistryReload();
 
+  const loadTheRest = useCallback(() => {
+    void infoBloc.add(new LoadGiftRegistryInfoEvent());
+    void publishBloc.add(new LoadPublishBarInfoEvent());
+    void filterBloc.add(new SetRangesFilterEvent(PRICE_RANGES));
+    void filterBloc.add(new LoadCategoriesFilterEvent());
+  }, [infoBloc, publishBloc, filterBloc]);
   useBlocListener(
     GiftsBloc,
-    () => {
-      void infoBloc.add(new LoadGiftRegistryInfoEvent());
-      void publishBloc.add(new LoadPublishBarInfoEvent());
-      void filterBloc.add(new SetRangesFilterEvent(PRICE_RANGES));
-      void filterBloc.add(new LoadCategoriesFilterEvent());
-    },
+    loadTheRest,
     (previous, current) =>
       previous.hasLoadedGiftRegistry !== current.hasLoadedGiftRegistry &&
       current.hasLoadedGiftRegistry,
   );
+  // The page may wait for the gifts before drawing this: the listener above
+  // hears only what comes after the first draw.
+  const [loadedBeforeDrawn] = useState(() => giftsBloc.state.hasLoadedGiftRegistry);
+  useEffect(() => {
+    if (loadedBeforeDrawn) loadTheRest();
+  }, [loadedBeforeDrawn, loadTheRest]);
 
   const onActiveChanged = useCallback((active: boolean) => {
     setStatusBarStyle(active ? 'dark' : 'light');

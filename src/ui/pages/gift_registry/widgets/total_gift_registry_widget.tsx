@@ -7,7 +7,7 @@ import { formatToCurrency } from '@/utils/currency';
 import { NvColors } from '@/ui/styles/colors';
 import { NvFontSizes, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 import { GiftsBloc } from '@/ui/pages/gift_registry/bloc/gifts/gifts_bloc';
 
 /** "3 presentes" and "(R$ 450,00)" of the gifts shown (so they follow the filter). */
@@ -30,10 +30,12 @@ export function TotalGiftRegistryWidget() {
   const { gifts, status } = useBlocState(GiftsBloc);
   if (status !== 'success') {
     return (
-      <View style={styles.row} testID="gift-totals-skeleton">
-        <ShimmerBox width={80} height={16} />
-        <ShimmerBox width={70} height={16} />
-      </View>
+      <ShimmerClock>
+        <View style={styles.row} testID="gift-totals-skeleton">
+          <ShimmerBox width={80} height={16} />
+          <ShimmerBox width={70} height={16} />
+        </View>
+      </ShimmerClock>
     );
   }
   const { count, total } = giftTotals(gifts);

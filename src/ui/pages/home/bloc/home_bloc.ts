@@ -35,8 +35,12 @@ export interface HomeRepositories {
  * own errors (the HTTP ones have already shown their toast).
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  constructor(private readonly repositories: HomeRepositories) {
-    super(new HomeState());
+  /** `initial`: what the dashboard already has (reads started ahead); those sections are drawn at once. */
+  constructor(
+    private readonly repositories: HomeRepositories,
+    initial: HomeState = new HomeState(),
+  ) {
+    super(initial);
     this.on(GetUserEvent, (event) => this.onGetUserEvent(event));
     this.on(GetPanelInfoEvent, (event) => this.onGetPanelInfoEvent(event));
     this.on(GetChecklistEvent, (event) => this.onGetChecklistEvent(event));
@@ -81,7 +85,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async onGetPanelInfoEvent({ ignoreCache }: GetPanelInfoEvent): Promise<void> {
     try {
-      this.update({ panelStatus: 'loading' });
+      if (ignoreCache || this.state.panelStatus !== 'success')
+        this.update({ panelStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
         ignoreCache,
       });
@@ -102,7 +107,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async onGetChecklistEvent({ ignoreCache }: GetChecklistEvent): Promise<void> {
     try {
-      this.update({ checklistStatus: 'loading' });
+      if (ignoreCache || this.state.checklistStatus !== 'success')
+        this.update({ checklistStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
         ignoreCache,
       });
@@ -126,7 +132,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async onGetWeddingSiteEvent({ ignoreCache }: GetWeddingSiteEvent): Promise<void> {
     try {
-      this.update({ weddingSiteStatus: 'loading' });
+      if (ignoreCache || this.state.weddingSiteStatus !== 'success')
+        this.update({ weddingSiteStatus: 'loading' });
       const wedding = await this.repositories.weddingRepository.getMeWedding({
         ignoreCache,
       });

@@ -9,8 +9,15 @@ import {
   GetWeddingSiteEvent,
   ReloadHomeEvent,
 } from '@/ui/pages/home/bloc/home_event';
+import type { HomeState } from '@/ui/pages/home/bloc/home_state';
 
-import { EARLY_READS_KEPT_MS, startHomeReads, withHomeEarlyReads } from './home_early_reads';
+import {
+  EARLY_READS_KEPT_MS,
+  homeReadsAnswered,
+  homeStateFromEarlyReads,
+  startHomeReads,
+  withHomeEarlyReads,
+} from './home_early_reads';
 
 jest.mock('./home_services', () => ({ HomeServices: jest.fn() }));
 
@@ -107,5 +114,89 @@ describe('the dashboard reads started ahead', () => {
     early.weddingRepository.getMeWedding.mockResolvedValue(undefined);
     await startHomeReads(early, () => 0);
     expect(calls(early)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the dashboard started from the reads answered ahead', () => {
+  /** The sections that showed their skeleton at some point. */
+  const loadingIn = (states: HomeState[]) => {
+    const sections = [
+      'weddingStatus',
+      'panelStatus',
+      'checklistStatus',
+      'weddingSiteStatus',
+    ] as const;
+    return sections.filter((section) => states.some((state) => state[section] === 'loading'));
+  };
+
+  async function openedAfterAnswers(home: ReturnType<typeof services>) {
+    void startHomeReads(home, () => 0);
+    await homeReadsAnswered(1000);
+    const bloc = new HomeBloc(
+      withHomeEarlyReads(home, () => 1000),
+      homeStateFromEarlyReads(1000),
+    );
+    const first = bloc.state;
+    const seen: HomeState[] = [];
+    bloc.subscribe((state) => void seen.push(state));
+    await Promise.all([
+      bloc.add(new GetUserEvent(false)),
+      bloc.add(new GetChecklistEvent()),
+      bloc.add(new GetWeddingSiteEvent()),
+    ]);
+    await settle();
+    return { bloc, first, seen };
+  }
+
+  it('draws every section with its data at once, never a skeleton, and asks nothing again', async () => {
+    const home = services();
+    const { bloc, first, seen } = await openedAfterAnswers(home);
+
+    expect(first).toMatchObject({
+      weddingStatus: 'success',
+      panelStatus: 'success',
+      checklistStatus: 'success',
+      weddingSiteStatus: 'success',
+      weddingSiteQrCode: 'iVBORw0KGgo=',
+    });
+    expect(first.currentChecklist).toBeDefined();
+    expect(loadingIn(seen)).toEqual([]);
+    // The events hand over the same records: no section has anything new to draw.
+    expect(bloc.state.panelInfo).toBe(first.panelInfo);
+    expect(bloc.state.checklist).toBe(first.checklist);
+    expect(calls(home)).toEqual([1, 1, 1]);
+  });
+
+  it('draws the skeleton of a read that failed ahead, then its error', async () => {
+    const home = services();
+    home.weddingSiteRepository.getQrCode.mockRejectedValue(new Error('offline'));
+    const { bloc, first, seen } = await openedAfterAnswers(home);
+
+    expect(first.weddingSiteStatus).toBe('initial');
+    expect(first.panelStatus).toBe('success');
+    expect(loadingIn(seen)).toEqual(['weddingSiteStatus']);
+    expect(bloc.state.weddingSiteStatus).toBe('error');
+  });
+
+  it('still shows the skeletons while a pull-to-refresh reads past the cache', async () => {
+    const { bloc } = await openedAfterAnswers(services());
+    const seen: HomeState[] = [];
+    bloc.subscribe((state) => void seen.push(state));
+    await bloc.add(new ReloadHomeEvent());
+    await settle();
+
+    expect(loadingIn(seen)).toEqual(['panelStatus', 'checklistStatus', 'weddingSiteStatus']);
+  });
+
+  it('is neither waited for nor used once kept too long', async () => {
+    const home = services();
+    void startHomeReads(home, () => 0);
+    await homeReadsAnswered(1000);
+
+    expect(homeReadsAnswered(EARLY_READS_KEPT_MS + 1)).toBeUndefined();
+    expect(homeStateFromEarlyReads(EARLY_READS_KEPT_MS + 1)).toMatchObject({
+      weddingStatus: 'initial',
+      panelStatus: 'initial',
+    });
   });
 });

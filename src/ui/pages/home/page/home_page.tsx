@@ -11,14 +11,17 @@ import { NvPage, provide } from '@/ui/widgets/nv_page/nv_page';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { HomeLayout } from '@/ui/pages/home/widgets/home_layout';
 
-import { withHomeEarlyReads } from './home_early_reads';
+import { homeStateFromEarlyReads, withHomeEarlyReads } from './home_early_reads';
 import { HomeServices } from './home_services';
 import { NotificationPromptWhenReady } from './notification_prompt';
+import { useHomeReadsAnswered } from './use_home_reads_answered';
 
 /** The couple's dashboard ("/home"); the route table adds the site-address guard. */
 export function HomePage() {
   const [services] = useState(() => new HomeServices());
+  const readsAnswered = useHomeReadsAnswered();
 
+  if (!readsAnswered) return null;
   return (
     <NvPage
       repositories={[
@@ -29,7 +32,12 @@ export function HomePage() {
         provide(UserRepository, () => services.userRepository),
         provide(CafRepository, () => services.cafRepository),
       ]}
-      stateHolders={[provide(HomeBloc, () => new HomeBloc(withHomeEarlyReads(services)))]}
+      stateHolders={[
+        provide(
+          HomeBloc,
+          () => new HomeBloc(withHomeEarlyReads(services), homeStateFromEarlyReads()),
+        ),
+      ]}
       body={
         <>
           <HomeLayout />

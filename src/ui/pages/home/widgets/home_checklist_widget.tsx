@@ -7,7 +7,7 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvBoxShadow } from '@/ui/styles/shadows';
 import { NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvLinearProgressWidget } from '@/ui/widgets/progress/nv_linear_progress_widget';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetChecklistEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -15,13 +15,15 @@ import { CurrentChecklistWidget } from './current_checklist_widget';
 
 function Skeleton() {
   return (
-    <View style={styles.card} testID="checklist-skeleton">
-      <View style={styles.skeletonRow}>
-        <ShimmerBox width="55%" height={20} />
-        <ShimmerBox width="35%" height={42} borderRadius={NvRadius.pill} />
+    <ShimmerClock>
+      <View style={styles.card} testID="checklist-skeleton">
+        <View style={styles.skeletonRow}>
+          <ShimmerBox width="55%" height={20} />
+          <ShimmerBox width="35%" height={42} borderRadius={NvRadius.pill} />
+        </View>
+        <View style={styles.greyBar} />
       </View>
-      <View style={styles.greyBar} />
-    </View>
+    </ShimmerClock>
   );
 }
 

@@ -7,7 +7,7 @@ import { NvColors } from '@/ui/styles/colors';
 import { NvFonts } from '@/ui/styles/fonts';
 import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 
 import { useCountdown } from './use_countdown';
@@ -43,14 +43,16 @@ function Countdown({ weddingDate }: { weddingDate: number }) {
 
 function Skeleton() {
   return (
-    <View style={styles.section} testID="wedding-info-skeleton">
-      <ShimmerBox width="60%" height={24} style={styles.centred} />
-      <View style={styles.figures}>
-        {[0, 1, 2, 3].map((i) => (
-          <ShimmerBox key={i} width={64} height={56} borderRadius={NvRadius.card} />
-        ))}
+    <ShimmerClock>
+      <View style={styles.section} testID="wedding-info-skeleton">
+        <ShimmerBox width="60%" height={24} style={styles.centred} />
+        <View style={styles.figures}>
+          {[0, 1, 2, 3].map((i) => (
+            <ShimmerBox key={i} width={64} height={56} borderRadius={NvRadius.card} />
+          ))}
+        </View>
       </View>
-    </View>
+    </ShimmerClock>
   );
 }
 

@@ -9,7 +9,7 @@ import { NvFontSizes, NvRadius, NvSpacing } from '@/ui/styles/sizes';
 import { NvText } from '@/ui/widgets/nv_text/nv_text';
 import { ShareOptions, ShareWidget, copyToClipboard, openQrCodeModal } from '@/ui/widgets/share';
 import type { ShareOption } from '@/ui/widgets/share';
-import { ShimmerBox } from '@/ui/widgets/shimmer/shimmer_loading';
+import { ShimmerBox, ShimmerClock } from '@/ui/widgets/shimmer/shimmer_loading';
 import { HomeBloc } from '@/ui/pages/home/bloc/home_bloc';
 import { GetWeddingSiteEvent } from '@/ui/pages/home/bloc/home_event';
 
@@ -30,11 +30,13 @@ export function HomeWeddingSiteInfoWidget() {
 
   if (siteStatus === 'loading' || panelStatus === 'loading') {
     return (
-      <View style={styles.card} testID="site-info-skeleton">
-        <ShimmerBox width="40%" height={14} />
-        <ShimmerBox width="80%" height={18} />
-        <ShimmerBox height={48} />
-      </View>
+      <ShimmerClock>
+        <View style={styles.card} testID="site-info-skeleton">
+          <ShimmerBox width="40%" height={14} />
+          <ShimmerBox width="80%" height={18} />
+          <ShimmerBox height={48} />
+        </View>
+      </ShimmerClock>
     );
   }
   if (qrCode === undefined || hasWeddingSite !== true) return null;

@@ -6,7 +6,7 @@
  */
 
 /** Rows drawn with the first frame: a phone screen below the address card, and one more. */
-export const FIRST_ROWS = 4;
+export const FIRST_ROWS = 3;
 
 /** Rows the list adds per task as it scrolls: a few cards, never a screenful at once. */
 export const ROWS_PER_BATCH = 2;
