@@ -7,6 +7,7 @@
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -322,7 +323,8 @@ async function main(): Promise<void> {
   // landing and signed-in starts in the same turns: for comparing a change on
   // a busy machine, where figures of separate runs differ by more than it does.
   const against = landing ? process.env.BENCH_AGAINST : undefined;
-  const againstSource = path.join(work, 'against-src');
+  // Outside the checkout, where the linters, Jest and Metro would take it for ours.
+  const againstSource = path.join(os.tmpdir(), 'nuvela-bench-against');
   if (against && !skipBuild) checkOut(against, againstSource);
   if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
