@@ -74,3 +74,11 @@ if (bundlesNativeOnly(process.argv.slice(2))) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
 }
+
+// Web: the code the later areas share is a chunk of its own instead of part of
+// the landing's first scripts (see the script's comment).
+const { installLaterSharedChunk } = require('./scripts/later_shared_chunk.cjs');
+installLaterSharedChunk({
+  marker: path.join(__dirname, 'src/routes/areas/later_shared.ts'),
+  laterFolder: path.join(__dirname, 'src/routes/areas') + path.sep,
+});

@@ -6,10 +6,10 @@ test.describe('code that arrives late', () => {
     page,
   }) => {
     await skipOnboarding(page);
-    // The tab was opened before the release: its later pages' file is gone until the page reloads.
+    // The tab was opened before the release: the later pages' shared file is gone until the page reloads.
     let gone = true;
     const asked: string[] = [];
-    await page.route('**/_expo/static/js/web/later_pages-*.js', (route) => {
+    await page.route('**/_expo/static/js/web/later_shared-*.js', (route) => {
       asked.push(route.request().url());
       return gone ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
     });
@@ -31,7 +31,7 @@ test.describe('code that arrives late', () => {
   }) => {
     await skipOnboarding(page);
     let asked = 0;
-    await page.route('**/_expo/static/js/web/later_pages-*.js', (route) => {
+    await page.route('**/_expo/static/js/web/later_shared-*.js', (route) => {
       asked += 1;
       return route.fulfill({ status: 404, body: 'Not found' });
     });
