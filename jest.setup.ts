@@ -10,6 +10,3 @@ configure({ asyncUtilTimeout: 10_000 });
 jest.mock('@/providers/network/load_api_client', () => ({
   loadApiClient: async () => jest.requireActual('@/providers/network/api_client'),
 }));
-
-// The bundler's call that fetches a chunk ahead; everything is at hand here.
-(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => {};

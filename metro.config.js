@@ -75,10 +75,7 @@ if (bundlesNativeOnly(process.argv.slice(2))) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
 }
 
-// Web: the code the later areas share is a chunk of its own instead of part of
-// the landing's first scripts (see the script's comment).
-const { installLaterSharedChunk } = require('./scripts/later_shared_chunk.cjs');
-installLaterSharedChunk({
-  marker: path.join(__dirname, 'src/routes/areas/later_shared.ts'),
-  laterFolder: path.join(__dirname, 'src/routes/areas') + path.sep,
-});
+// Web: the code the later areas share is in chunks of its own instead of the
+// landing's first scripts (see the script's comment).
+const { installLaterSharedChunks } = require('./scripts/later_shared_chunks.cjs');
+installLaterSharedChunks({ laterFolder: path.join(__dirname, 'src/routes/areas') + path.sep });

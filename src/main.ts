@@ -3,10 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { NvStorage, NvStorageKey } from '@/storage';
 
+import { loadChunksWithTheirShares } from './load_chunk';
 import { loadStartApp } from './load_start_app';
 import { RootHost, rootHost } from './root_host';
 
 export function main(): void {
+  // Before any lazily loaded code is asked for.
+  loadChunksWithTheirShares();
   // 1. The toolkit's binding: the root component is registered at once and
   //    shows the splash until step 9 hands it the app. The rest of the start
   //    is its own chunk on the web, so the splash does not wait for it.

@@ -2,42 +2,18 @@ import type { RouteName } from '@/navigation/nv_routes';
 
 import { lazyArea } from './lazy_area';
 
-// Every page past the landing, in areas. On the web each area is a chunk of
-// its own, and the code that two or more areas share is one more, which comes
-// first (the build puts it there: scripts/later_shared_chunk.cjs). An area's
-// file is fetched beside the shared one, but its code runs only once both are in.
-const sharedCode = () => import('./areas/later_shared');
-
-export const entrance = lazyArea('entrance', () => {
-  __prefetchImport('./areas/entrance_forms_area');
-  return sharedCode().then(() => import('./areas/entrance_forms_area'));
-});
-export const account = lazyArea('account', () => {
-  __prefetchImport('./areas/account_area');
-  return sharedCode().then(() => import('./areas/account_area'));
-});
-export const home = lazyArea('home', () => {
-  __prefetchImport('./areas/home_area');
-  return sharedCode().then(() => import('./areas/home_area'));
-});
-export const site = lazyArea('site', () => {
-  __prefetchImport('./areas/site_area');
-  return sharedCode().then(() => import('./areas/site_area'));
-});
-export const registry = lazyArea('registry', () => {
-  __prefetchImport('./areas/registry_area');
-  return sharedCode().then(() => import('./areas/registry_area'));
-});
+// Every page past the landing, in areas: on the web each area is a chunk of
+// its own, and its import also fetches the shared chunks that hold the code it
+// has in common with other areas (the build's scripts/later_shared_chunks.cjs).
+export const entrance = lazyArea('entrance', () => import('./areas/entrance_forms_area'));
+export const account = lazyArea('account', () => import('./areas/account_area'));
+export const home = lazyArea('home', () => import('./areas/home_area'));
+export const site = lazyArea('site', () => import('./areas/site_area'));
+export const registry = lazyArea('registry', () => import('./areas/registry_area'));
 // Web-panel pages open only past the entrance.
-export const webview = lazyArea('webview', () => {
-  __prefetchImport('./areas/webview_area');
-  return sharedCode().then(() => import('./areas/webview_area'));
-});
+export const webview = lazyArea('webview', () => import('./areas/webview_area'));
 /** The start's prompts (rating, update), opened from outside any page. */
-export const prompts = lazyArea('prompts', () => {
-  __prefetchImport('./areas/prompts_area');
-  return sharedCode().then(() => import('./areas/prompts_area'));
-});
+export const prompts = lazyArea('prompts', () => import('./areas/prompts_area'));
 
 /** Which area each lazily loaded route belongs to. */
 export const routeAreas = {
