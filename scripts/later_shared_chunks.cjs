@@ -76,10 +76,10 @@ function bytesOf(module) {
   return (module.output ?? []).reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
 }
 
-/** A short name for a chunk: its first module's file name. */
+/** A short name for a chunk: its first module's file name, without "_area". */
 function labelOf(chunk) {
   const [first] = chunk.entries;
-  return first ? path.basename(first.path).replace(/\.\w+$/, '') : chunk.name;
+  return first ? path.basename(first.path).replace(/(_area)?\.\w+$/, '') : chunk.name;
 }
 
 /**

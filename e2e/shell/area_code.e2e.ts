@@ -16,14 +16,13 @@ function watchScripts(page: Page): string[] {
   return names;
 }
 
-// Every later page's code was one file; now each area has its own, and what
-// areas share is one more. A start on a signed-in page waits for its own.
-const OTHER_AREAS = ['entrance_forms_area', 'account_area', 'site_area', 'webview_area'];
-
+// Each area of later pages is a file of its own ("…_area"), beside files of
+// the code areas share ("later_shared…"). A start on a signed-in page waits
+// for its own area alone; the others come when the browser is idle.
 test.describe('the code a signed-in start fetches', () => {
-  for (const [address, own, other] of [
-    ['/home', 'home_area', 'registry_area'],
-    ['/gift-registry', 'registry_area', 'home_area'],
+  for (const [address, own] of [
+    ['/home', 'home_area'],
+    ['/gift-registry', 'registry_area'],
   ] as const) {
     test(`${address} draws with the shared code and its own area's, not the others'`, async ({
       page,
@@ -42,9 +41,8 @@ test.describe('the code a signed-in start fetches', () => {
       await expect(shown).toBeVisible();
       const before = [...asked];
 
-      expect(before).toEqual(expect.arrayContaining(['index', 'later_shared', own]));
-      // The other areas come later, when the browser is idle.
-      for (const area of [other, ...OTHER_AREAS]) expect(before).not.toContain(area);
+      expect(before).toEqual(expect.arrayContaining(['index', 'later_shared']));
+      expect(before.filter((name) => name.endsWith('_area'))).toEqual([own]);
     });
   }
 });

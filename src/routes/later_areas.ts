@@ -10,6 +10,9 @@ export const account = lazyArea('account', () => import('./areas/account_area'))
 export const home = lazyArea('home', () => import('./areas/home_area'));
 export const site = lazyArea('site', () => import('./areas/site_area'));
 export const registry = lazyArea('registry', () => import('./areas/registry_area'));
+export const catalogue = lazyArea('catalogue', () => import('./areas/catalogue_area'));
+export const giftForm = lazyArea('giftForm', () => import('./areas/gift_form_area'));
+export const publish = lazyArea('publish', () => import('./areas/publish_area'));
 // Web-panel pages open only past the entrance.
 export const webview = lazyArea('webview', () => import('./areas/webview_area'));
 /** The start's prompts (rating, update), opened from outside any page. */
@@ -28,12 +31,12 @@ export const routeAreas = {
   '/sitePreview': site,
   '/rsvp-list': site,
   '/gift-registry': registry,
-  '/product-lists': registry,
-  '/product-list-detail': registry,
-  '/save-gift': registry,
-  '/search-product': registry,
-  '/publish-gift-registry': registry,
-  '/published-gift-registry': registry,
-  '/cta-publish-gift-registry': registry,
+  '/product-lists': catalogue,
+  '/product-list-detail': catalogue,
+  '/save-gift': giftForm,
+  '/search-product': catalogue,
+  '/publish-gift-registry': publish,
+  '/published-gift-registry': publish,
+  '/cta-publish-gift-registry': publish,
   '/create-gift-registry': registry,
 } as const satisfies Partial<Record<RouteName, unknown>>;

@@ -9,7 +9,18 @@ import type { RouteName } from '@/navigation/nv_routes';
 import { routeDefinitions } from '@/navigation/route_definitions';
 import type { RouteDefinition } from '@/navigation/route_definitions';
 
-import { account, entrance, home, registry, routeAreas, site, webview } from './later_areas';
+import {
+  account,
+  catalogue,
+  entrance,
+  giftForm,
+  home,
+  publish,
+  registry,
+  routeAreas,
+  site,
+  webview,
+} from './later_areas';
 
 export interface RouteEntry extends RouteDefinition {
   readonly page: ComponentType;
@@ -36,14 +47,14 @@ const pages: Readonly<Record<RouteName, ComponentType>> = {
   '/sitePreview': site.page('SitePreviewPage'),
   '/menu': home.page('MenuPage'),
   '/gift-registry': registry.page('GiftRegistryPage'),
-  '/product-lists': registry.page('ProductListsPage'),
-  '/product-list-detail': registry.page('ProductListDetailPage'),
+  '/product-lists': catalogue.page('ProductListsPage'),
+  '/product-list-detail': catalogue.page('ProductListDetailPage'),
   '/rsvp-list': site.page('RsvpListPage'),
-  '/save-gift': registry.page('SaveGiftPage'),
-  '/search-product': registry.page('SearchProductPage'),
-  '/publish-gift-registry': registry.page('PublishGiftRegistryPage'),
-  '/published-gift-registry': registry.page('PublishedGiftRegistryPage'),
-  '/cta-publish-gift-registry': registry.page('CtaPublishGiftRegistryPage'),
+  '/save-gift': giftForm.page('SaveGiftPage'),
+  '/search-product': catalogue.page('SearchProductPage'),
+  '/publish-gift-registry': publish.page('PublishGiftRegistryPage'),
+  '/published-gift-registry': publish.page('PublishedGiftRegistryPage'),
+  '/cta-publish-gift-registry': publish.page('CtaPublishGiftRegistryPage'),
   '/create-gift-registry': registry.page('CreateGiftRegistryPage'),
 };
 
