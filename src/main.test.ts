@@ -41,7 +41,7 @@ jest.mock('./routes/later_areas', () => ({
     load: async () => ({ openRatingPromptModal: mockOpenRating, openUpdateApp: jest.fn() }),
   },
   home: { load: async () => ({ startHomeReads: async () => {} }) },
-  routeAreas: {},
+  signedInAreaAt: () => undefined,
 }));
 const mockOpenRating = jest.fn();
 jest.mock('./root_host', () => ({

@@ -13,8 +13,7 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { home, prompts, routeAreas } from './routes/later_areas';
-import { NvStorage, NvStorageKey } from './storage';
+import { home, prompts } from './routes/later_areas';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -24,14 +23,6 @@ function openPrompt(prompt: 'openRatingPromptModal' | 'openUpdateApp'): void {
     (area) => area[prompt](),
     () => {},
   );
-}
-
-/** The area of the page a signed-in start opens at `pathname` (the dashboard at the root). */
-function signedInArea(pathname: string | undefined) {
-  if (!pathname || pathname === '/') return home;
-  return Object.hasOwn(routeAreas, pathname)
-    ? routeAreas[pathname as keyof typeof routeAreas]
-    : undefined;
 }
 
 /**
@@ -57,17 +48,6 @@ export async function startApp(): Promise<void> {
   const appRoot = loadAppRoot();
   appRoot.catch(() => {});
   const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
-  // A couple with a stored session opens on a signed-in page: its area's code
-  // comes alongside the session's reads instead of after them.
-  void NvStorage.read(NvStorageKey.accessToken).then(
-    (token) => {
-      if (token)
-        signedInArea(pathname)
-          ?.load({ quiet: true })
-          .catch(() => {});
-    },
-    () => {},
-  );
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/navigation/nv_routes';
+import type { RouteLoader } from '@/navigation/route_loaders';
 
 import { lazyArea } from './lazy_area';
 
@@ -40,3 +41,11 @@ export const routeAreas = {
   '/cta-publish-gift-registry': publish,
   '/create-gift-registry': registry,
 } as const satisfies Partial<Record<RouteName, unknown>>;
+
+/** The area of the page a signed-in start opens at `pathname` (the dashboard at the root). */
+export function signedInAreaAt(pathname: string | undefined): RouteLoader | undefined {
+  if (!pathname || pathname === '/') return home;
+  return Object.hasOwn(routeAreas, pathname)
+    ? routeAreas[pathname as keyof typeof routeAreas]
+    : undefined;
+}
