@@ -193,6 +193,8 @@ function installLaterSharedChunks({ laterFolder }) {
     return chunk;
   };
   const withShares = (args) => {
+    // Only an export writes every chunk; the development server serves each import whole.
+    if (!args.recomputeChunkNames) return name(args);
     for (const [chunk, shares] of shareLaterCode(args.chunks, args.chunksByPath, {
       laterFolder,
       makeChunk,
