@@ -80,3 +80,8 @@ if (bundlesNativeOnly(process.argv.slice(2))) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
 }
+
+// Web: the code the later areas share is in chunks of its own instead of the
+// landing's first scripts (see the script's comment).
+const { installLaterSharedChunks } = require('./scripts/later_shared_chunks.cjs');
+installLaterSharedChunks({ laterFolder: path.join(__dirname, 'src/routes/areas') + path.sep });

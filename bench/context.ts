@@ -24,8 +24,8 @@ export interface BenchRow {
 
 export type BenchModule = (context: BenchContext) => Promise<BenchRow[]>;
 
-/** Runs after a warm-up, medians of this many. */
-export const RUNS = 5;
+/** Runs after a warm-up, medians of this many (BENCH_RUNS=N for a closer look at one figure). */
+export const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 5;
 export const WARM_UP = 1;
 /** A mid-range phone: its screen, and a CPU four times slower than this machine's. */
 export const PHONE = { width: 412, height: 915 } as const;

@@ -5,8 +5,9 @@
  * phone-sized Chromium with the CPU slowed down, then runs every
  * `bench/*.bench.ts` module and prints one table. Exits 1 when a goal is missed.
  */
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -139,6 +140,35 @@ function hermesBytes(outDir: string): number {
     .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
 }
 
+/**
+ * The app's source at `ref` in `dir`, sharing this checkout's node_modules, so
+ * a change is measured against the code it started from in the same run.
+ */
+function checkOut(ref: string, dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = path.join(work, 'against.tar');
+  execFileSync('git', ['archive', '--format=tar', '--output', archive, ref], { cwd: root });
+  execFileSync('tar', ['-x', '-f', archive, '-C', dir]);
+  rmSync(archive);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+/** That source's own web build into `outDir`, with its own build script. */
+function buildAt(dir: string, outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('node', ['scripts/build_web.mjs', outDir], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web build at ${dir} failed (${code})`)),
+    );
+  });
+}
+
 type Kind = 'js' | 'fonts' | 'images' | 'other';
 
 function kindOf(url: string): Kind {
@@ -148,6 +178,16 @@ function kindOf(url: string): Kind {
   if (/\.(png|jpe?g|webp|avif|gif|svg|ico)$/.test(pathname)) return 'images';
   return 'other';
 }
+
+type TargetKey =
+  | 'blank'
+  | 'blank+nav'
+  | 'app'
+  | 'home'
+  | 'registry'
+  | 'app before'
+  | 'home before'
+  | 'registry before';
 
 /** What marks a landing page as drawn: an element, its text, and the driver's check that it shows. */
 interface Shown {
@@ -279,12 +319,27 @@ async function main(): Promise<void> {
   const only = process.env.BENCH_ONLY;
   const landing = !only || only === 'landing';
   const android = !only || only === 'android';
+  // BENCH_AGAINST=<commit> also builds the app at that commit and measures its
+  // landing and signed-in starts in the same turns: for comparing a change on
+  // a busy machine, where figures of separate runs differ by more than it does.
+  const against = landing ? process.env.BENCH_AGAINST : undefined;
+  // Outside the checkout, where the linters, Jest and Metro would take it for ours.
+  const againstSource = path.join(os.tmpdir(), 'nuvela-bench-against');
+  if (against && !skipBuild) checkOut(against, againstSource);
   if (!skipBuild) console.log('Building the app, blank and blank+nav…');
   // Side by side, each with its own Metro cache.
   await Promise.all(
     skipBuild
       ? []
       : [
+          ...(against
+            ? [
+                buildAt(againstSource, dist('against'), {
+                  ...e2eBuildEnv(),
+                  TMPDIR: tmp('against'),
+                }),
+              ]
+            : []),
           buildWebAsync(dist('app'), { ...e2eBuildEnv(), TMPDIR: tmp('app') }, root),
           // The baselines are Expo's export as it comes.
           buildWebAsync(dist('blank'), { TMPDIR: tmp('blank') }, path.join(work, 'blank'), {
@@ -319,6 +374,12 @@ async function main(): Promise<void> {
     root: dist('app'),
     replace: { [PLACEHOLDER_ORIGIN]: backend.url },
   });
+  const before = against
+    ? await serveStatic({
+        root: dist('against'),
+        replace: { [PLACEHOLDER_ORIGIN]: backend.url },
+      })
+    : undefined;
   const blank = await serveStatic({ root: dist('blank') });
   const blankNav = await serveStatic({ root: dist('blank-nav') });
   const browser = await chromium.launch({
@@ -339,44 +400,72 @@ async function main(): Promise<void> {
     // A couple that comes back: signed in before, its registry of ten gifts.
     const couple = landing ? await coupleWithGifts(backend.url, 10) : undefined;
     const signedIn = couple ? await signedInContext(browser, app.url, couple) : undefined;
+    const signedInBefore =
+      couple && before ? await signedInContext(browser, before.url, couple) : undefined;
     const siteAddress = `[aria-label$=${JSON.stringify(`/${couple?.slug ?? ''}`)}]`;
-    const targets: Record<'blank' | 'blank+nav' | 'app' | 'home' | 'registry', Target> = {
-      blank: { url: blank.url, shown: blankText },
-      'blank+nav': { url: blankNav.url, shown: blankText },
+    const appTargets = (url: string, context: BrowserContext | undefined) => ({
       // The dashboard's last read is the site's QR code, which shows its address.
       home: {
-        url: app.url,
-        context: signedIn,
+        url,
+        context,
         shown: {
           selector: siteAddress,
-          visible: (page) => page.locator(siteAddress).first().waitFor({ timeout: 30_000 }),
+          visible: (page: Page) => page.locator(siteAddress).first().waitFor({ timeout: 30_000 }),
         },
       },
       registry: {
-        url: `${app.url}/gift-registry`,
-        context: signedIn,
+        url: `${url}/gift-registry`,
+        context,
         drawnOnly: true,
         shown: {
           selector: '[data-testid="gift-card"]',
-          visible: (page) => page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
+          visible: (page: Page) =>
+            page.getByTestId('gift-card').first().waitFor({ timeout: 30_000 }),
         },
       },
       app: {
-        url: app.url,
+        url,
         shown: {
           selector: '[role="button"]',
           text: 'Pular',
-          visible: (page) =>
+          visible: (page: Page) =>
             page.getByRole('button', { name: 'Pular' }).waitFor({ timeout: 30_000 }),
         },
       },
+    });
+    const ours = appTargets(app.url, signedIn);
+    const theirs = before ? appTargets(before.url, signedInBefore) : undefined;
+    const targets: Partial<Record<TargetKey, Target>> = {
+      blank: { url: blank.url, shown: blankText },
+      'blank+nav': { url: blankNav.url, shown: blankText },
+      ...ours,
+      ...(theirs && {
+        'app before': theirs.app,
+        'home before': theirs.home,
+        'registry before': theirs.registry,
+      }),
     };
-    const landings = await interleaved(
-      landing ? (['blank', 'blank+nav', 'app', 'home', 'registry'] as const) : [],
-      (key) => measureLanding(browser, targets[key]),
-    );
+    // The build before the change in the same turns, each right after ours.
+    const cases = (
+      [
+        'blank',
+        'blank+nav',
+        'app',
+        'app before',
+        'home',
+        'home before',
+        'registry',
+        'registry before',
+      ] as const
+    ).filter((key) => landing && targets[key]);
+    const landings = await interleaved(cases, (key) => {
+      const target = targets[key];
+      if (!target) throw new Error(`no page for ${key}`);
+      return measureLanding(browser, target);
+    });
     await signedIn?.close();
-    const pick = (key: keyof typeof targets, value: (l: Landing) => number) =>
+    await signedInBefore?.close();
+    const pick = (key: TargetKey, value: (l: Landing) => number) =>
       median(landings[key].map(value));
     const figure = (
       name: string,
@@ -415,6 +504,23 @@ async function main(): Promise<void> {
           baseline: { name: 'blank+nav landing', value: pick('blank+nav', (l) => l.interactiveMs) },
           goal: 1.5,
         },
+        ...(theirs
+          ? (
+              [
+                ['app before', 'app: landing page interactive'],
+                ['home before', 'signed-in start: home dashboard interactive'],
+                ['registry before', 'registry opened by its address: first gift card'],
+              ] as const
+            ).map(([key, name]) => ({
+              name: `${name}, at ${against}`,
+              value: pick(key, (l) => l.interactiveMs),
+              unit: 'ms',
+              baseline: {
+                name: 'blank+nav landing',
+                value: pick('blank+nav', (l) => l.interactiveMs),
+              },
+            }))
+          : []),
         {
           name: 'app: longest task to the landing page',
           value: max(landings.app.map((l) => l.longestMs)),
@@ -457,7 +563,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close(), blankNav.close()]);
+    await Promise.all([app.close(), blank.close(), blankNav.close(), before?.close()]);
     await backend.close();
   }
   console.log(

@@ -36,8 +36,12 @@ jest.mock('./load_app_root', () => ({
     return jest.requireMock('./app');
   },
 }));
-jest.mock('./load_later_pages', () => ({
-  loadLaterPages: async () => ({ openRatingPromptModal: mockOpenRating, openUpdateApp: jest.fn() }),
+jest.mock('./routes/later_areas', () => ({
+  prompts: {
+    load: async () => ({ openRatingPromptModal: mockOpenRating, openUpdateApp: jest.fn() }),
+  },
+  home: { load: async () => ({ startHomeReads: async () => {} }) },
+  signedInAreaAt: () => undefined,
 }));
 const mockOpenRating = jest.fn();
 jest.mock('./root_host', () => ({

@@ -5,7 +5,6 @@ import React from 'react';
 import { AppBloc, AppStarted, firstRouteFor } from './bloc/app';
 import { Environment } from './environment';
 import { loadAppRoot } from './load_app_root';
-import { loadLaterPages } from './load_later_pages';
 import { FirebaseNetwork } from './providers/network/app_api/firebase';
 import { UserNetwork } from './providers/network/app_api/user';
 import { WeddingNetwork } from './providers/network/app_api/wedding';
@@ -14,14 +13,14 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { NvStorage, NvStorageKey } from './storage';
+import { home, prompts } from './routes/later_areas';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
-/** Opens a prompt whose code comes with the later pages (a page past the landing needs them anyway). */
-function openWithLaterPages(prompt: 'openRatingPromptModal' | 'openUpdateApp'): void {
-  loadLaterPages().then(
-    (pages) => pages[prompt](),
+/** Opens a prompt whose code is loaded when first needed (the landing never opens one). */
+function openPrompt(prompt: 'openRatingPromptModal' | 'openUpdateApp'): void {
+  prompts.load({ quiet: true }).then(
+    (area) => area[prompt](),
     () => {},
   );
 }
@@ -35,8 +34,8 @@ function startHomeReadsWhenSignedIn(appBloc: AppBloc, pathname: string | undefin
   const stop = appBloc.subscribe(({ status }) => {
     if (status !== 'authenticated') return;
     stop();
-    loadLaterPages().then(
-      (pages) => void pages.startHomeReads().catch(() => {}),
+    home.load({ quiet: true }).then(
+      (area) => void area.startHomeReads().catch(() => {}),
       () => {},
     );
   });
@@ -48,14 +47,7 @@ export async function startApp(): Promise<void> {
   // and run in a task of its own, so no single task runs the whole start.
   const appRoot = loadAppRoot();
   appRoot.catch(() => {});
-  // A couple with a stored session opens on a signed-in page: its code comes
-  // alongside the session's reads instead of after them.
-  void NvStorage.read(NvStorageKey.accessToken).then(
-    (token) => {
-      if (token) loadLaterPages().catch(() => {});
-    },
-    () => {},
-  );
+  const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".
@@ -70,12 +62,11 @@ export async function startApp(): Promise<void> {
   const weddingRepository = new WeddingRepository(new WeddingNetwork());
   const firebaseRepository = new FirebaseRepository(new FirebaseNetwork());
   // A fresh registry load on any screen may ask for a rating, whichever pages have loaded.
-  RatingPrompt.register(() => openWithLaterPages('openRatingPromptModal'));
+  RatingPrompt.register(() => openPrompt('openRatingPromptModal'));
   // 8. The app-wide session state holder, status "initial".
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
-    showUpdatePrompt: () => openWithLaterPages('openUpdateApp'),
+    showUpdatePrompt: () => openPrompt('openUpdateApp'),
   });
-  const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
   startHomeReadsWhenSignedIn(appBloc, pathname);
   // The session starts while the root's code loads: a signed-out couple is
   // usually known by the time the root is drawn, a signed-in one is asked for.

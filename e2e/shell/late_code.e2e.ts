@@ -2,37 +2,47 @@ import { skipOnboarding, typeEmailAndContinue } from '../accounts/entrance';
 import { expect, test } from '../support/fixtures';
 
 test.describe('code that arrives late', () => {
-  test('a page file gone after a new release reloads the page once, and the entrance goes on', async ({
-    page,
-  }) => {
-    await skipOnboarding(page);
-    // The tab was opened before the release: its later pages' file is gone until the page reloads.
-    let gone = true;
-    const asked: string[] = [];
-    await page.route('**/_expo/static/js/web/later_pages-*.js', (route) => {
-      asked.push(route.request().url());
-      return gone ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+  // The entrance's forms come in their own file and in files of code they share with other pages.
+  for (const [files, pattern] of [
+    ['shared', '**/_expo/static/js/web/later_shared*-*.js'],
+    ['own', '**/_expo/static/js/web/entrance_forms_area-*.js'],
+  ] as const) {
+    test(`a page's ${files} file gone after a new release reloads the page once, and the entrance goes on`, async ({
+      page,
+    }) => {
+      await skipOnboarding(page);
+      // The tab was opened before the release: the files are gone until the page reloads.
+      let gone = true;
+      const asked = new Map<string, number>();
+      await page.route(pattern, (route) => {
+        const file = route.request().url();
+        asked.set(file, (asked.get(file) ?? 0) + 1);
+        return gone ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+      });
+      page.on('load', () => (gone = false));
+      const reloaded = page.waitForEvent('load');
+
+      await page.getByRole('button', { name: 'Já tenho conta' }).click();
+
+      await reloaded;
+      await expect(page).toHaveURL(/\/auth$/);
+      await page.getByRole('button', { name: 'Já tenho conta' }).click();
+      await expect(page.getByRole('button', { name: 'Continuar com Email' })).toBeVisible();
+      // Asked for once per try, never in a loop.
+      expect(asked.size).toBeGreaterThan(0);
+      for (const times of asked.values()) expect(times).toBeLessThanOrEqual(6);
     });
-    page.on('load', () => (gone = false));
-    const reloaded = page.waitForEvent('load');
-
-    await page.getByRole('button', { name: 'Já tenho conta' }).click();
-
-    await reloaded;
-    await expect(page).toHaveURL(/\/auth$/);
-    await page.getByRole('button', { name: 'Já tenho conta' }).click();
-    await expect(page.getByRole('button', { name: 'Continuar com Email' })).toBeVisible();
-    // Asked for once per try, never in a loop.
-    expect(asked.length).toBeLessThanOrEqual(6);
-  });
+  }
 
   test('a page file that stays gone is reloaded for once, then told like a lost connection', async ({
     page,
   }) => {
     await skipOnboarding(page);
-    let asked = 0;
-    await page.route('**/_expo/static/js/web/later_pages-*.js', (route) => {
-      asked += 1;
+    // Each file of the shared code, by its address: an area may need several.
+    const asked = new Map<string, number>();
+    await page.route('**/_expo/static/js/web/later_shared*-*.js', (route) => {
+      const file = route.request().url();
+      asked.set(file, (asked.get(file) ?? 0) + 1);
       return route.fulfill({ status: 404, body: 'Not found' });
     });
     let loads = 0;
@@ -47,7 +57,8 @@ test.describe('code that arrives late', () => {
     await expect(page.getByRole('button', { name: 'Já tenho conta' })).toBeVisible();
     await page.waitForTimeout(3000);
     expect(loads).toBe(1);
-    expect(asked).toBeLessThanOrEqual(12);
+    expect(asked.size).toBeGreaterThan(0);
+    for (const times of asked.values()) expect(times).toBeLessThanOrEqual(12);
   });
 
   // The address lookup hides its own errors: a lost connection there reads as an unknown address.

@@ -4,18 +4,20 @@ import type { ComponentType } from 'react';
 import { reportCodeLoadFailure } from '@/utils/code_load';
 import type { RouteLoader } from '@/navigation/route_loaders';
 
-type Pages = Readonly<Record<string, ComponentType>>;
+/** The names of `T`'s members that are pages. */
+type PageKey<T> = { [K in keyof T]: T[K] extends ComponentType ? K : never }[keyof T] & string;
 
 /** How long a failed download stands before the area's code is asked for again. */
 export const RETRY_AFTER_MS = 10_000;
 
-export interface LazyArea<T extends Pages> extends RouteLoader {
+export interface LazyArea<T extends object> extends RouteLoader {
+  load(options?: { quiet?: boolean }): Promise<T>;
   /** A page of the area that draws at once when the area is loaded and suspends otherwise. */
-  page(key: keyof T & string): ComponentType;
+  page(key: PageKey<T>): ComponentType;
 }
 
-/** A group of pages loaded together by `load` (a dynamic import: its own chunk on the web). */
-export function lazyArea<T extends Pages>(name: string, load: () => Promise<T>): LazyArea<T> {
+/** A group of pages (and their helpers) loaded together by `load` (its own chunk on the web). */
+export function lazyArea<T extends object>(name: string, load: () => Promise<T>): LazyArea<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | undefined;
   let failedAt = 0;
@@ -43,7 +45,7 @@ export function lazyArea<T extends Pages>(name: string, load: () => Promise<T>):
     page(key) {
       function AreaPage() {
         const pages = loaded ?? use(start());
-        const Page: ComponentType = pages[key];
+        const Page = pages[key] as ComponentType;
         return <Page />;
       }
       AreaPage.displayName = `${name}.${key}`;
