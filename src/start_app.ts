@@ -13,7 +13,7 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
-import { home, prompts } from './routes/later_areas';
+import { home, prompts, registry } from './routes/later_areas';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -26,19 +26,25 @@ function openPrompt(prompt: 'openRatingPromptModal' | 'openUpdateApp'): void {
 }
 
 /**
- * Web: a start on the dashboard's address sends the dashboard's reads as
- * soon as the session is in, while the page's code runs and draws.
+ * Web: a start on the dashboard's or the registry's address sends that page's
+ * reads as soon as the session is in, while the page's code runs and draws.
  */
-function startHomeReadsWhenSignedIn(appBloc: AppBloc, pathname: string | undefined): void {
-  if (pathname !== '/' && pathname !== '/home') return;
+function startPageReadsWhenSignedIn(appBloc: AppBloc, pathname: string | undefined): void {
+  const start = pageReadsAt(pathname);
+  if (!start) return;
   const stop = appBloc.subscribe(({ status }) => {
     if (status !== 'authenticated') return;
     stop();
-    home.load({ quiet: true }).then(
-      (area) => void area.startHomeReads().catch(() => {}),
-      () => {},
-    );
+    start().catch(() => {});
   });
+}
+
+function pageReadsAt(pathname: string | undefined): (() => Promise<void>) | undefined {
+  if (pathname === '/' || pathname === '/home')
+    return () => home.load({ quiet: true }).then((area) => area.startHomeReads());
+  if (pathname === '/gift-registry')
+    return () => registry.load({ quiet: true }).then((area) => area.startRegistryReads());
+  return undefined;
 }
 
 /** Steps 2 to 9 of the start; each finishes before the next unless said otherwise. */
@@ -67,7 +73,7 @@ export async function startApp(): Promise<void> {
   const appBloc = new AppBloc(firebaseRepository, userRepository, weddingRepository, {
     showUpdatePrompt: () => openPrompt('openUpdateApp'),
   });
-  startHomeReadsWhenSignedIn(appBloc, pathname);
+  startPageReadsWhenSignedIn(appBloc, pathname);
   // The session starts while the root's code loads: a signed-out couple is
   // usually known by the time the root is drawn, a signed-in one is asked for.
   void appBloc.add(new AppStarted());

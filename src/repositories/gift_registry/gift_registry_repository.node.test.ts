@@ -115,6 +115,23 @@ describe('GiftRegistryRepository against the local back end', () => {
     expect(read).toBe(await adding);
   });
 
+  it('lets reads asked for at once share one request', async () => {
+    await repository.createGiftRegistry(uuid);
+    const readPath = `/gift-bff/api/v1/weddingGiftRegistry/slug/${slug}`;
+    const other = new GiftRegistryRepository(
+      new GiftRegistryNetwork(clients.api()),
+      new GiftRegistryBffNetwork(clients.bff()),
+      ratingPrompt,
+    );
+    // A read started ahead of the page, and the page's own read.
+    const [ahead, page] = await Promise.all([
+      repository.getGiftRegistry(slug),
+      other.getGiftRegistry(slug),
+    ]);
+    expect(page).toBe(ahead);
+    expect(await requestsTo('GET', readPath)).toHaveLength(1);
+  });
+
   it('answers the QR code as text, then from the cache', async () => {
     await repository.createGiftRegistry(uuid);
 

@@ -16,6 +16,15 @@ import { RatingPrompt } from './rating_prompt';
 import type { RatingPromptOpener } from './rating_prompt';
 import { registryWrites } from './registry_writes';
 
+/**
+ * The registry read on its way, which a cache-first read of the same address
+ * joins (a read started ahead of its page, then the page's own), as long as no
+ * write was recorded since it began.
+ */
+let pendingRead:
+  | { slug: string; writes: number; registry: Promise<GiftRegistry | undefined> }
+  | undefined;
+
 /** `keepAlive`: the write may be sent as the page closes and must still reach the server. */
 export type WriteOptions = Pick<RequestOptions, 'keepAlive'>;
 
@@ -43,7 +52,20 @@ export class GiftRegistryRepository {
     if (!ignoreCache) {
       const cached = NvCache.read<unknown>(NvCacheKey.giftRegistry);
       if (cached instanceof GiftRegistry) return cached;
+      if (pendingRead?.slug === slug && pendingRead.writes === registryWrites.count)
+        return pendingRead.registry;
     }
+    const registry = this.readGiftRegistry(slug);
+    const mine = { slug, writes: registryWrites.count, registry };
+    pendingRead = mine;
+    const forget = () => {
+      if (pendingRead === mine) pendingRead = undefined;
+    };
+    registry.then(forget, forget);
+    return registry;
+  }
+
+  private async readGiftRegistry(slug: string): Promise<GiftRegistry | undefined> {
     const data = responseData(await this.bffNetwork.getGiftRegistry(slug));
     if (data === null || data === undefined) return undefined;
     const registry = GiftRegistry.fromJson(data);

@@ -6,12 +6,19 @@
 export class RegistryWrites {
   private readonly inFlight = new Set<Promise<unknown>>();
   private readonly lateListeners = new Set<() => void>();
+  private started = 0;
+
+  /** How many writes have been recorded: a read begun before the last one is out of date. */
+  get count(): number {
+    return this.started;
+  }
 
   /**
    * Records a write (a request, or a handler that sends one) until it settles.
    * Never a handler that reads the registry itself: that read would wait for it.
    */
   track<T>(write: Promise<T>): Promise<T> {
+    this.started += 1;
     this.inFlight.add(write);
     const forget = () => this.inFlight.delete(write);
     write.then(forget, forget);
