@@ -13,7 +13,9 @@ import { RatingPrompt } from './repositories/gift_registry';
 import { UserRepository } from './repositories/user';
 import { WeddingRepository } from './repositories/wedding';
 import { rootHost } from './root_host';
+import { NvStorage, NvStorageKey } from './storage';
 import { home, prompts, registry } from './routes/later_areas';
+import { prefetchWebFaces } from './ui/styles/web_font_faces';
 import { NvFirebase } from './utils/firebase';
 import { OneSignalUtil } from './utils/onesignal';
 
@@ -54,6 +56,14 @@ export async function startApp(): Promise<void> {
   const appRoot = loadAppRoot();
   appRoot.catch(() => {});
   const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
+  // Web: a stored session opens on a signed-in page, whose text is drawn in the
+  // whole faces; they are fetched beside its code, not once its text needs them.
+  void NvStorage.read(NvStorageKey.accessToken).then(
+    (token) => {
+      if (token) prefetchWebFaces();
+    },
+    () => {},
+  );
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".
