@@ -5,8 +5,8 @@
  * few cards as a short one.
  */
 
-/** Rows drawn with the first frame: a phone screen below the address card, and one more. */
-export const FIRST_ROWS = 3;
+/** Rows drawn with the first frame: what a phone screen shows below the address card. */
+export const FIRST_ROWS = 2;
 
 /** Rows the list adds per task as it scrolls: a few cards, never a screenful at once. */
 export const ROWS_PER_BATCH = 2;
