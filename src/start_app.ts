@@ -58,12 +58,12 @@ export async function startApp(): Promise<void> {
   const pathname = typeof window !== 'undefined' ? window.location?.pathname : undefined;
   // Web: a stored session opens on a signed-in page, whose text is drawn in the
   // whole faces; they are fetched beside its code, not once its text needs them.
-  void NvStorage.read(NvStorageKey.accessToken).then(
-    (token) => {
+  // Only a head start: a store or a browser that fails here changes nothing else.
+  NvStorage.read(NvStorageKey.accessToken)
+    .then((token) => {
       if (token) prefetchWebFaces();
-    },
-    () => {},
-  );
+    })
+    .catch(() => {});
   // 2. Push campaigns: app identifier and no location sharing (not waited for).
   OneSignalUtil.initialize();
   // 3. The environment table chosen by the stored "isProduction".
