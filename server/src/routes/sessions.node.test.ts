@@ -81,15 +81,21 @@ async function newCode(url: string, email: string): Promise<string> {
 
 const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
 
+/** Refreshes and reads the profile as a client holding only the tokens given. */
+function tokenCalls(url: string, uuid: string) {
+  return {
+    refresh: (refreshToken: string) =>
+      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, { uuid, refreshToken }),
+    me: (accessToken: string) =>
+      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` }),
+  };
+}
+
 describe('refresh tokens', () => {
   it('rotate on use and stop working after their lifetime', async () => {
     const { url } = await server({ refreshTokenTtlS: 1 });
     const couple = await registerCouple(url);
-    const refresh = (refreshToken: string) =>
-      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
-        uuid: couple.login.uuid,
-        refreshToken,
-      });
+    const { refresh } = tokenCalls(url, couple.login.uuid);
     const renewed = await refresh(couple.login.refreshToken);
     expect(renewed.status).toBe(200);
     expect(renewed.body.data.refreshToken).not.toBe(couple.login.refreshToken);
@@ -107,13 +113,7 @@ describe('refresh tokens', () => {
     const { url } = await server();
     const couple = await registerCouple(url);
     const other = await codeLogin(url, couple.email)(await newCode(url, couple.email));
-    const refresh = (refreshToken: string) =>
-      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
-        uuid: couple.login.uuid,
-        refreshToken,
-      });
-    const me = (accessToken: string) =>
-      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` });
+    const { refresh, me } = tokenCalls(url, couple.login.uuid);
     const second = (await refresh(couple.login.refreshToken)).body.data;
     const third = (await refresh(second.refreshToken)).body.data;
     expect((await me(third.accessToken)).status).toBe(200);
@@ -131,13 +131,7 @@ describe('refresh tokens', () => {
   it('replace a pair whose answer was lost, until that pair is used', async () => {
     const { url } = await server();
     const couple = await registerCouple(url);
-    const refresh = (refreshToken: string) =>
-      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
-        uuid: couple.login.uuid,
-        refreshToken,
-      });
-    const me = (accessToken: string) =>
-      new Client(url).get(`${ACCOUNT}/users/me`, { authorization: `NV ${accessToken}` });
+    const { refresh, me } = tokenCalls(url, couple.login.uuid);
     // The client never got this answer, so it asks again with the same token.
     const lost = (await refresh(couple.login.refreshToken)).body.data;
     const retried = await refresh(couple.login.refreshToken);
@@ -177,20 +171,10 @@ describe('refresh tokens', () => {
     db.close();
 
     const { url } = await server({ dataFile });
-    const refresh = (refreshToken: string) =>
-      new Client(url).post<LoginJson>(`${ACCOUNT}/users/refreshToken`, {
-        uuid: 'u-1',
-        refreshToken,
-      });
+    const { refresh, me } = tokenCalls(url, 'u-1');
     const renewed = await refresh('old-refresh');
     expect(renewed.status).toBe(200);
-    expect(
-      (
-        await new Client(url).get(`${ACCOUNT}/users/me`, {
-          authorization: `NV ${renewed.body.data.accessToken}`,
-        })
-      ).status,
-    ).toBe(200);
+    expect((await me(renewed.body.data.accessToken)).status).toBe(200);
     expect((await refresh('old-refresh')).status).toBe(401);
     expect((await refresh(renewed.body.data.refreshToken)).status).toBe(401);
   });
