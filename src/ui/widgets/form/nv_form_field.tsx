@@ -9,8 +9,8 @@ import { NvFontSizes, NvRadius, NvSizes, NvSpacing } from '@/ui/styles/sizes';
 import { useToggleProgress } from '@/ui/widgets/common/animation';
 
 import { NvFieldError } from './nv_field_error';
-import { useNvForm } from './nv_form';
-import type { AutovalidateMode, NvFormFieldState } from './nv_form_state';
+import type { AutovalidateMode } from './nv_form_state';
+import { useFormCheck } from './use_form_check';
 
 type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
@@ -71,9 +71,7 @@ export function NvFormField({
   textContentType,
   testID,
 }: NvFormFieldProps) {
-  const form = useNvForm();
   const [text, setText] = useState<string | undefined>(value ?? defaultValue);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
 
   // The owner's value wins whenever it changes.
@@ -86,38 +84,20 @@ export function NvFormField({
   // What the form reads when it validates (after the render that showed them).
   const textRef = useRef(text);
   const validatorRef = useRef(validator);
-  const errorRef = useRef<string | null>(null);
   useEffect(() => {
     textRef.current = text;
     validatorRef.current = validator;
   });
-
-  const [fieldState] = useState<NvFormFieldState>(() => ({
-    get text() {
-      return textRef.current;
-    },
-    get errorText() {
-      return errorRef.current;
-    },
-    validate() {
-      const message = validatorRef.current?.(textRef.current) ?? null;
-      errorRef.current = message;
-      setErrorText(message);
-      return message === null;
-    },
-  }));
-
-  useEffect(() => {
-    if (!form) return;
-    form.register(fieldState);
-    return () => form.unregister(fieldState);
-  }, [form, fieldState]);
+  const { errorText, validate } = useFormCheck(
+    () => validatorRef.current?.(textRef.current) ?? null,
+    () => textRef.current,
+  );
 
   const onChangeText = (typed: string) => {
     const next = format ? format(typed) : typed;
     setText(next);
     textRef.current = next;
-    if (autovalidateMode === 'always') fieldState.validate();
+    if (autovalidateMode === 'always') validate();
     onChanged?.(next);
   };
 
